@@ -1,0 +1,16 @@
+/** The root component inside the gesture-handling root that touch gestures need. */
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import App from './App';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default function Root() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,11 @@
+/**
+ * Key-value storage for secrets (the bearer token), in the shape redux-persist expects.
+ * On devices it is the platform's keychain / keystore.
+ */
+import * as SecureStore from 'expo-secure-store';
+
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};

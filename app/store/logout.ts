@@ -1,0 +1,40 @@
+/**
+ * The logout action. Provider sessions are closed first, in the background and best-effort,
+ * so the store is reset at once whatever the providers answer.
+ */
+import { Platform } from 'react-native';
+
+import * as SocialAuth from '../platform/socialAuth';
+import { Action, LOGOUT } from './slices';
+
+function ignore(task: () => unknown): void {
+  try {
+    const result = task();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // a provider that fails to sign out must not keep the user signed in here
+  }
+}
+
+async function closeGoogle(): Promise<void> {
+  if (await SocialAuth.googleIsSignedIn()) {
+    SocialAuth.googleConfigure();
+    // revoke first: the SDK refuses to revoke an account that is already signed out
+    await SocialAuth.googleRevokeAccess().catch(() => undefined);
+    SocialAuth.googleSignOut().catch(() => undefined);
+  }
+}
+
+export function setLogout(_ignored?: unknown): Action {
+  // required lazily: the store module imports the creators
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Store } = require('./index') as typeof import('./index');
+  const user = Store.getState().user.value as { _appleId?: string } | null;
+  if (Platform.OS === 'ios' && user && user._appleId) {
+    const appleId = user._appleId;
+    ignore(() => SocialAuth.appleSignOut(appleId));
+  }
+  ignore(() => SocialAuth.facebookLogOut());
+  ignore(() => closeGoogle());
+  return { type: LOGOUT };
+}

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { strings } from '../localisation';
+import * as actions from './actions';
+import { makeStore } from './index';
+import { KEPT_SLICES, SLICE_NAMES } from './slices';
+
+async function restored() {
+  const made = makeStore();
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) resolve();
+    const stop = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return made.store;
+}
+
+async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('cold store', () => {
+  it.each([
+    ['language', 'en'],
+    ['token', null],
+    ['user', null],
+    ['loader', false],
+    ['isConnected', true],
+    ['settings', null],
+    ['files', { files: {}, timestamp: null }],
+    ['exercisePrograms', { demo: [], exhibition: [] }],
+    ['sessions', []],
+    ['pools', []],
+    ['centers', []],
+    ['center', []],
+    ['messages', []],
+    ['isTestMode', false],
+    ['deviceSerialNumber', null],
+    ['blockTablet', false],
+    ['exerciseMode', 'aqua_exercise'],
+    ['home', []],
+    ['download', true],
+    ['notifications', null],
+    ['hideDisclaimer', []],
+    ['equipmentsList', null],
+    ['skipFlows', []],
+  ])('%s starts as %j', async (name, expected) => {
+    const store = await restored();
+    expect((store.getState() as unknown as Record<string, { value: unknown }>)[name]!.value).toEqual(expected);
+  });
+
+  it('has the 24 slices in order, 21 of them kept', () => {
+    expect(SLICE_NAMES).toHaveLength(24);
+    expect(SLICE_NAMES[0]).toBe('language');
+    expect(SLICE_NAMES[23]).toBe('skipFlows');
+    expect(KEPT_SLICES).toHaveLength(21);
+    expect(KEPT_SLICES).not.toEqual(expect.arrayContaining(['loader']));
+  });
+});
+
+describe('restart', () => {
+  it('restores every kept slice whole and resets the in-memory ones', async () => {
+    const first = await restored();
+    first.dispatch(actions.setLanguage('pt'));
+    first.dispatch(actions.setToken('secret-token'));
+    first.dispatch(actions.setUser({ _id: 'u1', email: 'a@b.pt', password: 'hash' }));
+    first.dispatch(actions.storeExercisePrograms({ demo: [{ _id: 'd' }], exhibition: [{ _id: 'e' }] }));
+    first.dispatch(actions.storeFiles({ m1: { url: 'u', type: 'video', value: 'v', localUrl: '/l' } }));
+    first.dispatch(actions.setLoader(true));
+    first.dispatch(actions.setIsConnected(false));
+    first.dispatch(actions.setOrientation('LANDSCAPE'));
+    await settle();
+
+    const second = await restored();
+    const state = second.getState();
+    expect(state.language.value).toBe('pt');
+    expect(state.token.value).toBe('secret-token');
+    expect(state.exercisePrograms.value).toEqual({ demo: [{ _id: 'd' }], exhibition: [{ _id: 'e' }] });
+    expect(state.files.value.files.m1!.localUrl).toBe('/l');
+    expect(state.loader.value).toBe(false);
+    expect(state.isConnected.value).toBe(true);
+    // the password hash is never written to the device: only that one is set
+    expect(state.user.value).toEqual({ _id: 'u1', email: 'a@b.pt', password: true });
+    const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).not.toContain('hash');
+    expect(stored).not.toContain('secret-token');
+  });
+
+  it('keeps each slice under its own key, named after it', async () => {
+    const store = await restored();
+    store.dispatch(actions.setSkipFlows(['medical']));
+    await settle();
+    expect(await AsyncStorage.getItem('skipFlows')).toContain('medical');
+    expect(await AsyncStorage.getItem('loader')).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it('resets exactly token, user, exerciseMode and skipFlows', async () => {
+    const store = await restored();
+    store.dispatch(actions.setToken('t'));
+    store.dispatch(actions.setUser({ _id: 'u' }));
+    store.dispatch(actions.setExerciseMode('land_exercise'));
+    store.dispatch(actions.setSkipFlows(['a']));
+    store.dispatch(actions.setIsTestMode(true));
+    store.dispatch(actions.setLanguage('pt'));
+    store.dispatch(actions.storeSessions([{ id: 1 }]));
+    const before = store.getState();
+    store.dispatch(actions.setLogout());
+    const after = store.getState();
+    expect(after.token.value).toBeNull();
+    expect(after.user.value).toBeNull();
+    expect(after.exerciseMode.value).toBe('aqua_exercise');
+    expect(after.skipFlows.value).toEqual([]);
+    for (const name of SLICE_NAMES.filter((n) => !['token', 'user', 'exerciseMode', 'skipFlows'].includes(n))) {
+      expect(after[name]).toBe(before[name]);
+    }
+  });
+});
+
+describe('side effects of the store', () => {
+  it('stamps the media index even when the map is empty', async () => {
+    const store = await restored();
+    const before = Date.now();
+    store.dispatch(actions.storeFiles({}));
+    const { files, timestamp } = store.getState().files.value;
+    expect(files).toEqual({});
+    expect(Date.parse(timestamp!)).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it('switches the texts with the language', async () => {
+    const store = await restored();
+    store.dispatch(actions.setLanguage('pt'));
+    expect(strings.generic.attention).toBe('Atenção');
+    store.dispatch(actions.setLanguage('en'));
+    expect(strings.generic.attention).toBe('Attention');
+  });
+});

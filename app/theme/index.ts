@@ -1,0 +1,112 @@
+/** Theme tokens: every colour, type size, font, spacing and shadow comes from here. */
+import { Platform } from 'react-native';
+
+import { ms } from './scale';
+
+export { ms };
+
+export const Color = {
+  primary: '#1479A8',
+  primaryDark: '#0B5778',
+  primaryLight: '#D6EDF7',
+  secondary: '#F28C38',
+  orange: '#F28C38',
+  orangeLight: '#FDE6D2',
+  green: '#2E9E6A',
+  greenLight: '#DDF3E8',
+  red: '#D64545',
+  redLight: '#F9DEDE',
+  yellow: '#E8B33A',
+  warning: '#E8B33A',
+  info: '#1479A8',
+  success: '#2E9E6A',
+  error: '#D64545',
+  white: '#FFFFFF',
+  black: '#1B1F24',
+  text: '#1B1F24',
+  grey: '#6B7580',
+  darkGrey: '#424A53',
+  mediumGrey: '#9AA3AD',
+  lightGrey: '#D9DEE3',
+  extraLightGrey: '#F2F4F6',
+  background: '#F7F9FA',
+  placeholder: '#C7C7CD',
+  transparent: 'transparent',
+  backdrop: 'rgba(0,0,0,0.4)',
+  shadow: '#000000',
+} as const;
+
+export const FontSize = {
+  tiny: ms(9),
+  extraSmall: ms(11),
+  small: ms(13),
+  regular: ms(15),
+  medium: ms(17),
+  large: ms(20),
+  extraLarge: ms(24),
+  title: ms(28),
+  huge: ms(34),
+} as const;
+
+export const FontFamily = {
+  regular: Platform.select({ ios: 'System', android: 'sans-serif', default: 'System' }),
+  medium: Platform.select({ ios: 'System', android: 'sans-serif-medium', default: 'System' }),
+  bold: Platform.select({ ios: 'System', android: 'sans-serif', default: 'System' }),
+  light: Platform.select({ ios: 'System', android: 'sans-serif-light', default: 'System' }),
+  icons: 'icomoon',
+} as const;
+
+/** Font weights that go with the families above (Android picks weight by family name). */
+export const FontWeight = {
+  regular: '400',
+  medium: '500',
+  bold: '700',
+  light: '300',
+} as const;
+
+export const Padding = {
+  extraSmall: ms(4),
+  small: ms(8),
+  regular: ms(12),
+  medium: ms(16),
+  large: ms(20),
+  extraLarge: ms(30),
+  huge: ms(40),
+} as const;
+
+export const Shadow = {
+  small: {
+    shadowColor: Color.shadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  regular: {
+    shadowColor: Color.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  large: {
+    shadowColor: Color.shadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+} as const;
+
+export const HitSlop = {
+  small: { top: 5, bottom: 5, left: 5, right: 5 },
+  regular: { top: 10, bottom: 10, left: 10, right: 10 },
+  large: { top: 20, bottom: 20, left: 20, right: 20 },
+} as const;
+
+export const Radius = {
+  small: ms(4),
+  regular: ms(8),
+  large: ms(16),
+  round: 999,
+} as const;

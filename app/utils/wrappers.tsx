@@ -1,0 +1,143 @@
+/**
+ * Screen and component wrappers: connect to the store, hand over the style set of the stored
+ * orientation and the build flags, so no screen reads the build or the orientation itself.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import React, { ComponentType, useContext } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { BuildConfig } from '../BuildConfig';
+import * as ScreenOrientation from '../platform/orientation';
+import type { AppDispatch } from '../store';
+import type { RootState, SliceState } from '../store/slices';
+import { DeclaredStyles, getStyle, isLandscapeName } from './styles';
+
+ 
+type AnyProps = Record<string, any>;
+type Select = (state: RootState) => AnyProps;
+
+export interface ComponentInjectedProps<S> {
+  language: SliceState<string>;
+  isConnected: SliceState<boolean>;
+  orientation: SliceState<string>;
+  dispatch: AppDispatch;
+  styles: () => S;
+  isLandscape: boolean;
+  navigation: any;
+  withRef?: React.Ref<any> | ((instance: any) => void);
+}
+
+export interface ScreenInjectedProps<S> {
+  language: SliceState<string>;
+  isConnected: SliceState<boolean>;
+  orientation: SliceState<string>;
+  user: SliceState<any>;
+  dispatch: AppDispatch;
+  styles: () => S;
+  isLandscape: boolean;
+  isAppUser: boolean;
+  isLand: boolean;
+  navigation: any;
+  route: any;
+}
+
+type ScreenOuterProps<P> = Omit<P, keyof ScreenInjectedProps<unknown>> & { navigation?: any; route?: any; hasInputs?: unknown };
+type ComponentOuterProps<P> = Omit<P, keyof ComponentInjectedProps<unknown>> & { forwardRef?: any };
+
+interface ScreenOptions<S> {
+  styles: DeclaredStyles<S>;
+  select?: Select;
+  backgroundColor?: string;
+}
+
+interface ComponentOptions<S> {
+  styles: DeclaredStyles<S>;
+  select?: Select;
+}
+
+const wrapperStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Tablet builds run in landscape: the lock is repeated at every drawing, which is harmless. */
+export function screenIsLandscape(orientation: unknown): boolean {
+  if (BuildConfig.APPTYPE !== 'user') {
+    ScreenOrientation.lockToLandscape();
+    return true;
+  }
+  return isLandscapeName(orientation);
+}
+
+function dismissKeyboardOnFreeTouch(): boolean {
+  // asked only when no control inside took the touch
+  Keyboard.dismiss();
+  return false;
+}
+
+export function withScreen<S, P extends ScreenInjectedProps<S>>(
+  Screen: ComponentType<P>,
+  options: ScreenOptions<S>,
+): ComponentType<ScreenOuterProps<P>> {
+  const backgroundColor = options.backgroundColor ?? 'white';
+
+  const mapState = (state: RootState) => ({
+    ...(options.select ? options.select(state) : {}),
+    language: state.language,
+    isConnected: state.isConnected,
+    orientation: state.orientation,
+    user: state.user,
+  });
+
+  function ScreenWrapper(props: AnyProps) {
+    const { hasInputs: _hasInputs, ...rest } = props;
+    const orientation = (props.orientation as SliceState<string>).value;
+    const injected = {
+      ...rest,
+      styles: () => getStyle(options.styles, orientation),
+      isLandscape: screenIsLandscape(orientation),
+      isAppUser: BuildConfig.APPTYPE === 'user',
+      isLand: BuildConfig.APPNAME === 'land',
+    };
+    return (
+      <View style={[wrapperStyles.fill, { backgroundColor }]} onStartShouldSetResponder={dismissKeyboardOnFreeTouch}>
+        <Screen {...(injected as unknown as P)} />
+      </View>
+    );
+  }
+  ScreenWrapper.displayName = `withScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+
+  return connect(mapState)(ScreenWrapper) as unknown as ComponentType<ScreenOuterProps<P>>;
+}
+
+export function withComponent<S, P extends ComponentInjectedProps<S>>(
+  Component: ComponentType<P>,
+  options: ComponentOptions<S>,
+): ComponentType<ComponentOuterProps<P>> {
+  const mapState = (state: RootState) => ({
+    ...(options.select ? options.select(state) : {}),
+    language: state.language,
+    isConnected: state.isConnected,
+    orientation: state.orientation,
+  });
+
+  function ComponentWrapper(props: AnyProps) {
+    const { forwardRef, ...rest } = props;
+    // outside a navigator (the app container's overlays) there is simply no navigation
+    const navigation = useContext(NavigationContext) ?? null;
+    const orientation = (props.orientation as SliceState<string>).value;
+    const injected = {
+      ...rest,
+      styles: () => getStyle(options.styles, orientation),
+      isLandscape: isLandscapeName(orientation),
+      navigation,
+      withRef: forwardRef,
+    };
+    return <Component {...(injected as unknown as P)} />;
+  }
+  ComponentWrapper.displayName = `withComponent(${Component.displayName ?? Component.name ?? 'Component'})`;
+
+  // drawn again whenever the parent is, not only when its own inputs change
+  return connect(mapState, null, null, { areOwnPropsEqual: () => false })(ComponentWrapper) as unknown as ComponentType<
+    ComponentOuterProps<P>
+  >;
+}
+ 

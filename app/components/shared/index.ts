@@ -1,0 +1,2 @@
+/** The components index: screens take every shared component from here. */
+export { GlyphIcon } from './Icon/GlyphIcon';

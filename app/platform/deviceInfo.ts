@@ -1,0 +1,34 @@
+/** Device and app information on devices. */
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export function getVersion(): string {
+  return Application.nativeApplicationVersion ?? '0.0.0';
+}
+
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? '0';
+}
+
+export function isTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}
+
+export function getModel(): string {
+  return Device.modelName ?? '';
+}
+
+export function getSystemVersion(): string {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
+
+export function getUniqueId(): string {
+  return Platform.OS === 'android' ? (Application.getAndroidId() ?? '') : (Device.osBuildId ?? '');
+}
+
+/** Milliseconds since the epoch at which the app was first installed. */
+export async function getFirstInstallTime(): Promise<number> {
+  const date = await Application.getInstallationTimeAsync();
+  return date.getTime();
+}

@@ -1,4 +1,5 @@
 /** Native mocks for every test, in one place: at the adapters' libraries. */
+import 'react-native-gesture-handler/jestSetup';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

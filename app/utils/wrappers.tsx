@@ -5,7 +5,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { ComponentType, useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BuildConfig } from '../BuildConfig';
 import * as ScreenOrientation from '../platform/orientation';
@@ -112,20 +112,25 @@ export function withComponent<S, P extends ComponentInjectedProps<S>>(
   Component: ComponentType<P>,
   options: ComponentOptions<S>,
 ): ComponentType<ComponentOuterProps<P>> {
-  const mapState = (state: RootState) => ({
+  const selectAll = (state: RootState) => ({
     ...(options.select ? options.select(state) : {}),
     language: state.language,
     isConnected: state.isConnected,
     orientation: state.orientation,
   });
 
+  // not memoised: drawn again whenever the parent is, and whenever a slice it reads changes
   function ComponentWrapper(props: AnyProps) {
     const { forwardRef, ...rest } = props;
+    const selected = useSelector(selectAll, shallowEqual);
+    const dispatch = useDispatch();
     // outside a navigator (the app container's overlays) there is simply no navigation
     const navigation = useContext(NavigationContext) ?? null;
-    const orientation = (props.orientation as SliceState<string>).value;
+    const orientation = selected.orientation.value;
     const injected = {
       ...rest,
+      ...selected,
+      dispatch,
       styles: () => getStyle(options.styles, orientation),
       isLandscape: isLandscapeName(orientation),
       navigation,
@@ -135,9 +140,5 @@ export function withComponent<S, P extends ComponentInjectedProps<S>>(
   }
   ComponentWrapper.displayName = `withComponent(${Component.displayName ?? Component.name ?? 'Component'})`;
 
-  // drawn again whenever the parent is, not only when its own inputs change
-  return connect(mapState, null, null, { areOwnPropsEqual: () => false })(ComponentWrapper) as unknown as ComponentType<
-    ComponentOuterProps<P>
-  >;
+  return ComponentWrapper as unknown as ComponentType<ComponentOuterProps<P>>;
 }
- 

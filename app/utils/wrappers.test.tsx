@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import React, { Component } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { BuildConfig } from '../BuildConfig';
+import * as Orientation from '../platform/orientation';
+import { makeStore } from '../store';
+import { setOrientation, setUser } from '../store/actions';
+import { ComponentInjectedProps, ScreenInjectedProps, withComponent, withScreen } from './wrappers';
+
+jest.mock('../BuildConfig', () => ({ BuildConfig: { APPTYPE: 'user', APPNAME: 'aqua' } }));
+jest.mock('../platform/orientation', () => ({
+  initialOrientationName: () => 'PORTRAIT',
+  lockToLandscape: jest.fn(),
+  lockToPortrait: jest.fn(),
+}));
+
+const build = BuildConfig as { APPTYPE: string; APPNAME: string };
+
+const sets = () => ({ Portrait: { name: 'portrait' }, Landscape: () => ({ name: `landscape-${Math.random()}` }) });
+
+type Probe = ScreenInjectedProps<{ name: string }> & { hasInputs?: boolean; extra?: string };
+
+class ScreenProbe extends Component<Probe> {
+  override render() {
+    const { isLandscape, isAppUser, isLand, user, language, hasInputs, extra } = this.props;
+    return (
+      <Text testID="probe">
+        {JSON.stringify({
+          style: this.props.styles().name,
+          isLandscape,
+          isAppUser,
+          isLand,
+          user: user.value,
+          language: language.value,
+          hasInputs: hasInputs ?? 'absent',
+          extra,
+        })}
+      </Text>
+    );
+  }
+}
+
+const WrappedScreen = withScreen(ScreenProbe, {
+  styles: sets,
+  select: () => ({ user: { value: 'from-select' }, language: { value: 'xx' }, extra: 'selected' }),
+});
+
+function shown() {
+  return JSON.parse(String(screen.getByTestId('probe').props.children));
+}
+
+function renderScreen(store = makeStore().store, props: Record<string, unknown> = {}) {
+  render(
+    <Provider store={store}>
+      <WrappedScreen {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  build.APPTYPE = 'user';
+  build.APPNAME = 'aqua';
+  jest.clearAllMocks();
+});
+
+describe('withScreen', () => {
+  it('locks a tablet build to landscape while the styles follow the stored portrait', () => {
+    build.APPTYPE = 'tablet';
+    renderScreen();
+    expect(shown()).toMatchObject({ isLandscape: true, isAppUser: false, style: 'portrait' });
+    expect(Orientation.lockToLandscape).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PORTRAIT', false, 'portrait'],
+    ['LANDSCAPE', true, 'landscape'],
+    ['LANDSCAPE-LEFT', true, 'landscape'],
+  ])('in the phone build follows the stored orientation %s', (orientation, landscape, style) => {
+    const store = makeStore().store;
+    store.dispatch(setOrientation(orientation));
+    renderScreen(store);
+    expect(shown().isLandscape).toBe(landscape);
+    expect(shown().style.startsWith(style)).toBe(true);
+    expect(Orientation.lockToLandscape).not.toHaveBeenCalled();
+  });
+
+  it('drops hasInputs and lets the fixed slices win over select', () => {
+    const store = makeStore().store;
+    store.dispatch(setUser({ _id: 'u1' }));
+    build.APPNAME = 'land';
+    renderScreen(store, { hasInputs: true });
+    expect(shown()).toMatchObject({ user: { _id: 'u1' }, language: 'en', hasInputs: 'absent', extra: 'selected', isLand: true });
+  });
+});
+
+type ComponentProbeProps = ComponentInjectedProps<{ name: string }>;
+
+class ComponentProbe extends Component<ComponentProbeProps> {
+  override render() {
+    const { navigation, isLandscape, withRef } = this.props;
+    return (
+      <Text testID="component" ref={withRef as never}>
+        {`${navigation ? 'navigation' : 'none'} ${isLandscape} ${this.props.styles().name} ${this.props.styles().name}`}
+      </Text>
+    );
+  }
+}
+
+const WrappedComponent = withComponent(ComponentProbe, { styles: sets });
+
+describe('withComponent', () => {
+  it('draws outside any navigator with navigation null and attaches the caller ref', () => {
+    const ref = React.createRef<Text>();
+    render(
+      <Provider store={makeStore().store}>
+        <WrappedComponent forwardRef={ref} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('component').props.children).toBe('none false portrait portrait');
+    expect(ref.current).not.toBeNull();
+  });
+
+  it('gets the navigator inside one, and calls a Landscape operation anew each time', () => {
+    const store = makeStore().store;
+    store.dispatch(setOrientation('LANDSCAPE'));
+    const Stack = createStackNavigator();
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Probe" component={() => <WrappedComponent />} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const [where, landscape, first, second] = String(screen.getByTestId('component').props.children).split(' ');
+    expect(where).toBe('navigation');
+    expect(landscape).toBe('true');
+    expect(first).not.toBe(second);
+  });
+});

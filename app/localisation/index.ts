@@ -1,6 +1,7 @@
 /**
  * The app's one table of fixed texts, in English and Portuguese. Screens read it while drawing,
- * so a change of language shows at the next drawing.
+ * so a change of language shows at the next drawing. Placeholders are filled by our own
+ * `formatString`, which always returns text.
  */
 import LocalizedStrings, { LocalizedStringsMethods } from 'localized-strings';
 
@@ -9,6 +10,8 @@ import { formatString, Placeholder } from './formatString';
 import { pt } from './pt';
 
 export type { LanguageTable } from './en';
+export { formatString } from './formatString';
+export type { Placeholder } from './formatString';
 
 export type Strings = Omit<LocalizedStringsMethods, 'formatString'> &
   LanguageTable & {

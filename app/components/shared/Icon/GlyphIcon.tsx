@@ -1,6 +1,13 @@
-/** Draws one glyph of the app's icon font by name. (The font and its map are being built.) */
+/**
+ * Draws one glyph of the app's icon font "icomoon" by name, through the platform's icon-font
+ * renderer built from the glyph map.
+ */
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import * as Font from 'expo-font';
 import React from 'react';
-import { StyleProp, Text, TextStyle } from 'react-native';
+import { StyleProp, TextStyle } from 'react-native';
+
+import glyphMap from './glyphMap';
 
 export interface GlyphIconProps {
   name: string;
@@ -10,10 +17,28 @@ export interface GlyphIconProps {
   testID?: string;
 }
 
-export function GlyphIcon({ name, size = 16, color, style, testID }: GlyphIconProps) {
-  return (
-    <Text testID={testID} accessibilityLabel={name} style={[{ fontSize: size, color }, style]}>
-      {name}
-    </Text>
-  );
+export const ICON_FONT_FAMILY = glyphMap.preferences.fontPref.metadata.fontFamily;
+
+const iconFontAsset: number = require('../../../assets/fonts/icomoon.ttf');
+
+const IcoMoonIcon = createIconSetFromIcoMoon(glyphMap, ICON_FONT_FAMILY, iconFontAsset);
+
+const firstGlyph = glyphMap.icons[0]?.properties.code ?? 0x20;
+
+/**
+ * Registers the font. On web this adds the @font-face rule at once (the wait is only for the
+ * file), so every icon drawn afterwards finds the font registered and draws its glyph instead of
+ * an empty text. A glyph of our own is the load test: the default Latin test string is not in
+ * this font, and the fallback width check would never see it change.
+ */
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync({ [ICON_FONT_FAMILY]: { uri: iconFontAsset, testString: String.fromCodePoint(firstGlyph) } });
+}
+
+// started when the module is first imported, before any glyph is drawn; a failure leaves each
+// icon to load the font itself when it mounts
+loadIconFont().catch(() => undefined);
+
+export function GlyphIcon({ name, size, color, style, testID }: GlyphIconProps) {
+  return <IcoMoonIcon name={name} size={size} color={color} style={style} testID={testID} />;
 }

@@ -1,0 +1,223 @@
+/**
+ * Draws the app's own pictures (logos, wave bands, body-part figures, update notice) as SVG and
+ * rasterises them into app/assets/images: `npm run build:images`. The PNGs are committed, so an
+ * app build never needs this generator. Colours follow app/theme; the product mark is the
+ * "tidelark" glyph of the icon font, so logo and font never drift apart.
+ */
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+const { GLYPHS } = require('./icon-font/glyphs.js');
+
+const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+
+const C = {
+  brand: '#34629A',
+  primary: '#1479A8',
+  primaryDark: '#0B5778',
+  primaryLight: '#D6EDF7',
+  sky: '#8CC7E3',
+  green: '#2E9E6A',
+  greenDark: '#1E7A5C',
+  teal: '#2A9D9A',
+  greenLight: '#DDF3E8',
+  orange: '#F28C38',
+  orangeLight: '#FDE6D2',
+  white: '#FFFFFF',
+  body: '#BFDDED',
+};
+
+// the wordmark needs one bold sans face; DejaVu ships with Debian, else any system face
+const WORDMARK_FONTS = ['/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf'].filter((file) => existsSync(file));
+
+const mark = GLYPHS.find((glyph) => glyph.name === 'tidelark');
+const MARK_WIDTH = mark.width;
+const MARK_HEIGHT = 1024;
+
+/** The product mark in a box of the given height, its top-left corner at x, y. */
+function markAt(x, y, height, fill) {
+  const scale = height / MARK_HEIGHT;
+  return `<g transform="translate(${x} ${y}) scale(${scale})" fill="${fill}">${mark.paths.map((d) => `<path d="${d}"/>`).join('')}</g>`;
+}
+
+function wordmark(x, y, size, fill, anchor = 'start') {
+  return `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-weight="bold" font-size="${size}" letter-spacing="${size * 0.02}" fill="${fill}" text-anchor="${anchor}">tidelark</text>`;
+}
+
+/** A band filled below a sine-like wave running across `width` at mean height y. */
+function horizontalWave(width, bottom, y, amplitude, waves, phase = 0) {
+  const step = width / (waves * 2);
+  let d = `M0 ${bottom}L0 ${y + (phase ? -amplitude : amplitude) / 2}`;
+  for (let i = 0; i < waves * 2; i += 1) {
+    const up = (i + phase) % 2 === 0;
+    d += `Q${step * i + step / 2} ${y + (up ? -amplitude : amplitude)} ${step * (i + 1)} ${y}`;
+  }
+  return `${d}L${width} ${bottom}Z`;
+}
+
+/** The same, standing: a band filled left of a wave running down `height` at mean x. */
+function verticalWave(height, x, amplitude, waves, phase = 0) {
+  const step = height / (waves * 2);
+  let d = `M0 0L${x} 0`;
+  for (let i = 0; i < waves * 2; i += 1) {
+    const out = (i + phase) % 2 === 0;
+    d += `Q${x + (out ? amplitude : -amplitude)} ${step * i + step / 2} ${x} ${step * (i + 1)}`;
+  }
+  return `${d}L0 ${height}Z`;
+}
+
+function svg(width, height, body, defs = '') {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+function gradient(id, from, to, vertical = true) {
+  const [x2, y2] = vertical ? [0, 1] : [1, 0];
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+}
+
+function mdiPath(name) {
+  const file = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg', `${name}.svg`);
+  return /\sd="([^"]+)"/.exec(readFileSync(file, 'utf8'))[1];
+}
+
+/** A Material Design pictogram (24-unit grid) centred at cx, cy, `size` wide. */
+function pictogram(name, cx, cy, size, fill) {
+  const scale = size / 24;
+  return `<path transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${scale})" d="${mdiPath(name)}" fill="${fill}"/>`;
+}
+
+/** Wave band across the top of a portrait screen, fading into the white form below. */
+function waveBand(width, height, from, to, light) {
+  return svg(
+    width,
+    height,
+    [
+      `<rect width="${width}" height="${height}" fill="url(#sea)"/>`,
+      `<path d="${horizontalWave(width, height, height * 0.78, height * 0.08, 2, 1)}" fill="${light}" opacity="0.45"/>`,
+      `<path d="${horizontalWave(width, height, height * 0.86, height * 0.07, 1.5)}" fill="${light}" opacity="0.7"/>`,
+      `<path d="${horizontalWave(width, height, height * 0.93, height * 0.05, 1, 1)}" fill="${C.white}"/>`,
+    ].join(''),
+    gradient('sea', from, to, false),
+  );
+}
+
+/** Wave strip down the left edge of a landscape screen, its right edge waving into white. */
+function waveStrip(width, height, from, to, light) {
+  return svg(
+    width,
+    height,
+    [
+      `<path d="${verticalWave(height, width * 0.9, width * 0.06, 2)}" fill="${light}" opacity="0.6"/>`,
+      `<path d="${verticalWave(height, width * 0.8, width * 0.08, 1.5, 1)}" fill="url(#sea)"/>`,
+    ].join(''),
+    gradient('sea', from, to),
+  );
+}
+
+function bodyFigure(highlight) {
+  const on = (part) => (highlight === 'whole_body' || highlight === part ? C.orange : C.body);
+  const limb = (x1, y1, x2, y2, width, color) =>
+    `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
+  return svg(
+    600,
+    800,
+    [
+      `<ellipse cx="300" cy="770" rx="200" ry="18" fill="${C.primaryLight}"/>`,
+      limb(255, 470, 238, 735, 72, on('legs')),
+      limb(345, 470, 362, 735, 72, on('legs')),
+      limb(200, 222, 130, 470, 54, on('arms')),
+      limb(400, 222, 470, 470, 54, on('arms')),
+      `<rect x="208" y="188" width="184" height="300" rx="56" fill="${on('torso')}"/>`,
+      `<circle cx="300" cy="108" r="62" fill="${highlight === 'whole_body' ? C.orange : C.body}"/>`,
+    ].join(''),
+  );
+}
+
+const pictures = {
+  // white mark and name, laid over the wave band of the sign-in screens
+  'logo/tidelark/Logo_Login.png': svg(850, 240, markAt(0, 10, 220, C.white) + wordmark(236, 168, 132, C.white)),
+  'logo/tidelark/splash_tidelark.png': svg(
+    900,
+    600,
+    markAt((900 - 360 * (MARK_WIDTH / MARK_HEIGHT)) / 2, 10, 360, C.brand) + wordmark(450, 540, 150, C.primaryDark, 'middle'),
+  ),
+  'logo/tidelark/splash.png': svg(280, 280, markAt(3, 0, 280, C.brand)),
+  'logo/tidelark/Logo_Drawer.png': svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="150" fill="${C.primaryLight}"/>${markAt(52, 40, 200, C.brand)}`,
+  ),
+  'logo/logo.png': svg(
+    600,
+    600,
+    `<rect width="600" height="600" rx="132" fill="url(#tile)"/>${markAt(98, 70, 410, C.white)}`,
+    gradient('tile', C.primary, C.primaryDark),
+  ),
+  'login/login.png': waveBand(1170, 520, C.teal, C.green, C.greenLight),
+  'login/login-vertical.png': waveStrip(420, 1600, C.teal, C.greenDark, C.greenLight),
+  'signup/signup.png': waveBand(1170, 520, C.sky, C.primary, C.primaryLight),
+  'signup/wave-blue-vertical.png': waveStrip(420, 1600, C.sky, C.primaryDark, C.primaryLight),
+  'exhibition/whole-body.png': bodyFigure('whole_body'),
+  'exhibition/legs.png': bodyFigure('legs'),
+  'exhibition/arms.png': bodyFigure('arms'),
+  'exhibition/torso.png': bodyFigure('torso'),
+  'update/update-app-orangelight.png': svg(
+    540,
+    540,
+    [
+      `<circle cx="270" cy="270" r="260" fill="${C.orangeLight}"/>`,
+      `<path d="${horizontalWave(540, 540, 430, 22, 2)}" fill="${C.orange}" opacity="0.25" clip-path="url(#disc)"/>`,
+      `<rect x="170" y="90" width="200" height="360" rx="34" fill="${C.white}" stroke="${C.orange}" stroke-width="16"/>`,
+      `<rect x="240" y="114" width="60" height="10" rx="5" fill="${C.orange}"/>`,
+      pictogram('update', 270, 270, 150, C.orange),
+    ].join(''),
+    '<clipPath id="disc"><circle cx="270" cy="270" r="260"/></clipPath>',
+  ),
+  'personal-area/green-contacts.png': svg(
+    900,
+    300,
+    [
+      `<rect width="900" height="300" fill="url(#meadow)"/>`,
+      `<path d="${horizontalWave(900, 300, 250, 18, 2)}" fill="${C.greenLight}" opacity="0.5"/>`,
+      pictogram('card-account-mail-outline', 450, 140, 150, C.white),
+    ].join(''),
+    gradient('meadow', C.green, C.teal, false),
+  ),
+  // provider marks of the social sign-in buttons
+  'facebook_logo.png': svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="100" fill="#1877F2"/><text x="112" y="172" font-family="DejaVu Sans" font-weight="bold" font-size="168" fill="${C.white}" text-anchor="middle">f</text>`,
+  ),
+  'google_logo.png': svg(
+    200,
+    200,
+    [
+      `<circle cx="100" cy="100" r="100" fill="${C.white}"/>`,
+      '<g clip-path="url(#letter)">',
+      '<rect x="0" y="0" width="200" height="100" fill="#EA4335"/>',
+      '<rect x="0" y="60" width="80" height="90" fill="#FBBC05"/>',
+      '<rect x="0" y="120" width="200" height="80" fill="#34A853"/>',
+      '<rect x="104" y="90" width="96" height="60" fill="#4285F4"/>',
+      '</g>',
+    ].join(''),
+    '<clipPath id="letter"><text x="100" y="158" font-family="DejaVu Sans" font-weight="bold" font-size="160" text-anchor="middle">G</text></clipPath>',
+  ),
+};
+
+for (const [file, source] of Object.entries(pictures)) {
+  const png = new Resvg(source, {
+    font: { fontFiles: WORDMARK_FONTS, loadSystemFonts: WORDMARK_FONTS.length === 0, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+  const target = join(imagesDir, file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, png);
+}
+console.log(`${Object.keys(pictures).length} pictures written to ${imagesDir}`);

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Shadow } from '../../../theme';
+import type { DropDownType } from '../../../utils/overlays';
+
+/** The banner kinds' own colours and glyphs. */
+export const BANNER_KINDS: Record<DropDownType, { color: string; glyph: string }> = {
+  error: { color: '#e74c3c', glyph: 'error' },
+  success: { color: '#07bc0c', glyph: 'success' },
+  warn: { color: '#f1c40f', glyph: 'warning' },
+};
+
+/** Far enough above the top edge to hide the tallest banner. */
+export const HIDDEN_OFFSET = ms(220);
+
+const base = StyleSheet.create({
+  // above the busy layer, so a failure shows while it is still on
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    ...Shadow.regular,
+    zIndex: 1001,
+    elevation: 1001,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Padding.medium,
+    paddingVertical: Padding.regular,
+  },
+  glyph: { fontSize: ms(30), color: Color.white },
+  texts: { flex: 1, marginLeft: Padding.regular },
+  title: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.small, color: Color.white },
+  message: { marginTop: ms(3), fontFamily: FontFamily.regular, fontSize: FontSize.small, color: Color.white },
+});
+
+export type DropDownAlertStyles = typeof base;
+
+export default function styles() {
+  return { Portrait: base, Landscape: base };
+}

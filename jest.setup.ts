@@ -1,10 +1,15 @@
 /** Native mocks for every test, in one place: at the adapters' libraries. */
 import 'react-native-gesture-handler/jestSetup';
 /* eslint-disable @typescript-eslint/no-require-imports */
+// as on a device: libraries that pick their effect timing by platform (react-redux's nested
+// subscriptions) otherwise take the server path, and connected children stop updating
+(globalThis as { navigator?: object }).navigator = { ...(globalThis as { navigator?: object }).navigator, product: 'ReactNative' };
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-secure-store', () => {
@@ -35,11 +40,45 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-  Profile: { getCurrentProfile: jest.fn() },
-}));
+jest.mock('react-native-fbsdk-next', () => {
+  /** Answers every graph request: `graph.mockImplementation((path, parameters) => ({ result }))`. */
+  const graph = jest.fn(
+    (_path: string, _parameters?: Record<string, unknown>): { error?: Record<string, unknown>; result?: Record<string, unknown> } => ({
+      result: {},
+    }),
+  );
+  class GraphRequest {
+    graphPath: string;
+    config: { parameters?: Record<string, unknown> };
+    callback?: (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
+    constructor(graphPath: string, config: GraphRequest['config'] = {}, callback?: GraphRequest['callback']) {
+      this.graphPath = graphPath;
+      this.config = config;
+      this.callback = callback;
+    }
+  }
+  class GraphRequestManager {
+    private requests: GraphRequest[] = [];
+    addRequest(request: GraphRequest) {
+      this.requests.push(request);
+      return this;
+    }
+    start() {
+      for (const request of this.requests) {
+        const { error, result } = graph(request.graphPath, request.config.parameters);
+        request.callback?.(error, result);
+      }
+    }
+  }
+  return {
+    LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
+    AccessToken: { getCurrentAccessToken: jest.fn() },
+    Profile: { getCurrentProfile: jest.fn() },
+    GraphRequest,
+    GraphRequestManager,
+    __graph: graph,
+  };
+});
 
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
@@ -59,5 +98,26 @@ jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   signOutAsync: jest.fn(async () => undefined),
   isAvailableAsync: jest.fn(async () => true),
+  getCredentialStateAsync: jest.fn(async () => 1),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+}));
+
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+}));
+
+jest.mock('react-native-exception-handler', () => ({
+  setJSExceptionHandler: jest.fn(),
+  getJSExceptionHandler: jest.fn(),
+  setNativeExceptionHandler: jest.fn(),
 }));

@@ -26,7 +26,7 @@ interface State {
 const GAP = 40;
 
 class TextMarquee extends Component<Props, State> {
-  state: State = { boxWidth: 0, textWidth: 0 };
+  override state: State = { boxWidth: 0, textWidth: 0 };
 
   private offset = new Animated.Value(0);
 

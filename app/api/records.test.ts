@@ -1,0 +1,66 @@
+import { genderKey, HOME_SETTINGS, optionAsStored, optionByCode, SIGN_IN_SETTINGS, TABLET_SETTINGS } from './records';
+
+describe('setting name lists', () => {
+  it('asks the home load for the sign-in names plus the feedback and duration lists, in place', () => {
+    expect(HOME_SETTINGS).toHaveLength(27);
+    expect(HOME_SETTINGS.slice(4, 8)).toEqual(['employment_status', 'how_heard', 'last_session_feedback', 'training_positions']);
+    expect(HOME_SETTINGS.slice(-3)).toEqual(['group_durations', 'pool_depth_durations', 'main_session_durations']);
+    expect(HOME_SETTINGS.filter((name) => name !== 'last_session_feedback').slice(0, 24)).toEqual([...SIGN_IN_SETTINGS]);
+  });
+
+  it.each([
+    ['sign-in', SIGN_IN_SETTINGS, 24, 'genders', 'group_durations'],
+    ['tablet', TABLET_SETTINGS, 17, 'config_credentials', 'group_durations'],
+  ])('the %s list has its names once each, first and last in place', (_name, list, length, first, last) => {
+    expect(new Set(list).size).toBe(length);
+    expect(list[0]).toBe(first);
+    expect(list[list.length - 1]).toBe(last);
+  });
+});
+
+describe('option lookups', () => {
+  const genders = [
+    { name: { en: 'Male' }, value: 1 },
+    { name: { en: 'Female' }, value: 2 },
+  ];
+  const employment = [
+    { name: 'Employed', value: 2 },
+    { name: 'Retired', value: 'retired' },
+  ];
+
+  it.each([
+    [2, 'Female'],
+    ['2', 'Female'],
+    [7, null],
+    [null, null],
+    [undefined, null],
+    ['', null],
+  ])('a stored gender %p finds %p', (stored, found) => {
+    expect(optionByCode(genders, stored)?.name ?? null).toEqual(found === null ? null : { en: found });
+  });
+
+  it.each([
+    [2, 'Employed'],
+    ['2', null],
+    ['retired', 'Retired'],
+    [null, null],
+  ])('a stored employment status %p finds %p, compared as stored', (stored, found) => {
+    expect(optionAsStored(employment, stored)?.name ?? null).toBe(found);
+  });
+
+  it('copes with a settings record that lacks the list', () => {
+    expect(optionByCode(undefined, 1)).toBeNull();
+    expect(optionAsStored(null, 1)).toBeNull();
+  });
+
+  it.each([
+    [1, 'male'],
+    [2, 'female'],
+    ['2', 'female'],
+    [3, 'other'],
+    [9, 'other'],
+    [undefined, 'other'],
+  ])('gender %p picks the %s picture', (gender, key) => {
+    expect(genderKey(gender)).toBe(key);
+  });
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ms } from '../../../theme';
+import { storeWrapper } from '../testSupport';
+import SocialButtons from './SocialButtons';
+
+function renderRow(wide: boolean, showApple: boolean) {
+  const actions = { onApple: jest.fn(), onFacebook: jest.fn(), onGoogle: jest.fn() };
+  render(<SocialButtons wide={wide} showApple={showApple} testIDPrefix="login" {...actions} />, { wrapper: storeWrapper().wrapper });
+  return actions;
+}
+
+describe('SocialButtons', () => {
+  it.each([
+    ['portrait', false, false, false],
+    ['portrait with Apple', false, true, false],
+    ['landscape', true, false, true],
+    ['landscape with Apple', true, true, false],
+  ])('%s: provider names beside the marks: %s/%s → %s', (_case, wide, showApple, named) => {
+    renderRow(wide, showApple);
+    expect(!!screen.queryByText('Log in with Facebook')).toBe(named);
+    expect(!!screen.queryByText('Log in with Google')).toBe(named);
+    expect(!!screen.queryByRole('button', { name: 'Log in with Apple' })).toBe(showApple);
+  });
+
+  it.each([
+    [false, false, '50%'],
+    [true, false, '100%'],
+    [false, true, '100%'],
+  ] as const)('wide %s, Apple %s: the row spans %s', (wide, showApple, width) => {
+    renderRow(wide, showApple);
+    expect(screen.getByTestId('login.social')).toHaveStyle({ width });
+  });
+
+  it('each button runs its own provider', () => {
+    const actions = renderRow(false, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Log in with Google' }));
+    expect(actions.onGoogle).toHaveBeenCalledTimes(1);
+    expect(actions.onFacebook).not.toHaveBeenCalled();
+    expect(actions.onApple).not.toHaveBeenCalled();
+  });
+
+  it('Apple squares stay within 40 units', () => {
+    renderRow(true, true);
+    expect(screen.getByTestId('login.facebook')).toHaveStyle({ maxWidth: ms(40), maxHeight: ms(40) });
+  });
+});

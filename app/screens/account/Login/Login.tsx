@@ -1,0 +1,438 @@
+/**
+ * The sign-in screen: password sign-in, the social sign-ins, and in tablet builds the
+ * registration of the tablet when the registering account is typed in.
+ */
+import React, { Component, ComponentType } from 'react';
+import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
+import { SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/records';
+import type { ApiResponse } from '../../../api';
+import SocialButtons from '../../../components/shared/SocialButtons/SocialButtons';
+import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
+import { Settings } from '../../../config/settings';
+import { strings } from '../../../localisation';
+import * as DeviceInfo from '../../../platform/deviceInfo';
+import * as SocialAuth from '../../../platform/socialAuth';
+import { setDeviceSerialNumber, setLoader, setSettings } from '../../../store/actions';
+import type { SliceState } from '../../../store/slices';
+import { Color, HitSlop } from '../../../theme';
+import * as Images from '../../../utils/images';
+import { DropDown } from '../../../utils/overlays';
+import { readSignIn, storeSignIn } from '../../../utils/session';
+import {
+  appleBody,
+  deviceFacts,
+  facebookBody,
+  googleBody,
+  LoginType,
+  SocialLoginBody,
+  validateEmailBody,
+} from '../../../utils/socialSignIn';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import type { FacebookAccount } from '../../../platform/socialAuthTypes';
+import { addDeviceBody, chooseLoginPath, cleanIdentifier, LoginErrors, loginBody, validateLogin } from './loginRules';
+import declaredStyles, { LoginStyles } from './styles';
+
+interface Props extends ScreenInjectedProps<LoginStyles> {
+  deviceSerialNumber: SliceState<string | null>;
+  settings: SliceState<SettingsRecord | null>;
+}
+
+interface State {
+  email: string;
+  password: string;
+  error: LoginErrors;
+  loginType: LoginType | null;
+  showPassword: boolean;
+  showPopupAddedTablet: boolean;
+  appleAvailable: boolean;
+}
+
+function isUnauthorised(response: ApiResponse): boolean {
+  return (
+    response.problem === CLIENT_ERROR && (response.status === 401 || String(response.originalError?.message ?? '').includes('401'))
+  );
+}
+
+function socialSignInUrl(loginType: LoginType | null): string {
+  if (loginType === 'google') return Endpoints.authGoogle();
+  if (loginType === 'apple') return Endpoints.authApple();
+  return Endpoints.authFacebook();
+}
+
+class Login extends Component<Props, State> {
+  private passwordInput: InputField | null = null;
+
+  private mounted = false;
+
+  private eyeOpacity = new Animated.Value(1);
+
+  override state: State = {
+    email: '',
+    password: '',
+    error: {},
+    loginType: null,
+    showPassword: true,
+    showPopupAddedTablet: false,
+    appleAvailable: false,
+  };
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.getSettings();
+    void this.keepSerialNumber();
+    void SocialAuth.appleSignInAvailable().then((appleAvailable) => {
+      if (this.mounted) this.setState({ appleAvailable });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  getSettings = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const response = await new ApiClient().post({ url: Endpoints.settings(), body: { settings: [...SIGN_IN_SETTINGS] } });
+    const fetched = response?.ok ? (response.data as { settings?: unknown } | null)?.settings : undefined;
+    // a record, or nothing: a malformed answer leaves the stored settings as they were
+    if (fetched && typeof fetched === 'object' && !Array.isArray(fetched)) {
+      dispatch(setLoader(false));
+      dispatch(setSettings(fetched));
+    }
+    dispatch(setLoader(false));
+  };
+
+  /** Tablets are known to the back end by their first-install time. */
+  keepSerialNumber = async (): Promise<void> => {
+    const { isAppUser, deviceSerialNumber, dispatch } = this.props;
+    if (isAppUser || Platform.OS === 'ios' || !DeviceInfo.isTablet() || deviceSerialNumber.value) return;
+    try {
+      const installed = await DeviceInfo.getFirstInstallTime();
+      dispatch(setDeviceSerialNumber(String(installed)));
+    } catch {
+      // without an install time the tablet stays unnumbered until the next start
+    }
+  };
+
+  onChangeEmail = (typed: string): void => {
+    this.setState((state) => ({ email: cleanIdentifier(typed), error: { ...state.error, email: undefined } }));
+  };
+
+  onChangePassword = (typed: string): void => {
+    this.setState((state) => ({ password: typed, error: { ...state.error, password: undefined } }));
+  };
+
+  onTogglePassword = (): void => {
+    this.eyeOpacity.setValue(0);
+    this.setState((state) => ({ showPassword: !state.showPassword }));
+    Animated.timing(this.eyeOpacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+
+  setPasswordInput = (field: InputField | null): void => {
+    this.passwordInput = field;
+  };
+
+  onEmailSubmit = (): void => {
+    this.passwordInput?.focus();
+  };
+
+  onLogin = (): void => {
+    const error = validateLogin(this.state.email, this.state.password);
+    this.setState({ error });
+    if (Object.keys(error).length === 0) void this.login();
+  };
+
+  login = async (): Promise<void> => {
+    const { dispatch, isAppUser, settings, deviceSerialNumber } = this.props;
+    const { email, password } = this.state;
+    dispatch(setLoader(true));
+    const path = chooseLoginPath(isAppUser, settings.value, email);
+    const client = new ApiClient();
+    const response = await client.post({
+      url: path === 'registerTablet' ? Endpoints.addDevice() : Endpoints.login(),
+      body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, deviceFacts()),
+      headers: { 'API-KEY': Settings.deviceApiKey },
+      handleError: true,
+    });
+    if (!response) {
+      dispatch(setLoader(false));
+      return;
+    }
+    if (!response.ok) {
+      dispatch(setLoader(false));
+      // the client would take a 401 for a lapsed session and say nothing: here it is a wrong password
+      if (isUnauthorised(response)) this.showLoginError();
+      else client.handleError(response);
+      return;
+    }
+    if (path === 'registerTablet') {
+      dispatch(setLoader(false));
+      this.setState({ showPopupAddedTablet: true });
+      return;
+    }
+    const answer = readSignIn(response.data);
+    if (!answer) {
+      dispatch(setLoader(false));
+      this.showLoginError();
+      return;
+    }
+    this.postLogin(answer.user, answer.token);
+  };
+
+  postLogin = (user: UserRecord, token: string): void => {
+    storeSignIn(this.props.dispatch, user, token);
+  };
+
+  showLoginError(): void {
+    DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.loginErrorMessage });
+  }
+
+  navigateTo = (route: string): void => {
+    this.props.navigation.navigate(route);
+  };
+
+  /** Cancelled and failed provider attempts end quietly; only a missing provider is explained. */
+  endProviderAttempt(result: 'cancelled' | 'error' | 'unavailable'): void {
+    this.props.dispatch(setLoader(false));
+    if (result === 'unavailable') {
+      DropDown.alert({
+        type: 'error',
+        title: strings.authentication.loginError,
+        message: strings.authentication.socialLoginErrorMessage,
+      });
+    }
+  }
+
+  loginFacebook = async (): Promise<void> => {
+    if (Platform.OS === 'ios') this.props.dispatch(setLoader(true));
+    const outcome = await SocialAuth.facebookSignIn();
+    if (outcome.result !== 'success') {
+      this.endProviderAttempt(outcome.result);
+      return;
+    }
+    await this.getFacebookImage(outcome.account.id, outcome.account);
+  };
+
+  getFacebookImage = async (id: string, account: FacebookAccount): Promise<void> => {
+    const photo = await SocialAuth.facebookPicture(id);
+    if (!photo) {
+      this.endProviderAttempt('error');
+      return;
+    }
+    await this.startSocialCheck('facebook', facebookBody(account, photo, deviceFacts()));
+  };
+
+  loginGoogle = async (): Promise<void> => {
+    this.props.dispatch(setLoader(true));
+    const outcome = await SocialAuth.googleSignIn();
+    if (outcome.result !== 'success') {
+      this.endProviderAttempt(outcome.result);
+      return;
+    }
+    await this.startSocialCheck('google', googleBody(outcome.account, deviceFacts()));
+  };
+
+  loginApple = async (): Promise<void> => {
+    const outcome = await SocialAuth.appleSignIn();
+    if (outcome.result !== 'success') {
+      this.endProviderAttempt(outcome.result);
+      return;
+    }
+    await this.startSocialCheck('apple', appleBody(outcome.account, deviceFacts()));
+  };
+
+  /** The provider is recorded before the check, so both later steps see this attempt's. */
+  startSocialCheck(loginType: LoginType, body: SocialLoginBody): Promise<void> {
+    return new Promise((resolve) => {
+      this.setState({ loginType }, () => {
+        void this.validateEmail(body).then(resolve);
+      });
+    });
+  }
+
+  validateEmail = async (body: SocialLoginBody): Promise<void> => {
+    const { dispatch, navigation } = this.props;
+    const client = new ApiClient();
+    const response = await client.post({ url: Endpoints.validateEmail(), body: validateEmailBody(body), handleError: true });
+    if (response?.ok) {
+      dispatch(setLoader(false));
+      navigation.navigate('Register', { loginType: this.state.loginType, loginObject: body });
+    } else if (response?.problem === CLIENT_ERROR) {
+      // the address is registered: sign in with the provider
+      await this.socialLoginFinal(body);
+    } else if (response) {
+      client.handleError(response);
+    }
+    dispatch(setLoader(false));
+  };
+
+  socialLoginFinal = async (body: SocialLoginBody): Promise<void> => {
+    const { dispatch } = this.props;
+    const client = new ApiClient();
+    const response = await client.post({ url: socialSignInUrl(this.state.loginType), body, handleError: true });
+    const answer = response?.ok ? readSignIn(response.data) : null;
+    if (answer) {
+      dispatch(setLoader(false));
+      this.postLogin(answer.user, answer.token);
+    } else if (response && (response.ok || response.problem === CLIENT_ERROR)) {
+      DropDown.alert({
+        type: 'error',
+        title: strings.authentication.loginError,
+        message: strings.authentication.socialLoginErrorMessage,
+      });
+    } else if (response) {
+      client.handleError(response);
+    }
+    dispatch(setLoader(false));
+  };
+
+  onClosePopup = (): void => {
+    this.setState({ showPopupAddedTablet: false });
+  };
+
+  renderPopup() {
+    if (!this.state.showPopupAddedTablet) return null;
+    return <Popup show addedTablet iconName="success" iconColor={Color.green} buttonAction={this.onClosePopup} />;
+  }
+
+  renderBrand() {
+    const styles = this.props.styles();
+    const landscape = this.props.isLandscape;
+    return (
+      <View style={landscape ? styles.brandStrip : styles.brandBand}>
+        <Image
+          source={landscape ? Images.loginGreenWaveLandscape : Images.loginGreenWavePortrait}
+          style={styles.brandWave}
+          resizeMode="cover"
+        />
+        <Image source={Images.logoNameWhite} style={styles.brandLogo} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  renderPasswordToggle = () => {
+    const styles = this.props.styles();
+    const masked = this.state.showPassword;
+    return (
+      <TouchableOpacity
+        testID="login.togglePassword"
+        accessibilityRole="button"
+        accessibilityLabel={masked ? 'eye' : 'eye-blocked'}
+        hitSlop={HitSlop.regular}
+        onPress={this.onTogglePassword}
+      >
+        <Animated.View style={{ opacity: this.eyeOpacity }}>
+          <GlyphIcon name={masked ? 'eye' : 'eye-blocked'} size={styles.eye.fontSize} color={styles.eye.color} />
+        </Animated.View>
+      </TouchableOpacity>
+    );
+  };
+
+  renderForm() {
+    const styles = this.props.styles();
+    const { email, password, error, showPassword, appleAvailable } = this.state;
+    return (
+      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {strings.authentication.login}
+        </Text>
+        <Input
+          testID="login.email"
+          accessibilityLabel={strings.authentication.emailOrUsername}
+          label={strings.authentication.emailOrUsername}
+          value={email}
+          error={error.email}
+          onChangeText={this.onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={this.onEmailSubmit}
+        />
+        <Input
+          testID="login.password"
+          accessibilityLabel={strings.authentication.password}
+          forwardRef={this.setPasswordInput}
+          label={strings.authentication.password}
+          value={password}
+          error={error.password}
+          onChangeText={this.onChangePassword}
+          secureTextEntry={showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={this.onLogin}
+          renderRightIcon={this.renderPasswordToggle}
+        />
+        <TouchableOpacity
+          testID="login.forgotPassword"
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => this.navigateTo('ForgotPassword')}
+        >
+          <Text style={styles.link}>{strings.authentication.navigateForgotPassword}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID="login.submit" accessibilityRole="button" style={styles.primaryButton} onPress={this.onLogin}>
+          <Text style={styles.primaryButtonText}>{strings.authentication.login}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="login.register"
+          accessibilityRole="button"
+          style={styles.outlinedButton}
+          onPress={() => this.navigateTo('Register')}
+        >
+          <Text style={styles.outlinedButtonText}>{strings.authentication.navigateRegister}</Text>
+        </TouchableOpacity>
+        <View style={styles.separator}>
+          <View style={styles.separatorLine} />
+          <Text style={styles.separatorText}>{strings.authentication.or}</Text>
+          <View style={styles.separatorLine} />
+        </View>
+        <SocialButtons
+          wide={this.props.isLandscape}
+          showApple={appleAvailable}
+          onApple={this.loginApple}
+          onFacebook={this.loginFacebook}
+          onGoogle={this.loginGoogle}
+          testIDPrefix="login"
+        />
+        <TouchableOpacity
+          testID="login.appInfo"
+          accessibilityRole="button"
+          accessibilityLabel={strings.settings.appInfo}
+          style={styles.appInfo}
+          onPress={() => this.navigateTo('AppInfo')}
+        >
+          <Image source={Images.appLogo} style={styles.appInfoLogo} resizeMode="contain" />
+        </TouchableOpacity>
+      </ScrollView>
+    );
+  }
+
+  override render() {
+    const styles = this.props.styles();
+    const { isAppUser, isLandscape } = this.props;
+    return (
+      <View style={styles.container} testID="login.screen">
+        {isAppUser ? null : <StatusBar hidden />}
+        {!isAppUser && isLandscape ? (
+          <View style={styles.tabletHeader}>
+            <Header back primaryBack barTransparent title="" rightButtonText={null} testID="login.header" />
+          </View>
+        ) : null}
+        <View style={isLandscape ? styles.bodyLandscape : styles.bodyPortrait}>
+          {this.renderBrand()}
+          {this.renderForm()}
+        </View>
+        {this.renderPopup()}
+      </View>
+    );
+  }
+}
+
+// the store supplies the selected slices: the navigator passes only its own props
+export default withScreen(Login, {
+  styles: declaredStyles,
+  select: (state) => ({ deviceSerialNumber: state.deviceSerialNumber, settings: state.settings }),
+}) as ComponentType<{ navigation?: unknown; route?: unknown }>;

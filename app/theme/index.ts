@@ -34,6 +34,13 @@ export const Color = {
   transparent: 'transparent',
   backdrop: 'rgba(0,0,0,0.4)',
   shadow: '#000000',
+  // names the screens' layouts use
+  gray: '#9AA3AD',
+  lightGray: '#ECEFF2',
+  veryLightGray: '#F5F7F8',
+  topGray: '#5E6B77',
+  blueTheme: '#1E8CC8',
+  blackSecondary: '#4A5058',
 } as const;
 
 export const FontSize = {
@@ -46,6 +53,13 @@ export const FontSize = {
   extraLarge: ms(24),
   title: ms(28),
   huge: ms(34),
+  // short names the layouts use
+  xs: ms(11),
+  s: ms(13),
+  m: ms(15),
+  l: ms(18),
+  xl: ms(22),
+  xxl: ms(26),
 } as const;
 
 export const FontFamily = {
@@ -95,6 +109,21 @@ export const Shadow = {
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,
+  },
+  // the names the layouts use: the regular and the small shadow
+  shadow: {
+    shadowColor: Color.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.16,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  smallShadow: {
+    shadowColor: Color.shadow,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    elevation: 2,
   },
 } as const;
 

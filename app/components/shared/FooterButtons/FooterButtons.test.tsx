@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Color } from '../../../theme';
+import { storeWrapper } from '../testSupport';
+import FooterButtons from './FooterButtons';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+
+describe('FooterButtons', () => {
+  it.each([
+    [undefined, Color.primary],
+    [false, Color.primary],
+    [true, Color.orange],
+  ])('isLand %s draws Next in %s; Back is grey', (isLand, colour) => {
+    const { wrapper } = storeWrapper();
+    render(<FooterButtons isLand={isLand} />, { wrapper });
+    expect(screen.getByTestId('footer.next')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('footer.back')).toHaveStyle({ backgroundColor: Color.topGray });
+  });
+
+  it('Back calls goBack and Next calls goNext; Next carries the turned arrow', () => {
+    const goBack = jest.fn();
+    const goNext = jest.fn();
+    const { wrapper } = storeWrapper();
+    render(<FooterButtons goBack={goBack} goNext={goNext} />, { wrapper });
+    fireEvent.press(screen.getByText('Back'));
+    expect([goBack.mock.calls.length, goNext.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByText('Next'));
+    expect(goNext).toHaveBeenCalledTimes(1);
+    const [backArrow, nextArrow] = screen.getAllByText('glyph:back');
+    expect(backArrow).not.toHaveStyle({ transform: [{ rotate: '180deg' }] });
+    expect(nextArrow).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+  });
+});

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { storeWrapper } from '../testSupport';
+import SvgCapableImage, { ImageSource } from './SvgCapableImage';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories cannot import */
+// each view shows what it was given to draw
+jest.mock('react-native-svg', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    SvgXml: (p: { xml: string }) => createElement(Text, { testID: 'vector.markup' }, p.xml),
+    SvgUri: (p: { uri: string }) => createElement(Text, { testID: 'vector.address' }, p.uri),
+  };
+});
+jest.mock('expo-image', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    Image: (p: { source?: { uri?: string } | string }) =>
+      createElement(Text, { testID: 'bitmap' }, typeof p.source === 'string' ? p.source : (p.source?.uri ?? '')),
+  };
+});
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function renderImage(source: ImageSource) {
+  const { wrapper } = storeWrapper();
+  render(<SvgCapableImage source={source} style={{ width: 40, height: 40 }} />, { wrapper });
+}
+
+const AVATAR = '<svg viewBox="0 0 10 10"><circle fill="#ff8800" r="5"/><path fill="#000" d="M0 0"/></svg>';
+
+describe('SvgCapableImage address test', () => {
+  it.each<[string, ImageSource, 'vector.address' | 'bitmap']>([
+    ['an address ending in .svg', { uri: 'https://cdn.example/pools/pool.svg' }, 'vector.address'],
+    ['upper-case .SVG', { uri: 'https://cdn.example/POOL.SVG' }, 'vector.address'],
+    ['svg inside a folder name', { uri: 'https://cdn.example/svgs/pool.png' }, 'vector.address'],
+    ['svg only at the very start', { uri: 'svgpool.png' }, 'bitmap'],
+    ['no svg at all', { uri: 'https://cdn.example/pool.png' }, 'bitmap'],
+    ['a bitmap data address', { uri: 'data:image/png;base64,iVBORw0KGgo=' }, 'bitmap'],
+    ['a plain address text', 'https://cdn.example/pool.jpg', 'bitmap'],
+  ])('%s', (_case, source, view) => {
+    renderImage(source);
+    expect(screen.getByTestId(view)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['plain markup with "#" colours', `data:image/svg+xml;utf8,${AVATAR}`],
+    ['percent-encoded markup', `data:image/svg+xml;utf8,${encodeURIComponent(AVATAR)}`],
+    ['base64 markup', `data:image/svg+xml;base64,${btoa(AVATAR)}`],
+  ])('an SVG data address with %s is drawn whole from its markup', (_case, uri) => {
+    renderImage({ uri });
+    expect(screen.getByTestId('vector.markup')).toHaveTextContent(AVATAR);
+  });
+
+  it('plain markup with a bare "%" is drawn as it stands', () => {
+    const markup = '<svg width="100%"><rect fill="#0a0"/></svg>';
+    renderImage({ uri: `data:image/svg+xml;utf8,${markup}` });
+    expect(screen.getByTestId('vector.markup')).toHaveTextContent(markup);
+  });
+
+  it.each<[string, ImageSource]>([
+    ['no source', undefined],
+    ['a null source', null],
+    ['a record without address', {}],
+  ])('%s goes to the bitmap view without failing', (_case, source) => {
+    renderImage(source);
+    expect(screen.getByTestId('bitmap')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * The app shell in the phone (water flavour) and tablet builds: the splash, the first screen of
+ * each route set, the tab bar in the stored language, the drawer menu with its confirmations, and
+ * the badge request that follows a sign-in.
+ */
+import type { Page } from '@playwright/test';
+
+import { en } from '../app/localisation/en';
+import { pt } from '../app/localisation/pt';
+import { ACCOUNTS, APP_TIMEOUT, expect, openApp, seedStore, signedIn, storedSlice, test } from './support';
+
+const ana = ACCOUNTS[0]!;
+const BOTH = { tag: ['@aqua', '@tablet'] };
+
+const isTablet = (projectName: string) => projectName === 'tablet';
+
+/** The first screen of the logged-out set: sign-in on phones, the start screen on tablets. */
+const loggedOutFirst = (projectName: string) => (isTablet(projectName) ? 'placeholder.Arrival' : 'login.screen');
+
+async function openSignedIn(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
+  await seedStore(page, { ...signedIn(), language });
+  await openApp(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+}
+
+/** The drawer button: in the header on phones, the stand-alone one in landscape. */
+async function openDrawer(page: Page, projectName: string): Promise<void> {
+  await page.getByTestId(isTablet(projectName) ? 'header.drawerButton' : 'header.drawer').click();
+  await expect(page.getByTestId('drawer.logout')).toBeInViewport();
+}
+
+test('a cold start shows the splash, then the first logged-out screen', BOTH, async ({ page }, testInfo) => {
+  await openApp(page, '/', { pastSplash: false });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId(loggedOutFirst(testInfo.project.name))).toBeVisible();
+});
+
+for (const [language, table] of [
+  ['en', en],
+  ['pt', pt],
+] as const) {
+  test(`signed in before the start, the app opens on Home with the three tabs in "${language}"`, BOTH, async ({ page }) => {
+    await openSignedIn(page, language);
+    const tabs = page.locator('[data-testid^="tabBar.label."]');
+    await expect(tabs).toHaveText([table.tabBar.home, table.tabBar.aqua, table.tabBar.myInfo]);
+  });
+}
+
+test('the drawer opens from the header button and each option reaches its route', BOTH, async ({ page }, testInfo) => {
+  const options: [string, string][] = [
+    [en.drawer.poolSize, 'PoolInfo'],
+    ...(isTablet(testInfo.project.name)
+      ? ([
+          [en.drawer.myInfo, 'MyInfo'],
+          [en.drawer.myStats, 'MyStats'],
+        ] as [string, string][])
+      : []),
+    [en.drawer.healthData, 'HealthInfo'],
+    [en.drawer.waterConfidence, 'WaterConfidence'],
+    [en.drawer.weightBearing, 'HealthInfo'],
+    [en.drawer.settings, 'Settings'],
+  ];
+  await openSignedIn(page);
+  for (const [label, route] of options) {
+    await openDrawer(page, testInfo.project.name);
+    await page.getByTestId('drawer').getByRole('button', { name: label, exact: true }).click();
+    const screen = page.getByTestId(`placeholder.${route}`);
+    await expect(screen).toBeVisible();
+    await screen.getByTestId('header.back').click();
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  }
+});
+
+test('logout asks first, then returns to the first logged-out screen', BOTH, async ({ page }, testInfo) => {
+  await openSignedIn(page);
+  await openDrawer(page, testInfo.project.name);
+  await page.getByTestId('drawer.logout').click();
+  await expect(page.getByText(en.authentication.logoutMessage)).toBeVisible();
+  await page.getByTestId('drawer.logoutConfirm.cancel').click();
+  await expect(page.getByText(en.authentication.logoutMessage)).toBeHidden();
+  expect(await storedSlice(page, 'token')).toBe(ana.token);
+
+  await page.getByTestId('drawer.logout').click();
+  await page.getByTestId('drawer.logoutConfirm.ok').click();
+  await expect(page.getByTestId(loggedOutFirst(testInfo.project.name))).toBeVisible();
+  await expect.poll(() => storedSlice(page, 'token')).toBeNull();
+  expect(await storedSlice(page, 'isTestMode')).toBeNull();
+});
+
+test('the badge request after the start carries the bearer token', BOTH, async ({ page, backend }) => {
+  await openSignedIn(page);
+  const request = await backend.waitForRequest({ method: 'GET', path: '/misc/badges' });
+  expect(request.headers.authorization).toBe(`Bearer ${ana.token}`);
+  await expect.poll(() => storedSlice(page, 'notifications')).toEqual({
+    messages: 2,
+    landExercises: 1,
+    poolExercises: 3,
+    totalAqua: 5,
+    totalLand: 3,
+  });
+});

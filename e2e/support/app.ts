@@ -1,0 +1,86 @@
+/** Driving the web build: open it, wait for it to draw, and find texts however long the splash lasts. */
+import { expect, Locator, Page } from '@playwright/test';
+
+import { en } from '../../app/localisation/en';
+import { pt } from '../../app/localisation/pt';
+
+// the tables themselves: the localisation index pulls in the runtime library
+const TABLES = { en, pt } as const;
+
+/** Covers the start-up and the 3 s splash with room to spare. */
+export const APP_TIMEOUT = 15_000;
+
+/** Something the person can see: a text, a picture or any element with a test id. */
+export function drawnContent(page: Page): Locator {
+  const root = page.locator('#root');
+  return root.getByText(/\S/).or(root.locator('img, svg, video, canvas, [data-testid]')).first();
+}
+
+export interface OpenOptions {
+  /** Wait until the splash has gone and the first screen is drawn (default); false: until anything is. */
+  pastSplash?: boolean;
+}
+
+export async function openApp(page: Page, address = '/', { pastSplash = true }: OpenOptions = {}): Promise<void> {
+  await page.goto(address);
+  await expect(drawnContent(page), 'the app draws').toBeVisible({ timeout: APP_TIMEOUT });
+  if (!pastSplash) return;
+  await expect(page.getByTestId('splash'), 'the splash ends').toBeHidden({ timeout: APP_TIMEOUT });
+  await expect(drawnContent(page), 'the app draws its first screen').toBeVisible({ timeout: APP_TIMEOUT });
+}
+
+/** Waits until the exact text is visible (the first of several is enough). */
+export async function expectText(page: Page | Locator, text: string | RegExp, timeout = APP_TIMEOUT): Promise<Locator> {
+  const found = page.getByText(text, { exact: typeof text === 'string' }).first();
+  await expect(found, `text ${String(text)}`).toBeVisible({ timeout });
+  return found;
+}
+
+type Language = keyof typeof TABLES;
+
+function templates(table: object, into = new Set<string>()): Set<string> {
+  for (const value of Object.values(table)) {
+    if (typeof value === 'string') into.add(value.trim());
+    else if (value && typeof value === 'object') templates(value, into);
+  }
+  return into;
+}
+
+const PLACEHOLDER = /\{\d+\}/g;
+
+/** A template as drawn: its "{0}"-style placeholders stand for any text. */
+function drawn(template: string): RegExp {
+  const parts = template.split(PLACEHOLDER).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${parts.join('.+')}$`);
+}
+
+/** How each text of `language` that no other table has looks on screen. */
+function ownTexts(language: Language): RegExp[] {
+  const others = new Set<string>();
+  for (const [name, table] of Object.entries(TABLES)) if (name !== language) templates(table, others);
+  return [...templates(TABLES[language])]
+    .filter((template) => !others.has(template) && /\p{L}{3}/u.test(template.replace(PLACEHOLDER, '')))
+    .map(drawn);
+}
+
+async function visibleTexts(page: Page): Promise<string[]> {
+  const all = await page.locator('#root').innerText();
+  return all.split('\n').map((line) => line.trim()).filter(Boolean);
+}
+
+/**
+ * Checks the screen speaks `language`: it shows a text that only that language's table has, and
+ * no text that only another language's table has. Texts shared by the tables prove nothing.
+ */
+export async function expectLanguage(page: Page, language: Language, timeout = APP_TIMEOUT): Promise<void> {
+  const own = ownTexts(language);
+  const foreign = (Object.keys(TABLES) as Language[]).filter((name) => name !== language).flatMap(ownTexts);
+  const shows = (patterns: RegExp[]) => (text: string) => patterns.some((pattern) => pattern.test(text));
+  await expect
+    .poll(async () => (await visibleTexts(page)).some(shows(own)), {
+      message: `a text of the ${language} table is visible`,
+      timeout,
+    })
+    .toBe(true);
+  expect((await visibleTexts(page)).filter(shows(foreign)), 'texts of another language').toEqual([]);
+}

@@ -1,0 +1,10 @@
+/** Everything a journey needs: `import { test, expect, openApp, seedStore } from './support';` */
+export { expect, test } from './fixtures';
+export { Backend } from './backend';
+export type { FaultSpec, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp } from './app';
+export type { OpenOptions } from './app';
+export { persistedSlice, seedStore, storedSlice } from './store';
+export type { StoreSeed } from './store';
+export { script, scripted } from './script';
+export { ACCOUNTS, signedIn } from './accounts';

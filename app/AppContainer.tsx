@@ -1,16 +1,310 @@
-/** Minimal container until the app shell lands: the first logged-out screen's placeholder. */
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * The one component below the persistence gate, alive as long as the app runs: applies the stored
+ * language, keeps the orientation slice current and locks the screen by device kind, shows the
+ * splash and then the error boundary with the navigation, and mounts every global overlay once.
+ */
+// first: the text defaults must be in place before any screen module binds Text
+import './platform/textDefaults';
 
-import { BuildConfig } from './BuildConfig';
+import { StatusBar } from 'expo-status-bar';
+import React, { Component, ReactNode } from 'react';
+import {
+  AppState,
+  AppStateStatus,
+  Dimensions,
+  EmitterSubscription,
+  Image,
+  Linking,
+  Modal,
+  NativeEventSubscription,
+  Platform,
+  ScaledSize,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  UIManager,
+  View,
+} from 'react-native';
+import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { connect, ReactReduxContext, ReactReduxContextValue } from 'react-redux';
+
+import { AlertComponent, DropDownAlert, Loader, ProgressLoader, Splash } from './components/shared';
 import { strings } from './localisation';
+import AppNavigator from './navigation/AppNavigator';
+import { ErrorBoundary } from './navigation/routes';
+import { getModel, getVersion, isTablet } from './platform/deviceInfo';
+import { hideNativeSplash, keepNativeSplash } from './platform/nativeSplash';
+import { lockToLandscape, lockToPortrait } from './platform/orientation';
+import { UpdateWatch, watchForUpdates } from './platform/updates';
+import type { AppDispatch } from './store';
+import { setLanguage, setOrientation } from './store/actions';
+import type { RootState, SliceState } from './store/slices';
+import { Color, FontFamily, FontSize, FontWeight, ms } from './theme';
+import { getBottomSpace } from './utils/helpers';
+import { updateAppOrangeLight } from './utils/images';
+import { isVersionBelow } from './utils/version';
 
-export default function AppContainer() {
-  const first = BuildConfig.APPTYPE === 'user' ? 'Login' : 'Arrival';
-  return (
-    <View testID="app.placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{first}</Text>
-      <Text>{strings.generic.attention}</Text>
-    </View>
-  );
+if (Platform.OS === 'android') {
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
+keepNativeSplash();
+
+/** iOS models whose root view keeps no bottom padding. */
+const MODELS_WITHOUT_BOTTOM_PADDING = ['iPhone 11', 'iPhone 11 Pro', 'iPhone 11 Pro Max', 'iPhone 12 mini', 'iPhone 13 mini', 'iPhone X'];
+
+export function checkModal(model: string): boolean {
+  return MODELS_WITHOUT_BOTTOM_PADDING.includes(model);
+}
+
+export function orientationOf(size: { width: number; height: number }): 'PORTRAIT' | 'LANDSCAPE' {
+  return size.width < size.height ? 'PORTRAIT' : 'LANDSCAPE';
+}
+
+/** The settings' per-platform records name "ios" and "android"; every other platform reads "android". */
+function platformKey(): 'ios' | 'android' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+function entryFor(record: unknown): unknown {
+  if (typeof record !== 'object' || record === null) return undefined;
+  return (record as Record<string, unknown>)[platformKey()];
+}
+
+/** The root view's padding: iOS keeps the bottom inset (but on the listed models); Android draws edge to edge, so both insets. */
+export function rootPadding(insets: EdgeInsets | null, model: string) {
+  const top = insets?.top ?? 0;
+  const bottom = insets?.bottom ?? 0;
+  if (Platform.OS === 'ios') return { paddingBottom: checkModal(model) ? 0 : bottom };
+  if (Platform.OS === 'android') return { paddingTop: top, paddingBottom: bottom };
+  return {};
+}
+
+interface StateProps {
+  isConnected: SliceState<boolean>;
+  settings: SliceState<unknown>;
+  exercisePrograms: RootState['exercisePrograms'];
+  files: RootState['files'];
+}
+
+type Props = StateProps & { dispatch: AppDispatch };
+
+interface State {
+  showSplash: boolean;
+  showUpdateModal: boolean;
+  /** Set by the container's own device sync when the tablet is refused. */
+  isBlocked: boolean;
+}
+
+class AppContainer extends Component<Props, State> {
+  static override contextType = ReactReduxContext;
+
+  override state: State = { showSplash: true, showUpdateModal: false, isBlocked: false };
+
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private dimensionsSubscription: EmitterSubscription | null = null;
+  private orientationTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount(): void {
+    this.updateLanguage();
+    hideNativeSplash();
+    this.appStateSubscription = AppState.addEventListener('change', this.appStateChanged);
+    this.dimensionsSubscription = Dimensions.addEventListener('change', this.orientationChanged);
+    if (isTablet()) {
+      this.props.dispatch(setOrientation('LANDSCAPE'));
+      lockToLandscape();
+    } else {
+      lockToPortrait();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.dimensionsSubscription?.remove();
+    if (this.orientationTimer) clearTimeout(this.orientationTimer);
+  }
+
+  private storedState(): RootState | null {
+    return (this.context as ReactReduxContextValue<RootState> | null)?.store.getState() ?? null;
+  }
+
+  updateLanguage(): void {
+    const language = this.storedState()?.language.value;
+    if (language) {
+      strings.setLanguage(language);
+    } else {
+      this.props.dispatch(setLanguage(strings.getLanguage()));
+    }
+  }
+
+  orientationChanged = ({ window }: { window: ScaledSize }): void => {
+    const orientation = orientationOf(window);
+    // one turn later: a screen reading the slice inside this same size change still sees the old value
+    this.orientationTimer = setTimeout(() => this.props.dispatch(setOrientation(orientation)), 0);
+  };
+
+  appStateChanged = (_state: AppStateStatus): void => {
+    this.verifyUpdateNeeded();
+  };
+
+  verifyUpdateNeeded(): void {
+    const settings = this.props.settings.value as { mandatory_versions?: unknown } | null;
+    if (!settings || !settings.mandatory_versions) return;
+    if (isVersionBelow(getVersion(), entryFor(settings.mandatory_versions))) {
+      this.setState({ showUpdateModal: true });
+    }
+  }
+
+  onCloseUpdate = (): void => {
+    this.setState({ showUpdateModal: false });
+  };
+
+  goToStore = async (): Promise<void> => {
+    this.setState({ showUpdateModal: false });
+    const settings = this.props.settings.value as { store_links?: unknown } | null;
+    const address = entryFor(settings?.store_links);
+    if (typeof address !== 'string' || address === '') return;
+    try {
+      if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    } catch {
+      // an address the system refuses simply opens nothing
+    }
+  };
+
+  onSplashLoaded = (): void => {
+    this.setState({ showSplash: false });
+  };
+
+  renderContent(): ReactNode {
+    if (this.state.showSplash) return <Splash onLoaded={this.onSplashLoaded} />;
+    return (
+      <ErrorBoundary>
+        <StatusBar animated style="dark" />
+        <AppNavigator />
+      </ErrorBoundary>
+    );
+  }
+
+  renderModalUpdate(): ReactNode {
+    if (!this.state.showUpdateModal) return null;
+    return (
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+        onRequestClose={this.onCloseUpdate}
+        testID="appUpdate.modal"
+      >
+        {/* the backdrop takes taps and does nothing with them */}
+        <View style={styles.backdrop} testID="appUpdate.backdrop" onStartShouldSetResponder={() => true}>
+          <View style={styles.card}>
+            <Image source={updateAppOrangeLight} style={styles.updateImage} resizeMode="contain" />
+            <Text style={styles.updateTitle}>{strings.generic.appUpdateTitle}</Text>
+            <Text style={styles.updateMessage}>{strings.generic.appUpdateMessage}</Text>
+            <TouchableOpacity
+              style={styles.updateButton}
+              onPress={this.goToStore}
+              testID="appUpdate.update"
+              accessibilityRole="button"
+              accessibilityLabel={strings.generic.update}
+            >
+              <Text style={styles.updateButtonLabel}>{strings.generic.update}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  /** The blocked-tablet overlay's place, above everything else; it draws nothing until it lands. */
+  renderBlockView(): ReactNode {
+    return null;
+  }
+
+  override render() {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <View style={[styles.root, rootPadding(insets, getModel())]} testID="app.root">
+            {this.renderContent()}
+            <View style={[styles.bottomBar, { height: getBottomSpace() }]} />
+            <Loader />
+            <DropDownAlert />
+            <ProgressLoader />
+            <AlertComponent />
+            {this.renderModalUpdate()}
+            {this.renderBlockView()}
+          </View>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+}
+
+const mapState = (state: RootState): StateProps => ({
+  isConnected: state.isConnected,
+  settings: state.settings,
+  exercisePrograms: state.exercisePrograms,
+  files: state.files,
+});
+
+const ConnectedContainer = connect(mapState)(AppContainer);
+
+/** The over-the-air update service around the container: it watches the app's returns to the foreground. */
+class WithUpdates extends Component {
+  private watch: UpdateWatch | null = null;
+
+  override componentDidMount(): void {
+    this.watch = watchForUpdates();
+  }
+
+  override componentWillUnmount(): void {
+    this.watch?.stop();
+  }
+
+  override render() {
+    return <ConnectedContainer />;
+  }
+}
+
+export default WithUpdates;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Color.white },
+  bottomBar: { width: '100%', backgroundColor: Color.white },
+  backdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: ms(420),
+    backgroundColor: Color.white,
+    borderRadius: ms(10),
+    alignItems: 'center',
+    padding: ms(20),
+  },
+  updateImage: { width: ms(180), height: ms(180) },
+  updateTitle: {
+    marginTop: ms(10),
+    fontFamily: FontFamily.bold,
+    fontWeight: FontWeight.bold,
+    fontSize: FontSize.medium,
+    color: Color.black,
+    textAlign: 'center',
+  },
+  updateMessage: {
+    marginTop: ms(10),
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.regular,
+    color: Color.black,
+    textAlign: 'center',
+  },
+  updateButton: {
+    marginTop: ms(20),
+    minWidth: ms(150),
+    paddingVertical: ms(10),
+    paddingHorizontal: ms(20),
+    borderRadius: ms(7),
+    backgroundColor: Color.orange,
+    alignItems: 'center',
+  },
+  updateButtonLabel: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.regular, color: Color.white },
+});

@@ -88,6 +88,35 @@ test('logout asks first, then returns to the first logged-out screen', BOTH, asy
   expect(await storedSlice(page, 'isTestMode')).toBeNull();
 });
 
+/** The browser's stand-in for leaving the app and coming back: the page is hidden, then shown. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a mandatory version above the app\'s asks for an update at the next return, not at the start', async ({ page }) => {
+  const settings = { mandatory_versions: { ios: '99.0.0', android: '99.0.0' }, store_links: {} };
+  await seedStore(page, { ...signedIn(), settings });
+  await openApp(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  const prompt = page.getByText(en.generic.appUpdateMessage.split('\n')[0]!, { exact: false });
+  await expect(prompt).toBeHidden();
+
+  await leaveAndReturn(page);
+  await expect(prompt).toBeVisible();
+  // the window takes keys once it has faded in
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // a tap beside the card leaves it; the back action (Escape in a browser) closes it
+  await page.mouse.click(10, 10);
+  await expect(prompt).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(prompt).toBeHidden();
+});
+
 test('the badge request after the start carries the bearer token', BOTH, async ({ page, backend }) => {
   await openSignedIn(page);
   const request = await backend.waitForRequest({ method: 'GET', path: '/misc/badges' });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { readyStore } from '../../../utils/testStore';
 import ScreenMessage from './ScreenMessage';
 
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => jest.requireActual('../testSupport').glyphModule);
 
 async function draw(props: React.ComponentProps<typeof ScreenMessage>) {
   const { wrapper } = await readyStore();

@@ -1,0 +1,89 @@
+/**
+ * The root stack. Its routes are the logged-in set while both a user and a token are stored,
+ * else the logged-out set; it redraws only when that login state changes, and each switch starts
+ * the new set at its initial route. Signing in fetches the badge counts.
+ */
+import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import React, { Component } from 'react';
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+
+import { BuildConfig } from '../BuildConfig';
+import { Settings } from '../config/settings';
+import type { AppDispatch } from '../store';
+import type { RootState } from '../store/slices';
+import { Color } from '../theme';
+import { getBadges } from './badges';
+import HomeTabs from './HomeTabs';
+import { buildLinking, currentPathname } from './linking';
+import { buildRouteSets, StackRoute } from './routeSets';
+import { DevScreens, Screens } from './routes';
+
+const galleryRegistered = Settings.e2e && Platform.OS === 'web' && DevScreens.Gallery !== undefined;
+
+const ROUTE_SETS = buildRouteSets(BuildConfig.APPTYPE, BuildConfig.APPNAME, { withGallery: galleryRegistered });
+
+const Stack = createStackNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.white } };
+
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: Color.white },
+};
+
+function Home() {
+  return <HomeTabs tabs={ROUTE_SETS.tabs} />;
+}
+
+function screenFor(route: StackRoute): React.ComponentType<object> {
+  if (route === 'Home') return Home;
+  if (route === 'Gallery') return DevScreens.Gallery!;
+  return Screens[route];
+}
+
+export function isLoggedIn(state: Pick<RootState, 'user' | 'token'>): boolean {
+  return Boolean(state.user.value) && Boolean(state.token.value);
+}
+
+interface Props {
+  isLoggedIn: boolean;
+  dispatch: AppDispatch;
+}
+
+class AppNavigator extends Component<Props> {
+  private readonly linking = buildLinking(galleryRegistered, currentPathname());
+
+  override componentDidMount(): void {
+    if (this.props.isLoggedIn) void getBadges(this.props.dispatch);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    if (!previous.isLoggedIn && this.props.isLoggedIn) void getBadges(this.props.dispatch);
+  }
+
+  override render() {
+    const loggedIn = this.props.isLoggedIn;
+    const routes: StackRoute[] = loggedIn ? ROUTE_SETS.loggedIn : ROUTE_SETS.loggedOut;
+    return (
+      // keyed by the login state: the container keeps the root state, so a new navigator alone
+      // would reopen a route that both sets hold instead of starting at the set's initial route
+      <NavigationContainer key={loggedIn ? 'loggedIn' : 'loggedOut'} theme={theme} linking={this.linking}>
+        <Stack.Navigator
+          initialRouteName={loggedIn ? ROUTE_SETS.loggedInInitial : ROUTE_SETS.loggedOutInitial}
+          screenOptions={stackOptions}
+        >
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={screenFor(route)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ isLoggedIn: isLoggedIn(state) });
+
+export default connect(mapState)(AppNavigator);

@@ -1,0 +1,76 @@
+/**
+ * The route index: every screen under its route name, and the error boundary, so the navigation
+ * needs one import for all screens. A route whose screen has not landed yet shows `Placeholder`;
+ * landing a screen means importing it here and putting it in place of `Placeholder` on its line.
+ */
+import type { ComponentType } from 'react';
+
+import Login from '../screens/account/Login/Login';
+import Placeholder from '../screens/Placeholder/Placeholder';
+import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
+
+export { default as ErrorBoundary } from './ErrorBoundary';
+
+/** `Home` here is the home screen inside the drawer; the stack's `Home` route is the tab bar. */
+export type ScreenName = LoggedOutRoute | LoggedInRoute | 'AquaType' | 'Profile';
+
+/** Screens take navigator props of every shape. */
+type Screen = ComponentType<any>;
+
+export const Screens: Record<ScreenName, Screen> = {
+  // logged out
+  Arrival: Placeholder,
+  Login,
+  Demo: Placeholder,
+  Register: Placeholder,
+  ForgotPassword: Placeholder,
+  // both sets
+  Exhibition: Placeholder,
+  ExerciseOverview: Placeholder,
+  ExerciseDetail: Placeholder,
+  TermsConditions: Placeholder,
+  AppInfo: Placeholder,
+  // tabs and the home screen
+  Home: Placeholder,
+  AquaType: Placeholder,
+  SessionType: Placeholder,
+  Profile: Placeholder,
+  // logged in
+  ExerciseMode: Placeholder,
+  EquipmentOverview: Placeholder,
+  SendMessage: Placeholder,
+  ChangePassword: Placeholder,
+  PrepSession: Placeholder,
+  SessionFeedback: Placeholder,
+  SkippedFeedback: Placeholder,
+  IndividualFeedback: Placeholder,
+  Flows: Placeholder,
+  HealthInfo: Placeholder,
+  WaterConfidence: Placeholder,
+  Settings: Placeholder,
+  PrivacyPolicy: Placeholder,
+  ClinicalAssurance: Placeholder,
+  ExpertSessions: Placeholder,
+  MyInfo: Placeholder,
+  MyStats: Placeholder,
+  PreSessionType: Placeholder,
+  RemoteExpert: Placeholder,
+  RemoteExpertDetail: Placeholder,
+  SessionDetail: Placeholder,
+  SessionLibrary: Placeholder,
+  AvatarCustom: Placeholder,
+  MessageCenter: Placeholder,
+  PoolInfo: Placeholder,
+  Problems: Placeholder,
+  Languages: Placeholder,
+  WaterSafety: Placeholder,
+  StartSession: Placeholder,
+};
+
+/** Screens of the end-to-end build only; a route is registered only when its screen is here. */
+export const DevScreens: Partial<Record<DevRoute, Screen>> =
+  // read by its literal name so the build inlines it and a shipped build never reaches the gallery
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      { Gallery: require('../screens/dev/Gallery/Gallery').default as Screen }
+    : {};

@@ -1,0 +1,4 @@
+/** Browsers have no native launch screen. */
+export function keepNativeSplash(): void {}
+
+export function hideNativeSplash(): void {}

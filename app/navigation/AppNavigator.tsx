@@ -20,7 +20,8 @@ import { buildLinking, currentPathname } from './linking';
 import { buildRouteSets, StackRoute } from './routeSets';
 import { DevScreens, Screens } from './routes';
 
-const galleryRegistered = Settings.e2e && Platform.OS === 'web' && DevScreens.Gallery !== undefined;
+const e2eWeb = Settings.e2e && Platform.OS === 'web';
+const galleryRegistered = e2eWeb && DevScreens.Gallery !== undefined;
 
 const ROUTE_SETS = buildRouteSets(BuildConfig.APPTYPE, BuildConfig.APPNAME, { withGallery: galleryRegistered });
 
@@ -54,7 +55,7 @@ interface Props {
 }
 
 class AppNavigator extends Component<Props> {
-  private readonly linking = buildLinking(galleryRegistered, currentPathname());
+  private readonly linking = buildLinking(e2eWeb, galleryRegistered, currentPathname());
 
   override componentDidMount(): void {
     if (this.props.isLoggedIn) void getBadges(this.props.dispatch);

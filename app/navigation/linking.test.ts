@@ -2,15 +2,17 @@ import { buildLinking } from './linking';
 
 describe('buildLinking', () => {
   it.each([
-    [true, '/gallery', true],
-    [true, '/gallery/', true],
-    [true, '/', false],
-    [true, '/Login', false],
-    [true, null, false],
-    [false, '/gallery', false],
-  ])('with the gallery registered %s, the address %p switches linking on: %s', (registered, pathname, enabled) => {
-    const linking = buildLinking(registered, pathname);
-    expect(linking.enabled).toBe(enabled);
-    expect(linking.config).toEqual({ screens: { Gallery: 'gallery' } });
+    [true, true, '/gallery', true],
+    [true, true, '/gallery/', true],
+    [true, true, '/', false],
+    [true, true, '/Login', true],
+    [true, false, '/login', true],
+    [true, true, '/Home', false],
+    [true, true, null, false],
+    [true, false, '/gallery', false],
+    [false, true, '/gallery', false],
+    [false, true, '/login', false],
+  ])('e2e web %s, gallery %s: the address %p switches linking on: %s', (e2eWeb, registered, pathname, enabled) => {
+    expect(buildLinking(e2eWeb, registered, pathname).enabled).toBe(enabled);
   });
 });

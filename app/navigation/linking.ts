@@ -1,21 +1,32 @@
 /**
- * Web addresses of the end-to-end build: "/gallery" opens the developer gallery. Linking is
- * switched on only when the page was opened at that address, so every other start, and the
- * browser's history, behave exactly as without it.
+ * Web addresses of the end-to-end build: "/gallery" opens the developer gallery and "/login"
+ * the sign-in screen (a tablet build otherwise reaches it only through its start screen).
+ * Linking is switched on only when the page was opened at one of these addresses, so every
+ * other start, and the browser's history, behave exactly as without it.
  */
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-export const GALLERY_PATH = 'gallery';
+export const E2E_PATHS = { Gallery: 'gallery', Login: 'login' } as const;
 
-export function isGalleryPath(pathname: string): boolean {
-  return pathname.replace(/^\/+|\/+$/g, '').toLowerCase() === GALLERY_PATH;
+export type E2ERoute = keyof typeof E2E_PATHS;
+
+export function e2eRouteFor(pathname: string): E2ERoute | null {
+  const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();
+  const found = (Object.keys(E2E_PATHS) as E2ERoute[]).find((route) => E2E_PATHS[route] === path);
+  return found ?? null;
 }
 
-export function buildLinking(galleryRegistered: boolean, pathname: string | null): LinkingOptions<ParamListBase> {
+export function buildLinking(
+  e2eWeb: boolean,
+  galleryRegistered: boolean,
+  pathname: string | null,
+): LinkingOptions<ParamListBase> {
+  const route = e2eWeb && pathname !== null ? e2eRouteFor(pathname) : null;
+  const reachable = route === 'Login' || (route === 'Gallery' && galleryRegistered);
   return {
-    enabled: galleryRegistered && pathname !== null && isGalleryPath(pathname),
+    enabled: reachable,
     prefixes: [],
-    config: { screens: { Gallery: GALLERY_PATH } },
+    config: { screens: galleryRegistered ? { ...E2E_PATHS } : { Login: E2E_PATHS.Login } },
   };
 }
 

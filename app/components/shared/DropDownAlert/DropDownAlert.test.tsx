@@ -1,34 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Provider } from 'react-redux';
-
-import { makeStore } from '../../../store';
 import { DropDown, DropDownAlertOptions } from '../../../utils/overlays';
 import DropDownAlert from './DropDownAlert';
+import { readyStore } from '../../../utils/testStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
 
 const SLIDE = 250;
-
-/** A store whose restore has finished, so no late rehydration redraws outside the test's steps. */
-async function readyStore() {
-  const { store, persistor } = makeStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-  function wrapper({ children }: { children: React.ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  return { store, wrapper };
-}
 
 async function mount() {
   const { wrapper } = await readyStore();

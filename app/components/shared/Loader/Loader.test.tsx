@@ -2,29 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Provider } from 'react-redux';
-
-import { makeStore } from '../../../store';
 import { setLoader } from '../../../store/actions';
 import Loader from './Loader';
-
-/** A store whose restore has finished, so no late rehydration redraws outside the test's steps. */
-async function readyStore() {
-  const { store, persistor } = makeStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-  function wrapper({ children }: { children: React.ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  }
-  return { store, wrapper };
-}
+import { readyStore } from '../../../utils/testStore';
 
 async function mount() {
   const { store, wrapper } = await readyStore();

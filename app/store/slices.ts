@@ -107,11 +107,11 @@ export const LOGOUT_RESET: Partial<{ [K in SliceName]: () => SliceValue<K> }> = 
 };
 
 export function sliceReducer<K extends SliceName>(name: K) {
-  const spec = SLICES[name];
-  const initial: SliceState<SliceValue<K>> = { value: spec.initial() as SliceValue<K> };
+  const definition = SLICES[name];
+  const initial: SliceState<SliceValue<K>> = { value: definition.initial() as SliceValue<K> };
   const reset = LOGOUT_RESET[name];
   return (state: SliceState<SliceValue<K>> = initial, action: Action): SliceState<SliceValue<K>> => {
-    if (action.type === spec.type) return { value: action.value as SliceValue<K> };
+    if (action.type === definition.type) return { value: action.value as SliceValue<K> };
     if (action.type === LOGOUT && reset) return { value: reset() as SliceValue<K> };
     return state;
   };

@@ -67,8 +67,8 @@ export class Backend {
    * `fault({ path: '/auth/login', status: 500, times: 1 })`, `fault({ path: '/settings', hang: true })`,
    * `fault({ path: '/auth/login', destroy: true })`, `fault({ path: '/misc/badges', delay: 2000 })`.
    */
-  async fault(spec: FaultSpec): Promise<void> {
-    await this.call('POST', '/__e2e/faults', spec);
+  async fault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/__e2e/faults', fault);
   }
 
   async clearFaults(): Promise<void> {

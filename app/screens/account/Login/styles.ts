@@ -61,6 +61,8 @@ const Portrait = {
 
 const Landscape = {
   ...Portrait,
+  // below the tablet header's back control
+  brandLogo: { ...shared.brandLogo, top: ms(96) },
   formContent: {
     paddingHorizontal: '12%' as const,
     paddingTop: ms(60),

@@ -121,3 +121,41 @@ jest.mock('react-native-exception-handler', () => ({
   getJSExceptionHandler: jest.fn(),
   setNativeExceptionHandler: jest.fn(),
 }));
+
+jest.mock('expo-file-system', () => {
+  /** The files on the mocked device; tests add and inspect paths through `__files`. */
+  const files = new Set<string>();
+  class Directory {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get parentDirectory() {
+      return new Directory(this.uri.replace(/[^/]+\/?$/, ''));
+    }
+  }
+  class File {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+    }
+    static createDownloadTask = jest.fn((_url: string, destination: File) => ({
+      downloadAsync: jest.fn(async () => {
+        files.add(destination.uri);
+        return destination;
+      }),
+    }));
+  }
+  return {
+    File,
+    Directory,
+    Paths: { document: new Directory('file:///app/Documents/'), cache: new Directory('file:///app/Library/Caches/') },
+    __files: files,
+  };
+});

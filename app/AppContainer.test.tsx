@@ -5,11 +5,15 @@ import React from 'react';
 import { AppState, AppStateStatus, Dimensions, Linking, Platform } from 'react-native';
 
 import AppContainer, { checkModal, orientationOf, rootPadding } from './AppContainer';
+import { API } from './api';
+import { PLoader } from './components/shared';
+import { Settings } from './config/settings';
 import { strings } from './localisation';
 import { getBadges } from './navigation/badges';
 import { Before, renderWithStore } from './navigation/testSupport';
 import * as DeviceInfo from './platform/deviceInfo';
-import { setLanguage, setLoader, setSettings } from './store/actions';
+import { setBlockTablet, setDeviceSerialNumber, setLanguage, setLoader, setSettings } from './store/actions';
+import * as DeviceSync from './utils/deviceSync';
 
 jest.mock('./navigation/badges', () => ({ getBadges: jest.fn(async () => undefined) }));
 jest.mock('./components/shared/Icon/GlyphIcon', () => jest.requireActual('./components/shared/testSupport').glyphModule);
@@ -216,5 +220,60 @@ describe('root view', () => {
     ['', false],
   ])('checkModal(%p) is %s', (model, listed) => {
     expect(checkModal(model)).toBe(listed);
+  });
+});
+
+describe('blocked-tablet overlay', () => {
+  const overlay = () => screen.queryByTestId('blockTablet.overlay');
+  const blocked = (store: Parameters<NonNullable<Before['prepare']>>[0]) => {
+    store.dispatch(setDeviceSerialNumber('TAB-0042'));
+    store.dispatch(setBlockTablet(true));
+  };
+
+  it('is not drawn while the tablet is not blocked', async () => {
+    await mount();
+    expect(overlay()).toBeNull();
+  });
+
+  it('blocked before the start, it is drawn at once, above the splash, with the message, the reference and the serial number in bold', async () => {
+    await mount(blocked);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByText(strings.authentication.blockTabletMessage)).toBeTruthy();
+    expect(screen.getByText(`${strings.authentication.quorvelTabletReference}TAB-0042`)).toBeTruthy();
+    expect(screen.getByText('TAB-0042')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('stays on the back action', async () => {
+    await mount(blocked);
+    fireEvent(screen.getByTestId('blockTablet.modal'), 'requestClose');
+    expect(overlay()).not.toBeNull();
+  });
+
+  it('Retry starts the device sync with the shared client, the store, the progress window and the device key', async () => {
+    const sync = jest.spyOn(DeviceSync, 'syncDevice').mockResolvedValue();
+    const { store } = await mount(blocked);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: strings.generic.retry }));
+    });
+    expect(sync).toHaveBeenCalledTimes(1);
+    const deps = sync.mock.calls[0]![0];
+    expect(deps).toMatchObject({ api: API, progress: PLoader, deviceKey: Settings.deviceApiKey });
+    expect(deps.getState()).toBe(store.getState());
+  });
+
+  it('is drawn while either the slice or the container\'s own flag says blocked', async () => {
+    let deps: DeviceSync.DeviceSyncDeps | undefined;
+    jest.spyOn(DeviceSync, 'syncDevice').mockImplementation(async (given) => void (deps = given));
+    const { store } = await mount(blocked);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('blockTablet.retry'));
+    });
+    act(() => {
+      deps!.setBlocked(true);
+      store.dispatch(setBlockTablet(false));
+    });
+    expect(overlay()).not.toBeNull();
+    act(() => deps!.setBlocked(false));
+    expect(overlay()).toBeNull();
   });
 });

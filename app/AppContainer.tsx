@@ -28,11 +28,14 @@ import {
 import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, ReactReduxContext, ReactReduxContextValue } from 'react-redux';
 
-import { AlertComponent, DropDownAlert, Loader, ProgressLoader, Splash } from './components/shared';
+import { API } from './api';
+import { AlertComponent, DropDownAlert, Loader, PLoader, ProgressLoader, Splash } from './components/shared';
+import { Settings } from './config/settings';
 import { strings } from './localisation';
 import AppNavigator from './navigation/AppNavigator';
 import { ErrorBoundary } from './navigation/routes';
 import { getModel, getVersion, isTablet } from './platform/deviceInfo';
+import { fileSystem } from './platform/fileSystem';
 import { hideNativeSplash, keepNativeSplash } from './platform/nativeSplash';
 import { lockToLandscape, lockToPortrait } from './platform/orientation';
 import { UpdateWatch, watchForUpdates } from './platform/updates';
@@ -40,6 +43,7 @@ import type { AppDispatch } from './store';
 import { setLanguage, setOrientation } from './store/actions';
 import type { RootState, SliceState } from './store/slices';
 import { Color, FontFamily, FontSize, FontWeight, ms } from './theme';
+import { syncDevice } from './utils/deviceSync';
 import { getBottomSpace } from './utils/helpers';
 import { updateAppOrangeLight } from './utils/images';
 import { isVersionBelow } from './utils/version';
@@ -70,6 +74,10 @@ function entryFor(record: unknown): unknown {
   return (record as Record<string, unknown>)[platformKey()];
 }
 
+const ALL_ORIENTATIONS: ('portrait' | 'landscape-left' | 'landscape-right')[] = ['portrait', 'landscape-left', 'landscape-right'];
+
+const claimTouch = () => true;
+
 /** The root view's padding: iOS keeps the bottom inset (but on the listed models); Android draws edge to edge, so both insets. */
 export function rootPadding(insets: EdgeInsets | null, model: string) {
   const top = insets?.top ?? 0;
@@ -84,6 +92,8 @@ interface StateProps {
   settings: SliceState<unknown>;
   exercisePrograms: RootState['exercisePrograms'];
   files: RootState['files'];
+  blockTablet: RootState['blockTablet'];
+  deviceSerialNumber: RootState['deviceSerialNumber'];
 }
 
 type Props = StateProps & { dispatch: AppDispatch };
@@ -216,9 +226,65 @@ class AppContainer extends Component<Props, State> {
     );
   }
 
-  /** The blocked-tablet overlay's place, above everything else; it draws nothing until it lands. */
+  syncDevice = async (): Promise<void> => {
+    const store = (this.context as ReactReduxContextValue<RootState> | null)?.store;
+    if (!store) return;
+    await syncDevice({
+      api: API,
+      dispatch: this.props.dispatch,
+      getState: store.getState,
+      setBlocked: (isBlocked) => this.setState({ isBlocked }),
+      fileSystem,
+      progress: PLoader,
+      deviceKey: Settings.deviceApiKey,
+    });
+  };
+
+  // a refused tablet can only retry: the back action and every touch stay inside the overlay
+  onBlockedBack = (): void => undefined;
+
+  /** A modal window, so it also lies above the other overlays' windows. */
   renderBlockView(): ReactNode {
-    return null;
+    if (this.props.blockTablet.value !== true && !this.state.isBlocked) return null;
+    const serialNumber = this.props.deviceSerialNumber.value;
+    return (
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        statusBarTranslucent
+        supportedOrientations={ALL_ORIENTATIONS}
+        onRequestClose={this.onBlockedBack}
+        testID="blockTablet.modal"
+      >
+        <View
+          style={styles.blockLayer}
+          testID="blockTablet.overlay"
+          onStartShouldSetResponder={claimTouch}
+          onMoveShouldSetResponder={claimTouch}
+          onResponderTerminationRequest={() => false}
+        >
+          <View style={styles.blockContent}>
+            <Text style={styles.blockMessage}>{strings.authentication.blockTabletMessage}</Text>
+            <Text style={styles.blockReference}>
+              {strings.authentication.quorvelTabletReference}
+              <Text style={styles.blockSerialNumber} testID="blockTablet.serialNumber">
+                {serialNumber === null || serialNumber === undefined ? '' : String(serialNumber)}
+              </Text>
+            </Text>
+            <TouchableOpacity
+              style={styles.retryButton}
+              onPress={this.syncDevice}
+              testID="blockTablet.retry"
+              accessibilityRole="button"
+              accessibilityLabel={strings.generic.retry}
+            >
+              <Text style={styles.retryLabel}>{strings.generic.retry}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    );
   }
 
   override render() {
@@ -246,6 +312,8 @@ const mapState = (state: RootState): StateProps => ({
   settings: state.settings,
   exercisePrograms: state.exercisePrograms,
   files: state.files,
+  blockTablet: state.blockTablet,
+  deviceSerialNumber: state.deviceSerialNumber,
 });
 
 const ConnectedContainer = connect(mapState)(AppContainer);
@@ -306,5 +374,33 @@ const styles = StyleSheet.create({
     backgroundColor: Color.orange,
     alignItems: 'center',
   },
+  blockLayer: { flex: 1, backgroundColor: Color.blockBackdrop },
+  // the content is drawn at 70 percent; the white texts stay readable on the dark layer
+  blockContent: { flex: 1, opacity: 0.7, alignItems: 'center', justifyContent: 'center' },
+  blockMessage: {
+    marginHorizontal: ms(20),
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.large,
+    color: Color.white,
+    textAlign: 'center',
+  },
+  blockReference: {
+    marginTop: ms(20),
+    marginHorizontal: ms(20),
+    fontFamily: FontFamily.regular,
+    fontSize: FontSize.large,
+    color: Color.white,
+    textAlign: 'center',
+  },
+  blockSerialNumber: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold },
+  retryButton: {
+    marginTop: ms(30),
+    width: '50%',
+    paddingVertical: ms(12),
+    borderRadius: ms(7),
+    backgroundColor: Color.primary,
+    alignItems: 'center',
+  },
+  retryLabel: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.regular, color: Color.white },
   updateButtonLabel: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.regular, color: Color.white },
 });

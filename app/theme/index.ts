@@ -33,6 +33,7 @@ export const Color = {
   placeholder: '#C7C7CD',
   transparent: 'transparent',
   backdrop: 'rgba(0,0,0,0.4)',
+  blockBackdrop: 'rgba(0,0,0,0.9)',
   shadow: '#000000',
   // names the screens' layouts use
   gray: '#9AA3AD',

@@ -4,6 +4,7 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import device from './device';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [account, shell];
+export const AREAS: readonly Area<any>[] = [account, device, shell];

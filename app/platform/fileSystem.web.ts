@@ -1,0 +1,59 @@
+/**
+ * Browsers have no app file system. In the end-to-end build a journey scripts it
+ * (`window.__e2e.files = { existing: [paths], failing: [links] }`) and reads every download and
+ * delete back from `window.__e2e.fileLog`; elsewhere nothing exists and every download fails.
+ */
+import { e2eHooks } from './e2e';
+import type { FileSystem } from './fileSystemTypes';
+
+export interface ScriptedFiles {
+  existing?: string[];
+  failing?: string[];
+}
+
+export type FileLogEntry = { action: 'download'; url: string; path: string; ok: boolean } | { action: 'delete'; path: string };
+
+const DOCUMENTS = 'file:///web/documents/';
+
+function scripted(): { files: Required<ScriptedFiles>; log: FileLogEntry[] } | null {
+  const hooks = e2eHooks();
+  if (!hooks) return null;
+  const given: ScriptedFiles = typeof hooks.files === 'object' && hooks.files !== null ? hooks.files : {};
+  const files = {
+    existing: Array.isArray(given.existing) ? given.existing : [],
+    failing: Array.isArray(given.failing) ? given.failing : [],
+  };
+  hooks.files = files;
+  hooks.fileLog = Array.isArray(hooks.fileLog) ? hooks.fileLog : [];
+  return { files, log: hooks.fileLog };
+}
+
+function documentsFolder(): string {
+  return DOCUMENTS;
+}
+
+function libraryFolder(): string | null {
+  return null;
+}
+
+async function exists(path: string): Promise<boolean> {
+  return scripted()?.files.existing.includes(path) ?? false;
+}
+
+async function download(url: string, path: string): Promise<boolean> {
+  const script = scripted();
+  if (!script) return false;
+  const ok = !script.files.failing.includes(url);
+  script.log.push({ action: 'download', url, path, ok });
+  if (ok && !script.files.existing.includes(path)) script.files.existing.push(path);
+  return ok;
+}
+
+async function remove(path: string): Promise<void> {
+  const script = scripted();
+  if (!script) return;
+  script.log.push({ action: 'delete', path });
+  script.files.existing = script.files.existing.filter((kept) => kept !== path);
+}
+
+export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, remove };

@@ -1,0 +1,319 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../api';
+import type { ApiResponse, ProblemCode, RequestArgs } from '../api';
+import type { FileSystem } from '../platform/fileSystemTypes';
+import { setBlockTablet, setDeviceSerialNumber, storeExercisePrograms, storeFiles } from '../store/actions';
+import type { MediaFile } from '../store/slices';
+import { DeviceSyncDeps, syncDevice } from './deviceSync';
+import { readyStore } from './testStore';
+
+const DOCS = 'file:///app/Documents/';
+const LIBRARY = 'file:///app/Library/';
+const CDN = 'https://cdn.example.test/pool/';
+
+const ok = (data: unknown) => ({ ok: true, problem: null, data, originalError: null, status: 200 }) as unknown as ApiResponse;
+const failed = (problem: ProblemCode, message: string) =>
+  ({ ok: false, problem, data: null, originalError: { message }, status: null }) as unknown as ApiResponse;
+const forbidden = failed(CLIENT_ERROR, 'Request failed with status code 403');
+
+const PROGRAMS_BEFORE = { demo: [{ _id: 'demo-old' }], exhibition: [{ _id: 'exhibition-old' }] };
+const DEMO = [{ _id: 'demo-new' }];
+const EXHIBITION = [{ _id: 'exhibition-new' }];
+
+type Answers = { demo?: ApiResponse; exhibition?: ApiResponse; checkDevice?: ApiResponse };
+
+function deviceFile(id: string, link: string, type = 'image') {
+  return { _id: id, type, name: `Name ${id}`, link };
+}
+
+/** A device whose files live in a set; every download and delete is logged in order. */
+function device({ existing = [] as string[], failing = [] as string[], library = LIBRARY as string | null } = {}) {
+  const present = new Set(existing);
+  const log: string[] = [];
+  const fileSystem: FileSystem = {
+    documentsFolder: () => DOCS,
+    libraryFolder: () => library,
+    exists: jest.fn(async (path: string) => present.has(path)),
+    download: jest.fn(async (url: string, path: string) => {
+      log.push(`download ${path}`);
+      if (failing.includes(url)) return false;
+      present.add(path);
+      return true;
+    }),
+    remove: jest.fn(async (path: string) => {
+      log.push(`delete ${path}`);
+      present.delete(path);
+    }),
+  };
+  return { fileSystem, present, log };
+}
+
+async function setUp({
+  answers = {} as Answers,
+  stored = undefined as Record<string, MediaFile> | undefined,
+  blocked = false,
+  serialNumber = 'TAB-0042' as string | null,
+  files = device(),
+} = {}) {
+  const { store } = await readyStore();
+  store.dispatch(storeExercisePrograms(PROGRAMS_BEFORE));
+  store.dispatch(setDeviceSerialNumber(serialNumber));
+  store.dispatch(setBlockTablet(blocked));
+  if (stored) store.dispatch(storeFiles(stored));
+  const containerFlag = { blocked };
+  const progress = { show: jest.fn(), update: jest.fn() };
+  const byUrl: Record<string, ApiResponse | undefined> = {
+    [Endpoints.demo()]: 'demo' in answers ? answers.demo : ok(DEMO),
+    [Endpoints.exhibition()]: 'exhibition' in answers ? answers.exhibition : ok(EXHIBITION),
+    [Endpoints.checkDevice()]: 'checkDevice' in answers ? answers.checkDevice : ok({ files: [] }),
+  };
+  const post = jest.fn(async (args: RequestArgs) => byUrl[args.url ?? '']);
+  const deps: DeviceSyncDeps = {
+    api: { post },
+    dispatch: store.dispatch,
+    getState: store.getState,
+    setBlocked: (value) => void (containerFlag.blocked = value),
+    fileSystem: files.fileSystem,
+    progress,
+    deviceKey: 'device-key',
+  };
+  const run = () => syncDevice(deps);
+  return { store, deps, run, post, progress, containerFlag, ...files };
+}
+
+const checkWith = (list: unknown[]) => ({ checkDevice: ok({ files: list }) });
+
+describe('requests', () => {
+  it('sends the three requests at once, the check with the device key and the stored serial number, and leaves the loader to the sync', async () => {
+    const { run, post } = await setUp({ serialNumber: null });
+    await run();
+    expect(post.mock.calls.map(([args]) => args)).toEqual([
+      { url: Endpoints.demo(), displayLoader: false },
+      { url: Endpoints.exhibition(), body: { exerciseMode: 'aqua' }, displayLoader: false },
+      { url: Endpoints.checkDevice(), headers: { 'API-KEY': 'device-key' }, body: { serialNumber: null }, displayLoader: false },
+    ]);
+  });
+
+  it('switches the loader on before the requests and off at the end', async () => {
+    const { run, store, post } = await setUp();
+    let loaderWhileSending: boolean | undefined;
+    post.mockImplementationOnce(async () => {
+      loaderWhileSending = store.getState().loader.value;
+      return ok(DEMO);
+    });
+    await run();
+    expect(loaderWhileSending).toBe(true);
+    expect(store.getState().loader.value).toBe(false);
+  });
+});
+
+describe('programme lists', () => {
+  it.each([
+    ['both answers ok replace both lists', {}, { demo: DEMO, exhibition: EXHIBITION }],
+    ['a failed demo keeps the old demo list', { demo: failed(SERVER_ERROR, 'status code 500') }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
+    ['a missing exhibition answer keeps the old exhibition list', { exhibition: undefined }, { ...PROGRAMS_BEFORE, demo: DEMO }],
+    ['an ok answer that is no list keeps the old list', { demo: ok({ not: 'a list' }) }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
+    ['two failures store the record unchanged', { demo: forbidden, exhibition: forbidden }, PROGRAMS_BEFORE],
+  ])('%s', async (_case, answers: Answers, expected) => {
+    const { run, store } = await setUp({ answers });
+    await run();
+    expect(store.getState().exercisePrograms.value).toEqual(expected);
+  });
+});
+
+describe('the block', () => {
+  it.each([
+    ['a 403 blocks an unblocked tablet', forbidden, false, true],
+    ['a 403 keeps a blocked tablet blocked', forbidden, true, true],
+    ['a 404 leaves it unblocked', failed(CLIENT_ERROR, 'Request failed with status code 404'), false, false],
+    ['a 404 leaves it blocked', failed(CLIENT_ERROR, 'Request failed with status code 404'), true, true],
+    ['a server error with 403 in its message leaves it unblocked', failed(SERVER_ERROR, 'status code 503 (403)'), false, false],
+    ['a time-out leaves it blocked', failed(TIMEOUT_ERROR, 'timeout of 15000ms exceeded'), true, true],
+    ['no network leaves it blocked', failed(NETWORK_ERROR, 'Network Error'), true, true],
+    ['a success unblocks it', ok({ files: [] }), true, false],
+  ])('%s', async (_case, checkDevice, blocked, expected) => {
+    const { run, store, containerFlag } = await setUp({ answers: { checkDevice }, blocked });
+    await run();
+    expect(store.getState().blockTablet.value).toBe(expected);
+    expect(containerFlag.blocked).toBe(expected);
+    expect(store.getState().loader.value).toBe(false);
+  });
+
+  it('a failed check touches no media', async () => {
+    const stored = { a: { url: `${CDN}a.mp4`, type: 'image', value: 'A', localUrl: `${DOCS}a.mp4` } };
+    const { run, store, progress, fileSystem } = await setUp({ answers: { checkDevice: forbidden }, stored });
+    await run();
+    expect(progress.show).not.toHaveBeenCalled();
+    expect(fileSystem.exists).not.toHaveBeenCalled();
+    expect(store.getState().files.value.files).toEqual(stored);
+  });
+});
+
+describe('media', () => {
+  it.each([
+    ['a file with "%20" in its name', deviceFile('m', `${CDN}my%20video.mp4`), `${DOCS}my_video.mp4`],
+    ['every "%20" of the name', deviceFile('m', `${CDN}a%20b%20c.png`), `${DOCS}a_b_c.png`],
+    ['a video, in the library folder', deviceFile('m', `${CDN}swim%20drill.mp4`, 'video'), `${LIBRARY}swim_drill.mp4`],
+  ])('stores %s directly after the folder name', async (_case, file, localUrl) => {
+    const { run, store, fileSystem } = await setUp({ answers: checkWith([file]) });
+    await run();
+    expect(fileSystem.download).toHaveBeenCalledWith(file.link, localUrl);
+    expect(store.getState().files.value.files).toEqual({ m: { url: file.link, type: file.type, value: file.name, localUrl } });
+  });
+
+  it('keeps a video in the documents folder where the platform has no library folder', async () => {
+    const { run, store } = await setUp({
+      answers: checkWith([deviceFile('v', `${CDN}v.mp4`, 'video')]),
+      files: device({ library: null }),
+    });
+    await run();
+    expect(store.getState().files.value.files.v?.localUrl).toBe(`${DOCS}v.mp4`);
+  });
+
+  it('with ten files of which three exist, downloads seven from the tenth back to the first and indexes all ten', async () => {
+    const list = Array.from({ length: 10 }, (_, index) => deviceFile(`id${index + 1}`, `${CDN}file${index + 1}.mp4`));
+    const files = device({ existing: [`${DOCS}file2.mp4`, `${DOCS}file5.mp4`, `${DOCS}file9.mp4`] });
+    const { run, store, progress, log } = await setUp({ answers: checkWith(list), files });
+    await run();
+    expect(log).toEqual([10, 8, 7, 6, 4, 3, 1].map((n) => `download ${DOCS}file${n}.mp4`));
+    expect(Object.keys(store.getState().files.value.files).sort()).toEqual(list.map((file) => file._id).sort());
+    expect(progress.show).toHaveBeenCalledWith(10);
+    expect(progress.update.mock.calls.map(([done]) => done)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('indexes a failed download with its path, and the next sync tries it again', async () => {
+    const file = deviceFile('f', `${CDN}broken.mp4`);
+    const { run, store, log } = await setUp({ answers: checkWith([file]), files: device({ failing: [file.link] }) });
+    await run();
+    expect(store.getState().files.value.files.f?.localUrl).toBe(`${DOCS}broken.mp4`);
+    await run();
+    expect(log).toEqual([`download ${DOCS}broken.mp4`, `download ${DOCS}broken.mp4`]);
+  });
+
+  it('after the downloads, deletes the files of ids that left the list, in the map\'s order; a kept id keeps its file though its link changed', async () => {
+    const entry = (name: string) => ({ url: `${CDN}${name}`, type: 'image', value: name, localUrl: `${DOCS}${name}` });
+    const stored = { gone1: entry('gone1.png'), kept: entry('old-name.png'), gone2: entry('gone2.png'), missing: entry('never-there.png') };
+    const files = device({ existing: [`${DOCS}gone1.png`, `${DOCS}old-name.png`, `${DOCS}gone2.png`] });
+    const { run, store, log, present } = await setUp({ answers: checkWith([deviceFile('kept', `${CDN}new-name.png`)]), stored, files });
+    await run();
+    expect(log).toEqual([`download ${DOCS}new-name.png`, `delete ${DOCS}gone1.png`, `delete ${DOCS}gone2.png`]);
+    expect(present.has(`${DOCS}old-name.png`)).toBe(true);
+    expect(Object.keys(store.getState().files.value.files)).toEqual(['kept']);
+  });
+
+  it('does not delete a stale entry\'s file that a listed id now uses', async () => {
+    const shared = { url: `${CDN}shared.png`, type: 'image', value: 'Shared', localUrl: `${DOCS}shared.png` };
+    const files = device({ existing: [`${DOCS}shared.png`] });
+    const { run, present } = await setUp({ answers: checkWith([deviceFile('new', `${CDN}shared.png`)]), stored: { old: shared }, files });
+    await run();
+    expect(present.has(`${DOCS}shared.png`)).toBe(true);
+  });
+
+  it.each([
+    ['an empty list', { files: [] }],
+    ['no list', {}],
+    ['a list that is no list', { files: { _id: 'x', link: `${CDN}x.png` } }],
+    ['no data', null],
+  ])('%s unblocks the tablet and leaves the index and the files as they were', async (_case, data) => {
+    const stored = { a: { url: `${CDN}a.png`, type: 'image', value: 'A', localUrl: `${DOCS}a.png` } };
+    const { run, store, fileSystem, progress } = await setUp({ answers: { checkDevice: ok(data) }, stored, blocked: true });
+    const before = store.getState().files.value;
+    await run();
+    expect(store.getState().blockTablet.value).toBe(false);
+    expect(store.getState().files.value).toBe(before);
+    expect(fileSystem.remove).not.toHaveBeenCalled();
+    expect(progress.show).not.toHaveBeenCalled();
+    expect(store.getState().loader.value).toBe(false);
+  });
+});
+
+describe('outside input', () => {
+  it.each([
+    ['an empty name', `${CDN}`],
+    ['"."', `${CDN}.`],
+    ['".."', `${CDN}..`],
+    ['a backslash', `${CDN}..\\..\\evil.mp4`],
+    ['a NUL', `${CDN}clip\u0000.mp4`],
+    ['an escaped ".."', `${CDN}%2E%2E`],
+    ['an escaped "/"', `${CDN}..%2F..%2Fevil.mp4`],
+    ['an escaped backslash', `${CDN}..%5Cevil.mp4`],
+    ['".." before a query', `${CDN}..?v=2`],
+    ['a broken escape', `${CDN}clip%E0.mp4`],
+  ])('a link whose file name holds %s is neither checked nor downloaded, and is indexed with no local path', async (_case, link) => {
+    const { run, store, fileSystem } = await setUp({ answers: checkWith([deviceFile('bad', link), deviceFile('good', `${CDN}good.png`)]) });
+    await run();
+    expect((fileSystem.exists as jest.Mock).mock.calls).toEqual([[`${DOCS}good.png`]]);
+    expect((fileSystem.download as jest.Mock).mock.calls).toEqual([[`${CDN}good.png`, `${DOCS}good.png`]]);
+    expect(store.getState().files.value.files).toEqual({
+      bad: { url: link, type: 'image', value: 'Name bad', localUrl: '' },
+      good: { url: `${CDN}good.png`, type: 'image', value: 'Name good', localUrl: `${DOCS}good.png` },
+    });
+  });
+
+  it('syncs what it can of a list with broken entries, and deletes no file that a listed id keeps', async () => {
+    const stored = { 'no-link': { url: `${CDN}kept.png`, type: 'image', value: 'Kept', localUrl: `${DOCS}kept.png` } };
+    const list = [null, 'text', { type: 'image', link: `${CDN}orphan.png` }, { _id: 'no-link', type: 'image', name: 'N' }, { _id: 7, link: `${CDN}seven.png` }];
+    const files = device({ existing: [`${DOCS}kept.png`] });
+    const { run, store, progress, present, log } = await setUp({ answers: checkWith(list), stored, files });
+    await run();
+    expect(log).toEqual([`download ${DOCS}seven.png`]);
+    expect(present.has(`${DOCS}kept.png`)).toBe(true);
+    expect(store.getState().files.value.files).toEqual({
+      'no-link': { url: '', type: 'image', value: 'N', localUrl: '' },
+      7: { url: `${CDN}seven.png`, type: '', value: '', localUrl: `${DOCS}seven.png` },
+    });
+    expect(progress.update).toHaveBeenLastCalledWith(list.length);
+  });
+
+  it('keeps an id named "__proto__" as an entry of its own', async () => {
+    const { run, store } = await setUp({ answers: checkWith([deviceFile('__proto__', `${CDN}p.png`)]) });
+    await run();
+    const stored = store.getState().files.value.files;
+    expect(Object.keys(stored)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['outside the media folders', '/etc/hosts'],
+    ['in a folder below them', `${DOCS}sub/clip.mp4`],
+    ['a dot segment', `${DOCS}..`],
+    ['the folder itself', DOCS],
+    ['no text', 42],
+  ])('never deletes a stale entry\'s path %s', async (_case, localUrl) => {
+    const stored = { stale: { url: `${CDN}x`, type: 'image', value: 'X', localUrl } as unknown as MediaFile };
+    const files = device({ existing: [String(localUrl)] });
+    const { run, fileSystem } = await setUp({ answers: checkWith([deviceFile('a', `${CDN}a.png`)]), stored, files });
+    await run();
+    expect(fileSystem.remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('a second Retry while the first sync runs', () => {
+  it('sends nothing, stores the programmes unchanged, changes no block and switches the loader off; the first run goes on', async () => {
+    const release: (() => void)[] = [];
+    const bodies: Record<string, unknown> = {
+      [Endpoints.demo()]: { results: DEMO },
+      [Endpoints.exhibition()]: { results: EXHIBITION },
+      [Endpoints.checkDevice()]: { results: { files: [] } },
+    };
+    const adapter = (config: AxiosRequestConfig) =>
+      new Promise((resolve) => {
+        const data = JSON.stringify(bodies[config.url ?? '']);
+        release.push(() => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }));
+      });
+    const { store, deps } = await setUp({ blocked: true });
+    const api = new ApiClient({ adapter: adapter as never });
+    const first = syncDevice({ ...deps, api });
+    await syncDevice({ ...deps, api });
+    expect(release).toHaveLength(3);
+    expect(store.getState().exercisePrograms.value).toEqual(PROGRAMS_BEFORE);
+    expect(store.getState().blockTablet.value).toBe(true);
+    expect(store.getState().loader.value).toBe(false);
+
+    release.forEach((answer) => answer());
+    await first;
+    expect(store.getState().exercisePrograms.value).toEqual({ demo: DEMO, exhibition: EXHIBITION });
+    expect(store.getState().blockTablet.value).toBe(false);
+  });
+});

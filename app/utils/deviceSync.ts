@@ -1,0 +1,186 @@
+/**
+ * The app container's device sync, behind the blocked-tablet overlay's Retry: it checks the tablet
+ * with the back end, refreshes the demonstration and exhibition programmes and brings the pool's
+ * media on the device in line with the check's list. Its collaborators come in as arguments.
+ */
+import { CLIENT_ERROR, Endpoints } from '../api';
+import type { ApiResponse, RequestArgs } from '../api';
+import type { FileSystem } from '../platform/fileSystemTypes';
+import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../store/actions';
+import type { Action, ExercisePrograms, MediaFile, RootState } from '../store/slices';
+
+export interface DeviceSyncDeps {
+  /** The shared client: a second run while the first is in flight gets `undefined` answers. */
+  api: { post(args: RequestArgs): Promise<ApiResponse | undefined> };
+  dispatch(action: Action): unknown;
+  getState(): Pick<RootState, 'exercisePrograms' | 'deviceSerialNumber' | 'files'>;
+  /** The container's own blocked flag. */
+  setBlocked(blocked: boolean): void;
+  fileSystem: FileSystem;
+  progress: { show(max: number): void; update(done: number): void };
+  deviceKey: string;
+}
+
+interface DeviceFile {
+  id: string;
+  link: string | null;
+  type: string;
+  name: string;
+}
+
+/** The part of the link after its last "/". */
+export function fileNameOf(link: string): string {
+  return link.slice(link.lastIndexOf('/') + 1);
+}
+
+/** The folder immediately followed by the file name (no separator added), then every "%20" as "_". */
+export function localPathOf(folder: string, link: string): string {
+  return `${folder}${fileNameOf(link)}`.replace(/%20/g, '_');
+}
+
+const UNSAFE_NAMES = new Set(['', '.', '..']);
+const UNSAFE_CHARACTERS = /[\\/\0]/;
+
+/**
+ * Whether a file name keeps its file inside the folder. The file system reads the path as a
+ * file address: it drops what follows "?" or "#" and decodes escapes, so "%2E%2E" or "a%2Fb"
+ * would leave the folder; the name is judged as the file system will read it.
+ */
+export function isSafeFileName(name: string): boolean {
+  if (UNSAFE_NAMES.has(name) || UNSAFE_CHARACTERS.test(name)) return false;
+  const addressed = name.split(/[?#]/)[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(addressed);
+  } catch {
+    return false;
+  }
+  return !UNSAFE_NAMES.has(decoded) && !UNSAFE_CHARACTERS.test(decoded);
+}
+
+/** Only a file directly inside one of the app's media folders may be deleted. */
+function isOwnMediaPath(path: unknown, folders: string[]): path is string {
+  if (typeof path !== 'string') return false;
+  return folders.some((folder) => path.startsWith(folder) && isSafeFileName(path.slice(folder.length)));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readDeviceFile(raw: unknown): DeviceFile | null {
+  if (!isRecord(raw)) return null;
+  const { _id, link, type, name } = raw;
+  const id = typeof _id === 'string' || (typeof _id === 'number' && Number.isFinite(_id)) ? String(_id) : null;
+  if (id === null) return null;
+  return {
+    id,
+    link: typeof link === 'string' ? link : null,
+    type: typeof type === 'string' ? type : '',
+    name: typeof name === 'string' ? name : '',
+  };
+}
+
+function isBlockedAnswer(answer: ApiResponse | undefined): boolean {
+  if (!answer || answer.problem !== CLIENT_ERROR) return false;
+  const message = answer.originalError?.message;
+  return typeof message === 'string' && message.includes('403');
+}
+
+/** A copy of the record with each list that was fetched; a list that failed keeps its content. */
+function updatedPrograms(
+  current: ExercisePrograms,
+  demo: ApiResponse | undefined,
+  exhibition: ApiResponse | undefined,
+): ExercisePrograms {
+  const copy: ExercisePrograms = isRecord(current) ? { ...current } : { demo: [], exhibition: [] };
+  if (demo?.ok && Array.isArray(demo.data)) copy.demo = demo.data;
+  if (exhibition?.ok && Array.isArray(exhibition.data)) copy.exhibition = exhibition.data;
+  return copy;
+}
+
+function folderFor(file: DeviceFile, fileSystem: FileSystem): string {
+  const library = file.type === 'video' ? fileSystem.libraryFolder() : null;
+  return library ?? fileSystem.documentsFolder();
+}
+
+/** One file, downloaded unless it is there already; a failed download is still indexed. */
+async function syncFile(file: DeviceFile, fileSystem: FileSystem): Promise<MediaFile> {
+  const entry: MediaFile = { url: file.link ?? '', type: file.type, value: file.name, localUrl: '' };
+  // an unusable or unsafe name gets no local copy: the entry keeps an empty path that nothing writes or deletes
+  if (file.link === null || !isSafeFileName(fileNameOf(file.link).replace(/%20/g, '_'))) return entry;
+  entry.localUrl = localPathOf(folderFor(file, fileSystem), file.link);
+  if (!(await fileSystem.exists(entry.localUrl))) await fileSystem.download(file.link, entry.localUrl);
+  return entry;
+}
+
+async function deleteStaleFiles(deps: DeviceSyncDeps, listedIds: Set<string>, kept: Map<string, MediaFile>): Promise<void> {
+  const stored = deps.getState().files.value?.files;
+  if (!isRecord(stored)) return;
+  const { fileSystem } = deps;
+  const folders = [fileSystem.documentsFolder(), fileSystem.libraryFolder()].filter((folder): folder is string => !!folder);
+  const inUse = new Set([...kept.values()].map((entry) => entry.localUrl));
+  for (const [id, entry] of Object.entries(stored)) {
+    if (listedIds.has(id)) continue;
+    const path = isRecord(entry) ? entry.localUrl : undefined;
+    // a listed file that shares the path must not lose its copy
+    if (!isOwnMediaPath(path, folders) || inUse.has(path)) continue;
+    try {
+      if (await fileSystem.exists(path)) await fileSystem.remove(path);
+    } catch {
+      // a failed delete stops nothing
+    }
+  }
+}
+
+async function syncMedia(deps: DeviceSyncDeps, listed: unknown[]): Promise<void> {
+  deps.progress.show(listed.length);
+  const media = new Map<string, MediaFile>();
+  const listedIds = new Set<string>();
+  for (let index = listed.length - 1; index >= 0; index -= 1) {
+    const file = readDeviceFile(listed[index]);
+    if (file) {
+      listedIds.add(file.id);
+      media.set(file.id, await syncFile(file, deps.fileSystem));
+    }
+    deps.progress.update(listed.length - index);
+  }
+  await deleteStaleFiles(deps, listedIds, media);
+  // fromEntries keeps every id as an own member, "__proto__" included
+  deps.dispatch(storeFiles(Object.fromEntries(media)));
+}
+
+export async function syncDevice(deps: DeviceSyncDeps): Promise<void> {
+  const { api, dispatch } = deps;
+  const start = deps.getState();
+  const programs = start.exercisePrograms.value;
+  const serialNumber = start.deviceSerialNumber.value ?? null;
+  dispatch(setLoader(true));
+  try {
+    const [demo, exhibition, check] = await Promise.all([
+      api.post({ url: Endpoints.demo(), displayLoader: false }),
+      api.post({ url: Endpoints.exhibition(), body: { exerciseMode: 'aqua' }, displayLoader: false }),
+      api.post({
+        url: Endpoints.checkDevice(),
+        headers: { 'API-KEY': deps.deviceKey },
+        body: { serialNumber },
+        displayLoader: false,
+      }),
+    ]);
+    dispatch(storeExercisePrograms(updatedPrograms(programs, demo, exhibition)));
+    if (!check?.ok) {
+      if (isBlockedAnswer(check)) {
+        deps.setBlocked(true);
+        dispatch(setBlockTablet(true));
+      }
+      return;
+    }
+    dispatch(setBlockTablet(false));
+    deps.setBlocked(false);
+    const listed = isRecord(check.data) ? check.data.files : undefined;
+    if (!Array.isArray(listed) || listed.length === 0) return;
+    await syncMedia(deps, listed);
+  } finally {
+    dispatch(setLoader(false));
+  }
+}

@@ -1,0 +1,360 @@
+/**
+ * Password recovery in three steps on one screen: name the account (the back end e-mails a
+ * code), type the code, choose a new password. The last answer signs the user in.
+ */
+import React, { Component, ComponentType, ReactNode } from 'react';
+import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient, CLIENT_ERROR } from '../../../api';
+import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { setLoader } from '../../../store/actions';
+import { Color, HitSlop } from '../../../theme';
+import * as Images from '../../../utils/images';
+import { DropDown } from '../../../utils/overlays';
+import { readSignIn, storeSignIn } from '../../../utils/session';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import {
+  cleanIdentifier,
+  hasErrors,
+  RecoveryErrors,
+  recoveryRequest,
+  RecoveryStep,
+  validateCode,
+  validateIdentifier,
+  validateNewPasswords,
+} from './recoveryRules';
+import declaredStyles, { ForgotPasswordStyles } from './styles';
+
+type Props = ScreenInjectedProps<ForgotPasswordStyles>;
+
+// the code and the passwords live here only, never in the store
+interface State {
+  step: RecoveryStep;
+  email: string;
+  code: string;
+  password: string;
+  confirmPassword: string;
+  error: RecoveryErrors;
+  /** True while the new password is masked. */
+  showPassword: boolean;
+  /** True while the repeated password is masked. */
+  showConfirmPassword: boolean;
+  showPopup: boolean;
+}
+
+type MaskFlag = 'showPassword' | 'showConfirmPassword';
+
+class ForgotPassword extends Component<Props, State> {
+  private confirmInput: InputField | null = null;
+
+  private eyeOpacity: Record<MaskFlag, Animated.Value> = {
+    showPassword: new Animated.Value(1),
+    showConfirmPassword: new Animated.Value(1),
+  };
+
+  override state: State = {
+    step: 1,
+    email: '',
+    code: '',
+    password: '',
+    confirmPassword: '',
+    error: {},
+    showPassword: true,
+    showConfirmPassword: true,
+    showPopup: false,
+  };
+
+  onChangeEmail = (typed: string): void => {
+    this.setState((state) => ({ email: cleanIdentifier(typed), error: { ...state.error, email: undefined } }));
+  };
+
+  onChangeCode = (typed: string): void => {
+    this.setState((state) => ({ code: typed, error: { ...state.error, code: undefined } }));
+  };
+
+  onChangePassword = (typed: string): void => {
+    this.setState((state) => ({ password: typed, error: { ...state.error, password: undefined } }));
+  };
+
+  onChangeConfirmPassword = (typed: string): void => {
+    this.setState((state) => ({ confirmPassword: typed, error: { ...state.error, confirmPassword: undefined } }));
+  };
+
+  onToggleMask(flag: MaskFlag): void {
+    const opacity = this.eyeOpacity[flag];
+    opacity.setValue(0);
+    this.setState((state) => ({ [flag]: !state[flag] }) as Pick<State, MaskFlag>);
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+  }
+
+  onTogglePassword = (): void => this.onToggleMask('showPassword');
+
+  onToggleConfirmPassword = (): void => this.onToggleMask('showConfirmPassword');
+
+  setConfirmInput = (field: InputField | null): void => {
+    this.confirmInput = field;
+  };
+
+  onPasswordSubmit = (): void => {
+    this.confirmInput?.focus();
+  };
+
+  onForgotPasswordFirstStep = (): boolean => {
+    const error = validateIdentifier(this.state.email);
+    this.setState({ error });
+    return !hasErrors(error);
+  };
+
+  goForward = (): void => {
+    if (this.state.step === 1 && this.onForgotPasswordFirstStep()) void this.forgotPassword();
+  };
+
+  validateCode = (): void => {
+    const error = validateCode(this.state.code);
+    this.setState({ error });
+    // the code itself is judged by the back end, with the last step's request
+    if (!hasErrors(error)) this.setState({ step: 3 });
+  };
+
+  verifyPassword = (): void => {
+    const { password, confirmPassword } = this.state;
+    const error = validateNewPasswords(password, confirmPassword);
+    this.setState({ error });
+    if (hasErrors(error)) return;
+    if (password === confirmPassword) {
+      void this.forgotPassword();
+      return;
+    }
+    DropDown.alert({
+      type: 'error',
+      title: strings.authentication.passwordMismatchTitle,
+      message: strings.authentication.passwordMismatchMessage,
+    });
+  };
+
+  forgotPassword = async (): Promise<void> => {
+    const { dispatch } = this.props;
+    const { step, email, code, password } = this.state;
+    if (step === 2) return;
+    const request = recoveryRequest(step, { email, code, password });
+    dispatch(setLoader(true));
+    const client = new ApiClient();
+    const response = await client.post({ url: request.url, body: request.body, headers: { source: 'app' }, handleError: true });
+    dispatch(setLoader(false));
+    if (!response) return;
+    if (!response.ok) {
+      // a refused identifier or code, a 401 included: the person can correct it and try again
+      if (response.problem === CLIENT_ERROR) this.showRecoveryError();
+      else client.handleError(response);
+      return;
+    }
+    if (step === 1) {
+      this.setState({ showPopup: true });
+      return;
+    }
+    const answer = readSignIn(response.data);
+    if (!answer) {
+      // an answer without user or token signs nobody in, and the typed values stay
+      this.showRecoveryError();
+      return;
+    }
+    // storing both replaces the logged-out routes with the logged-in ones, which open on Home
+    storeSignIn(dispatch, answer.user, answer.token);
+  };
+
+  showRecoveryError(): void {
+    DropDown.alert({ type: 'error', title: strings.authentication.signUpError, message: strings.authentication.signUpErrorMessage });
+  }
+
+  goBack = (): void => {
+    const { step } = this.state;
+    if (step === 1) this.props.navigation.goBack();
+    else this.setState({ step: step === 3 ? 2 : 1 });
+  };
+
+  onClosePopup = (): void => {
+    this.setState({ showPopup: false, step: 2 });
+  };
+
+  renderPopup(): ReactNode {
+    if (!this.state.showPopup) return null;
+    return (
+      <Popup show forgotPassword email={this.state.email} iconName="success" iconColor={Color.green} buttonAction={this.onClosePopup} />
+    );
+  }
+
+  renderMaskToggle(flag: MaskFlag, onPress: () => void, testID: string): ReactNode {
+    const styles = this.props.styles();
+    const masked = this.state[flag];
+    const glyph = masked ? 'eye' : 'eye-blocked';
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={glyph} hitSlop={HitSlop.regular} onPress={onPress}>
+        <Animated.View style={{ opacity: this.eyeOpacity[flag] }}>
+          <GlyphIcon name={glyph} size={styles.eye.fontSize} color={styles.eye.color} />
+        </Animated.View>
+      </TouchableOpacity>
+    );
+  }
+
+  renderPasswordToggle = (): ReactNode => this.renderMaskToggle('showPassword', this.onTogglePassword, 'forgotPassword.togglePassword');
+
+  renderConfirmToggle = (): ReactNode =>
+    this.renderMaskToggle('showConfirmPassword', this.onToggleConfirmPassword, 'forgotPassword.toggleConfirmPassword');
+
+  renderButton(label: string, onPress: () => void, testID: string): ReactNode {
+    const styles = this.props.styles();
+    return (
+      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderTitle(): ReactNode {
+    return (
+      <Text style={this.props.styles().title} accessibilityRole="header">
+        {strings.authentication.forgotPassword}
+      </Text>
+    );
+  }
+
+  renderAccountStep(): ReactNode {
+    const { email, error } = this.state;
+    return (
+      <>
+        <View>
+          <Text style={this.props.styles().text}>{strings.authentication.fillUsernameEmail}</Text>
+          <Input
+            testID="forgotPassword.email"
+            accessibilityLabel={strings.authentication.emailOrUsername}
+            label={strings.authentication.emailOrUsername}
+            value={email}
+            error={error.email}
+            onChangeText={this.onChangeEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="send"
+            onSubmitEditing={this.goForward}
+          />
+        </View>
+        {this.renderButton(strings.authentication.buttonForgotPassword, this.goForward, 'forgotPassword.send')}
+      </>
+    );
+  }
+
+  renderCodeStep(): ReactNode {
+    const { code, error } = this.state;
+    return (
+      <>
+        <View>
+          {this.renderTitle()}
+          <Input
+            testID="forgotPassword.code"
+            accessibilityLabel={strings.authentication.insertCode}
+            label={strings.authentication.insertCode}
+            value={code}
+            error={error.code}
+            onChangeText={this.onChangeCode}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={this.validateCode}
+          />
+        </View>
+        {this.renderButton(strings.authentication.verifyCode, this.validateCode, 'forgotPassword.verifyCode')}
+      </>
+    );
+  }
+
+  renderPasswordStep(): ReactNode {
+    const { password, confirmPassword, error, showPassword, showConfirmPassword } = this.state;
+    return (
+      <>
+        <View>
+          {this.renderTitle()}
+          <Input
+            testID="forgotPassword.password"
+            accessibilityLabel={strings.authentication.newPassword}
+            label={strings.authentication.newPassword}
+            value={password}
+            error={error.password}
+            onChangeText={this.onChangePassword}
+            secureTextEntry={showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={this.onPasswordSubmit}
+            renderRightIcon={this.renderPasswordToggle}
+          />
+          <Input
+            testID="forgotPassword.confirmPassword"
+            accessibilityLabel={strings.authentication.confirmPassword}
+            forwardRef={this.setConfirmInput}
+            label={strings.authentication.confirmPassword}
+            value={confirmPassword}
+            error={error.confirmPassword}
+            onChangeText={this.onChangeConfirmPassword}
+            secureTextEntry={showConfirmPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={this.verifyPassword}
+            renderRightIcon={this.renderConfirmToggle}
+          />
+        </View>
+        {this.renderButton(strings.generic.confirm, this.verifyPassword, 'forgotPassword.confirm')}
+      </>
+    );
+  }
+
+  renderSection(): ReactNode {
+    switch (this.state.step) {
+      case 1:
+        return this.renderAccountStep();
+      case 2:
+        return this.renderCodeStep();
+      case 3:
+        return this.renderPasswordStep();
+    }
+  }
+
+  override render() {
+    const styles = this.props.styles();
+    const { isAppUser, isLandscape } = this.props;
+    return (
+      <View style={styles.container} testID="forgotPassword.screen">
+        {isAppUser ? null : <StatusBar hidden />}
+        <View style={styles.headerBand}>
+          <Header
+            back
+            primaryBack
+            middle
+            forgotPassword
+            barTransparent
+            title={strings.authentication.forgotPassword}
+            rightButtonText={null}
+            leftAction={this.goBack}
+            testID="forgotPassword.header"
+          />
+        </View>
+        <View style={styles.bodyRow}>
+          {isLandscape ? (
+            <View style={styles.waveStrip}>
+              <Image source={Images.loginGreenWaveLandscape} style={styles.wave} resizeMode="cover" />
+            </View>
+          ) : null}
+          <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+            {this.renderSection()}
+          </ScrollView>
+        </View>
+        {this.renderPopup()}
+      </View>
+    );
+  }
+}
+
+// the navigator passes only its own props: the wrapper supplies the rest
+export default withScreen(ForgotPassword, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;

@@ -1,0 +1,191 @@
+/**
+ * The password change of a signed-in user: the back end checks the current password and answers
+ * with the user record and a new token, which replace the stored ones before the screen closes.
+ * The typed passwords live only in this screen's state and the request body.
+ */
+import React, { Component, ComponentType } from 'react';
+import { Animated, Platform, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
+import { GlyphIcon, Header, Input, InputField } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { setLoader } from '../../../store/actions';
+import { HitSlop } from '../../../theme';
+import { DropDown } from '../../../utils/overlays';
+import { readSignIn, storeSignIn } from '../../../utils/session';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { changePasswordBody, newPasswordsMatch, PasswordErrors, PasswordForm, validatePasswordForm } from './changePasswordRules';
+import declaredStyles, { ChangePasswordStyles } from './styles';
+
+type Props = ScreenInjectedProps<ChangePasswordStyles>;
+
+type Field = keyof PasswordForm;
+
+type Shown = 'showCurrentPassword' | 'showNewPassword' | 'showConfirmPassword';
+
+interface State extends PasswordForm, Record<Shown, boolean> {
+  error: PasswordErrors;
+}
+
+const SHOWN_FLAG: Record<Field, Shown> = {
+  currentPassword: 'showCurrentPassword',
+  newPassword: 'showNewPassword',
+  confirmPassword: 'showConfirmPassword',
+};
+
+const FIELDS: readonly Field[] = ['currentPassword', 'newPassword', 'confirmPassword'];
+
+function labelOf(field: Field): string {
+  if (field === 'currentPassword') return strings.changePassword.currentPassword;
+  if (field === 'newPassword') return strings.authentication.newPassword;
+  return strings.authentication.confirmPassword;
+}
+
+class ChangePassword extends Component<Props, State> {
+  override state: State = {
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+    showCurrentPassword: false,
+    showNewPassword: false,
+    showConfirmPassword: false,
+    error: {},
+  };
+
+  private inputs: Partial<Record<Field, InputField | null>> = {};
+
+  private eyeOpacity: Record<Field, Animated.Value> = {
+    currentPassword: new Animated.Value(1),
+    newPassword: new Animated.Value(1),
+    confirmPassword: new Animated.Value(1),
+  };
+
+  onChangeField = (field: Field, typed: string): void => {
+    this.setState((state) => ({ ...state, [field]: typed, error: { ...state.error, [field]: undefined } }));
+  };
+
+  onToggleShown = (field: Field): void => {
+    const opacity = this.eyeOpacity[field];
+    const flag = SHOWN_FLAG[field];
+    opacity.setValue(0);
+    this.setState((state) => ({ ...state, [flag]: !state[flag] }));
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+
+  onSubmitField = (field: Field): void => {
+    const next = FIELDS[FIELDS.indexOf(field) + 1];
+    if (next) this.inputs[next]?.focus();
+    else this.onChangePassword();
+  };
+
+  onChangePassword = (): void => {
+    const form = this.form;
+    const error = validatePasswordForm(form);
+    this.setState({ error });
+    if (Object.keys(error).length > 0) return;
+    if (newPasswordsMatch(form)) {
+      void this.changePassword();
+      return;
+    }
+    DropDown.alert({
+      type: 'error',
+      title: strings.authentication.passwordMismatchTitle,
+      message: strings.authentication.passwordMismatchMessage,
+    });
+  };
+
+  get form(): PasswordForm {
+    const { currentPassword, newPassword, confirmPassword } = this.state;
+    return { currentPassword, newPassword, confirmPassword };
+  }
+
+  changePassword = async (): Promise<void> => {
+    const { dispatch, navigation } = this.props;
+    const client = new ApiClient();
+    const response = await client.put({ url: Endpoints.changePassword(), body: changePasswordBody(this.form), handleError: true });
+    // an ok answer without a user and a token would sign the user out: it is a failure
+    const answer = response?.ok ? readSignIn(response.data) : null;
+    if (answer) {
+      dispatch(setLoader(false));
+      storeSignIn(dispatch, answer.user, answer.token);
+      DropDown.alert({
+        type: 'success',
+        title: strings.changePassword.changePasswordTitle,
+        message: strings.changePassword.changePasswordMessage,
+      });
+      navigation.goBack();
+    } else if (response && (response.ok || response.problem === CLIENT_ERROR)) {
+      // a wrong current password among others; a 401 here must not sign the user out
+      DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
+    } else if (response) {
+      client.handleError(response);
+    }
+    dispatch(setLoader(false));
+  };
+
+  renderToggle(field: Field) {
+    const styles = this.props.styles();
+    const masked = !this.state[SHOWN_FLAG[field]];
+    const glyph = masked ? 'eye' : 'eye-blocked';
+    return (
+      <TouchableOpacity
+        testID={`changePassword.${field}.toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={glyph}
+        hitSlop={HitSlop.regular}
+        onPress={() => this.onToggleShown(field)}
+      >
+        <Animated.View style={{ opacity: this.eyeOpacity[field] }}>
+          <GlyphIcon name={glyph} size={styles.eye.fontSize} color={styles.eye.color} />
+        </Animated.View>
+      </TouchableOpacity>
+    );
+  }
+
+  renderField(field: Field) {
+    const last = field === 'confirmPassword';
+    return (
+      <Input
+        key={field}
+        testID={`changePassword.${field}`}
+        accessibilityLabel={labelOf(field)}
+        forwardRef={(input: InputField | null) => {
+          this.inputs[field] = input;
+        }}
+        label={labelOf(field)}
+        value={this.state[field]}
+        error={this.state.error[field]}
+        onChangeText={(typed: string) => this.onChangeField(field, typed)}
+        secureTextEntry={!this.state[SHOWN_FLAG[field]]}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={last ? 'go' : 'next'}
+        onSubmitEditing={() => this.onSubmitField(field)}
+        renderRightIcon={() => this.renderToggle(field)}
+      />
+    );
+  }
+
+  override render() {
+    const styles = this.props.styles();
+    return (
+      <View style={styles.container} testID="changePassword.screen">
+        {this.props.isAppUser ? null : <StatusBar hidden />}
+        <Header
+          back
+          middle
+          changePassword
+          title={strings.changePassword.title}
+          rightButtonText={strings.changePassword.submit}
+          rightAction={this.onChangePassword}
+          testID="changePassword.header"
+        />
+        <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.fields}>{FIELDS.map((field) => this.renderField(field))}</View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default withScreen(ChangePassword, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;

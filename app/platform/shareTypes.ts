@@ -1,0 +1,6 @@
+/** What the share adapters hand to the share sheet. */
+export interface ShareContent {
+  title: string;
+  message: string;
+  url?: string;
+}

@@ -1,0 +1,97 @@
+/**
+ * The settings menu and the language list, signed in on the phone and the tablet: every row
+ * reaches its place, sharing hands over the store link, and choosing "Português" switches every
+ * mounted screen at once and is still chosen after a reload.
+ */
+import type { Page } from '@playwright/test';
+
+import { en } from '../app/localisation/en';
+import { pt } from '../app/localisation/pt';
+import { APP_TIMEOUT, expect, expectText, openApp, scripted, seedStore, signedIn, storedSlice, test } from './support';
+
+const BOTH = { tag: ['@aqua', '@tablet'] };
+
+const STORE_LINKS = { ios: 'https://apps.example.test/ios/tidelark', android: 'https://apps.example.test/android/tidelark' };
+
+async function openSettings(page: Page, projectName: string, settings: unknown = { store_links: STORE_LINKS }): Promise<void> {
+  await seedStore(page, { ...signedIn(), language: 'en', settings });
+  await openApp(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await page.getByTestId(projectName === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
+  await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+}
+
+const row = (page: Page, label: string) => page.getByTestId('settings.screen').getByRole('button', { name: label, exact: true });
+
+test('each row of the settings menu reaches its place, and back returns to the menu', BOTH, async ({ page }, testInfo) => {
+  await openSettings(page, testInfo.project.name);
+  await expect(page.getByTestId('settings.screen').getByTestId('header.title')).toHaveText(en.settings.title);
+  const places: [string, string][] = [
+    [en.settings.termsConditions, 'TermsConditions'],
+    [en.settings.privacyPolicy, 'PrivacyPolicy'],
+    [en.settings.appInfo, 'AppInfo'],
+    [en.settings.clinicalAssurance, 'ClinicalAssurance'],
+  ];
+  for (const [label, route] of places) {
+    await row(page, label).click();
+    const placeholder = page.getByTestId(`placeholder.${route}`);
+    await expect(placeholder.getByTestId('header.title')).toHaveText(route);
+    await placeholder.getByTestId('header.back').click();
+    await expect(placeholder).toHaveCount(0);
+  }
+
+  await row(page, en.settings.appSettings).click();
+  await expect.poll(async () => (await scripted(page)).openedSettings).toBe(1);
+
+  await row(page, en.settings.language).click();
+  const languages = page.getByTestId('languages.screen');
+  await expect(languages.getByTestId('header.title')).toHaveText(en.settings.language);
+  await languages.getByTestId('header.back').click();
+  await expect(languages).toHaveCount(0);
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+});
+
+test('share hands the store link to the share sheet', BOTH, async ({ page }, testInfo) => {
+  await openSettings(page, testInfo.project.name);
+  await row(page, en.settings.share).click();
+  // the browser takes the Android form: the link follows the message directly
+  await expect
+    .poll(async () => (await scripted(page)).shared)
+    .toEqual({ title: 'Tidelark', message: `Try the Tidelark${STORE_LINKS.android}`, url: STORE_LINKS.android });
+  await expect(page.getByTestId('settings.screen')).toBeVisible();
+});
+
+test('without a stored store link, share says it failed and shares nothing', async ({ page }, testInfo) => {
+  await openSettings(page, testInfo.project.name, { genders: [] });
+  await row(page, en.settings.share).click();
+  await expectText(page, en.generic.errorMessage);
+  expect((await scripted(page)).shared).toBeUndefined();
+});
+
+test('choosing "Português" switches every mounted screen at once and survives a reload', BOTH, async ({ page }, testInfo) => {
+  await openSettings(page, testInfo.project.name);
+  await row(page, en.settings.language).click();
+  const languages = page.getByTestId('languages.screen');
+  await expect(languages.getByRole('radio', { name: 'English', exact: true })).toBeChecked();
+  await languages.getByRole('radio', { name: 'Português', exact: true }).click();
+
+  // back on the menu, which speaks Portuguese, as does the tab bar beneath it
+  await expect(languages).toHaveCount(0);
+  const settings = page.getByTestId('settings.screen');
+  await expect(settings.getByTestId('header.title')).toHaveText(pt.settings.title);
+  await expect(settings.getByRole('button', { name: pt.settings.share, exact: true })).toBeVisible();
+  const tabs = page.locator('[data-testid^="tabBar.label."]');
+  await expect(tabs).toHaveText([pt.tabBar.home, pt.tabBar.aqua, pt.tabBar.myInfo]);
+  await expect.poll(() => storedSlice(page, 'language')).toBe('pt');
+
+  await page.reload();
+  await openApp(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(tabs).toHaveText([pt.tabBar.home, pt.tabBar.aqua, pt.tabBar.myInfo]);
+  await page.getByTestId(testInfo.project.name === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
+  await page.getByTestId('drawer').getByRole('button', { name: pt.drawer.settings, exact: true }).click();
+  await row(page, pt.settings.language).click();
+  await expect(page.getByTestId('languages.screen').getByRole('radio', { name: 'Português', exact: true })).toBeChecked();
+  await expect(page.getByTestId('languages.screen').getByRole('radio', { name: 'English', exact: true })).not.toBeChecked();
+});

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { http, listen } from '../testing';
+import profile from './profile';
+
+let app: FastifyInstance;
+let base = '';
+const ANA = '64b7f0c2a1e4d3b2c1a00001';
+const signedIn = { authorization: 'Bearer e2e-token-ana' };
+
+beforeAll(async () => {
+  app = buildServer({ root: null, areas: [profile] });
+  base = await listen(app);
+});
+
+afterAll(() => app.close());
+
+const get = (path: string, headers: Record<string, string>) =>
+  http('GET', `${base}/api/v1${path}`, { headers: { 'x-e2e-session': 'profile-test', ...headers } });
+
+describe.each([`/users/${ANA}`, `/user-replies/user/${ANA}`])('GET %s', (path) => {
+  it.each([
+    ['no token', 401, {}],
+    ['an unknown token', 401, { authorization: 'Bearer nobody' }],
+  ])('with %s answers %i', async (_case, status, headers) => {
+    expect((await get(path, headers)).status).toBe(status);
+  });
+
+  it("refuses another user's record", async () => {
+    expect((await get(path.replace(ANA, '64b7f0c2a1e4d3b2c1a00999'), signedIn)).status).toBe(403);
+  });
+});
+
+it('answers the user under "users", without problems', async () => {
+  const answer = await get(`/users/${ANA}`, signedIn);
+  const users = answer.json().results.users;
+  expect(users).toMatchObject({ _id: ANA, firstName: 'Ana' });
+  expect(users).not.toHaveProperty('problems');
+  expect(users).not.toHaveProperty('inactiveReplies');
+  expect(users.password).toBe(true);
+});
+
+it('answers the active and archived problems', async () => {
+  const { results } = (await get(`/user-replies/user/${ANA}`, signedIn)).json();
+  expect(results.replies).toEqual([]);
+  expect(results.inactiveReplies).toHaveLength(1);
+});

@@ -49,23 +49,23 @@ for (const [language, table] of [
 
 test('the drawer opens from the header button and each option reaches its route', BOTH, async ({ page }, testInfo) => {
   const options: [string, string][] = [
-    [en.drawer.poolSize, 'PoolInfo'],
+    [en.drawer.poolSize, 'placeholder.PoolInfo'],
     ...(isTablet(testInfo.project.name)
       ? ([
-          [en.drawer.myInfo, 'MyInfo'],
-          [en.drawer.myStats, 'MyStats'],
+          [en.drawer.myInfo, 'placeholder.MyInfo'],
+          [en.drawer.myStats, 'placeholder.MyStats'],
         ] as [string, string][])
       : []),
-    [en.drawer.healthData, 'HealthInfo'],
-    [en.drawer.waterConfidence, 'WaterConfidence'],
-    [en.drawer.weightBearing, 'HealthInfo'],
-    [en.drawer.settings, 'Settings'],
+    [en.drawer.healthData, 'placeholder.HealthInfo'],
+    [en.drawer.waterConfidence, 'placeholder.WaterConfidence'],
+    [en.drawer.weightBearing, 'placeholder.HealthInfo'],
+    [en.drawer.settings, 'settings.screen'],
   ];
   await openSignedIn(page);
-  for (const [label, route] of options) {
+  for (const [label, drawn] of options) {
     await openDrawer(page, testInfo.project.name);
     await page.getByTestId('drawer').getByRole('button', { name: label, exact: true }).click();
-    const screen = page.getByTestId(`placeholder.${route}`);
+    const screen = page.getByTestId(drawn);
     await expect(screen).toBeVisible();
     await screen.getByTestId('header.back').click();
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();

@@ -71,13 +71,13 @@ describe('AppNavigator', () => {
   it('other slices neither redraw the navigation nor refetch the badges', async () => {
     const { store } = await renderWithStore(<AppNavigator />, { user: TEST_USER, token: 'tok' });
     fireEvent.press(screen.getByTestId('tabBar.profile'));
-    await waitFor(() => expect(screen.getByTestId('placeholder.Profile')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile.screen')).toBeTruthy());
     act(() => {
       store.dispatch(setOrientation('LANDSCAPE'));
       store.dispatch(setSettings({ mandatory_versions: { ios: '9.0.0', android: '9.0.0' } }));
       store.dispatch(setUser({ ...TEST_USER, firstName: 'Anabela' }));
     });
-    expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+    expect(screen.getByTestId('profile.screen')).toBeTruthy();
     expect(badges).toHaveBeenCalledTimes(1);
   });
 
@@ -89,13 +89,13 @@ describe('AppNavigator', () => {
       { user: TEST_USER, token: 'tok' },
     );
     fireEvent.press(screen.getByTestId('tabBar.profile'));
-    await waitFor(() => expect(screen.getByTestId('placeholder.Profile')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile.screen')).toBeTruthy());
     const handler = ErrorUtils.getGlobalHandler() as (error: unknown, isFatal?: boolean) => void;
     act(() => handler(new Error('late bug'), true));
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(onHome()).toBeTruthy());
     // a fresh navigation: the profile tab was never opened in it
-    expect(screen.queryByTestId('placeholder.Profile')).toBeNull();
+    expect(screen.queryByTestId('profile.screen')).toBeNull();
     // mounted again while signed in, so the counts are fetched again
     expect(badges).toHaveBeenCalledTimes(2);
   });

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { buildLinking } from './linking';
 
 describe('buildLinking', () => {
@@ -12,7 +14,23 @@ describe('buildLinking', () => {
     [true, false, '/gallery', false],
     [false, true, '/gallery', false],
     [false, true, '/login', false],
+    [true, false, '/change-password', true],
+    [true, true, '/change-password/', true],
+    [false, false, '/change-password', false],
   ])('e2e web %s, gallery %s: the address %p switches linking on: %s', (e2eWeb, registered, pathname, enabled) => {
     expect(buildLinking(e2eWeb, registered, pathname).enabled).toBe(enabled);
+  });
+
+  const routesAt = (pathname: string, galleryRegistered = false) => {
+    const { config } = buildLinking(true, galleryRegistered, pathname);
+    return getStateFromPath(pathname, config)?.routes.map((route) => route.name);
+  };
+
+  it.each([
+    ['/change-password', false, ['Home', 'ChangePassword']],
+    ['/login', false, ['Login']],
+    ['/gallery', true, ['Gallery']],
+  ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
+    expect(routesAt(pathname, registered)).toEqual(routes);
   });
 });

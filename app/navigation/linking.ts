@@ -1,14 +1,18 @@
 /**
- * Web addresses of the end-to-end build: "/gallery" opens the developer gallery and "/login"
- * the sign-in screen (a tablet build otherwise reaches it only through its start screen).
+ * Web addresses of the end-to-end build: "/gallery" opens the developer gallery, "/login" the
+ * sign-in screen (a tablet build otherwise reaches it only through its start screen) and
+ * "/change-password" the password change of a signed-in user (its opener has not landed yet).
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-export const E2E_PATHS = { Gallery: 'gallery', Login: 'login' } as const;
+export const E2E_PATHS = { Gallery: 'gallery', Login: 'login', ChangePassword: 'change-password' } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
+
+/** Logged-in routes open above Home, so their back control has somewhere to return to. */
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();
@@ -22,11 +26,16 @@ export function buildLinking(
   pathname: string | null,
 ): LinkingOptions<ParamListBase> {
   const route = e2eWeb && pathname !== null ? e2eRouteFor(pathname) : null;
-  const reachable = route === 'Login' || (route === 'Gallery' && galleryRegistered);
+  const reachable = route !== null && (route !== 'Gallery' || galleryRegistered);
+  const { Gallery: _gallery, ...registered } = E2E_PATHS;
   return {
     enabled: reachable,
     prefixes: [],
-    config: { screens: galleryRegistered ? { ...E2E_PATHS } : { Login: E2E_PATHS.Login } },
+    config: {
+      // signed out, a logged-in address finds none of its routes and the set starts as usual
+      ...(route !== null && ABOVE_HOME.has(route) ? { initialRouteName: 'Home' } : {}),
+      screens: galleryRegistered ? { ...E2E_PATHS } : registered,
+    },
   };
 }
 

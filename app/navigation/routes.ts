@@ -5,7 +5,12 @@
  */
 import type { ComponentType } from 'react';
 
+import ChangePassword from '../screens/account/ChangePassword/ChangePassword';
+import ForgotPassword from '../screens/account/ForgotPassword/ForgotPassword';
+import Languages from '../screens/account/Languages/Languages';
 import Login from '../screens/account/Login/Login';
+import Profile from '../screens/account/Profile/Profile';
+import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
@@ -23,7 +28,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Login,
   Demo: Placeholder,
   Register: Placeholder,
-  ForgotPassword: Placeholder,
+  ForgotPassword,
   // both sets
   Exhibition: Placeholder,
   ExerciseOverview: Placeholder,
@@ -34,12 +39,12 @@ export const Screens: Record<ScreenName, Screen> = {
   Home: Placeholder,
   AquaType: Placeholder,
   SessionType: Placeholder,
-  Profile: Placeholder,
+  Profile,
   // logged in
   ExerciseMode: Placeholder,
   EquipmentOverview: Placeholder,
   SendMessage: Placeholder,
-  ChangePassword: Placeholder,
+  ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
@@ -47,7 +52,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Flows: Placeholder,
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
-  Settings: Placeholder,
+  Settings,
   PrivacyPolicy: Placeholder,
   ClinicalAssurance: Placeholder,
   ExpertSessions: Placeholder,
@@ -62,7 +67,7 @@ export const Screens: Record<ScreenName, Screen> = {
   MessageCenter: Placeholder,
   PoolInfo: Placeholder,
   Problems: Placeholder,
-  Languages: Placeholder,
+  Languages,
   WaterSafety: Placeholder,
   StartSession: Placeholder,
 };

@@ -36,15 +36,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerContent', () => {
   it.each([
-    ['Exercise Equipment', 'PoolInfo'],
-    ['Health Info', 'HealthInfo'],
-    ['Weight Bearing Status', 'HealthInfo'],
-    ['Water Confidence', 'WaterConfidence'],
-    ['Settings', 'Settings'],
-  ])('"%s" opens %s', async (label, route) => {
+    ['Exercise Equipment', 'placeholder.PoolInfo'],
+    ['Health Info', 'placeholder.HealthInfo'],
+    ['Weight Bearing Status', 'placeholder.HealthInfo'],
+    ['Water Confidence', 'placeholder.WaterConfidence'],
+    ['Settings', 'settings.screen'],
+  ])('"%s" opens %s', async (label, drawn) => {
     await openMenu();
     press(label);
-    await waitFor(() => expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(drawn)).toBeTruthy());
   });
 
   it('the selected Home row ignores presses', async () => {

@@ -4,7 +4,10 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import changePassword from './changePassword';
 import device from './device';
+import profile from './profile';
+import recovery from './recovery';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [account, device, shell];
+export const AREAS: readonly Area<any>[] = [account, changePassword, device, profile, recovery, shell];

@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ApiResponse, RequestArgs } from '../../../api';
+import { setSettings, setToken, setUser } from '../../../store/actions';
+import { DropDown } from '../../../utils/overlays';
+import { readyStore } from '../../../utils/testStore';
+import Register from './Register';
+
+// the wire is the client's business (tested with it): here each path answers a scripted record
+const mockSent: RequestArgs[] = [];
+const mockRoutes: Record<string, Partial<ApiResponse> | (() => never)> = {};
+const mockHandleError = jest.fn();
+
+jest.mock('../../../api/ApiClient', () => {
+  const actual = jest.requireActual('../../../api/ApiClient');
+  class MockApiClient {
+    handleError = mockHandleError;
+    post = jest.fn(async (args: RequestArgs) => {
+      mockSent.push(args);
+      const path = String(args.url).replace(/^.*\/api\/v1/, '');
+      const route = mockRoutes[path];
+      if (typeof route === 'function') route();
+      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...route };
+    });
+  }
+  return { ...actual, ApiClient: MockApiClient };
+});
+
+jest.mock('../../../platform/deviceInfo', () => ({
+  getVersion: () => '2.3.0',
+  getBuildNumber: () => '7',
+  getModel: () => 'iPhone 15',
+  getSystemVersion: () => '17.4',
+  getUniqueId: () => 'dev-1',
+  isTablet: () => false,
+  getFirstInstallTime: async () => 1700000000000,
+}));
+
+const user = { _id: 'u9', email: 'rita@example.test', username: 'rita.costa' };
+const signedUp = { data: { user, token: 't0k' } };
+const failure = (status: number, problem: string): Partial<ApiResponse> => ({
+  ok: false,
+  problem: problem as ApiResponse['problem'],
+  status,
+  data: null,
+  originalError: { message: `Request failed with status code ${status}`, name: 'AxiosError', code: null, status, config: null },
+});
+const thrown = () => {
+  throw new Error('boom');
+};
+
+const sentTo = (path: string) => mockSent.filter((args) => String(args.url).endsWith(`/api/v1${path}`));
+const adultYear = String(new Date().getFullYear() - 30);
+const googleBody = {
+  email: 'rita@example.test',
+  firstName: 'Rita',
+  lastName: 'Costa',
+  idTokenGoogle: 'g-token',
+  isGoogle: true,
+  language: 'en',
+  source: 'app',
+  device: 'dev-1',
+  os: 'ios',
+  systemVersion: '17.4',
+  model: 'iPhone 15',
+  appVersion: '2.3.0',
+};
+
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSent.length = 0;
+  for (const path of Object.keys(mockRoutes)) delete mockRoutes[path];
+  alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderRegister(params?: Record<string, unknown>) {
+  const ready = await readyStore();
+  for (const reset of [setUser(null), setToken(null), setSettings(null)]) ready.store.dispatch(reset);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(<Register navigation={navigation} route={{ name: 'Register', params }} />, { wrapper: ready.wrapper });
+  await act(async () => undefined);
+  return { store: ready.store, navigation };
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+async function throughFirstStep() {
+  type('register.firstName', 'Rita');
+  type('register.surname', 'Costa');
+  type('register.email', 'Rita@Example.test ');
+  type('register.emailConfirm', 'rita@example.test');
+  await press('Create account');
+}
+
+async function throughSecondStep({ password = true } = {}) {
+  type('register.birthYear', adultYear);
+  if (password) type('register.password', 'Tide-77');
+  await press('Next');
+}
+
+async function acceptAndFinish() {
+  fireEvent.press(screen.getByTestId('register.term.mainTermsConditions'));
+  fireEvent.press(screen.getByTestId('register.term.participantDisclamer'));
+  await press('Finish sign up');
+}
+
+/** Every state the store passed through, as [user stored, token stored]. */
+function watchSignIn(store: Awaited<ReturnType<typeof readyStore>>['store']) {
+  const now = (): [boolean, boolean] => [store.getState().user.value !== null, store.getState().token.value !== null];
+  const seen = [now()];
+  store.subscribe(() => {
+    const last = seen[seen.length - 1]!;
+    const current = now();
+    if (last[0] !== current[0] || last[1] !== current[1]) seen.push(current);
+  });
+  return seen;
+}
+
+describe('e-mail sign-up', () => {
+  // the tests run as iOS, where the gender may stay empty and is sent as 0
+  it('sends the cleaned address, then the account request, and signs in only after the popup, user first', async () => {
+    mockRoutes['/users/confirm'] = signedUp;
+    const { store } = await renderRegister();
+    const seen = watchSignIn(store);
+    await throughFirstStep();
+    expect(sentTo('/users/validateEmail')[0]).toMatchObject({ body: { email: 'rita@example.test' }, handleError: true });
+    await throughSecondStep();
+    await acceptAndFinish();
+    expect(sentTo('/users')[0]?.body).toMatchObject({ email: 'rita@example.test', gender: 0, password: 'Tide-77', getCode: true });
+    expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', title: 'Code Sent', interval: 3000 }));
+
+    type('register.code', '610007');
+    await press('Verify code');
+    expect(sentTo('/users/confirm')[0]?.body).toEqual({ email: 'rita@example.test', code: '610007' });
+    expect(screen.getByText('rita.costa')).toBeOnTheScreen();
+    expect(store.getState().token.value).toBeNull();
+    await press('OK');
+    expect(seen).toEqual([
+      [false, false],
+      [true, false],
+      [true, true],
+    ]);
+    expect(store.getState().loader.value).toBe(false);
+  });
+
+  it('a taken address stays on the first step with the form kept', async () => {
+    mockRoutes['/users/validateEmail'] = failure(400, 'CLIENT_ERROR');
+    await renderRegister();
+    await throughFirstStep();
+    expect(alerts).toHaveBeenCalledWith({ type: 'error', title: 'Error', message: 'This email is already taken. Please use another email.' });
+    expect(screen.getAllByDisplayValue('rita@example.test')).toHaveLength(2);
+    expect(screen.queryByTestId('register.birthYear')).toBeNull();
+    expect(sentTo('/auth/login/facebook')).toHaveLength(0);
+  });
+
+  it('a birth year one year short of 18 opens the age notice and stays on the second step', async () => {
+    await renderRegister();
+    await throughFirstStep();
+    type('register.birthYear', String(new Date().getFullYear() - 17));
+    type('register.password', 'Tide-77');
+    await press('Next');
+    expect(screen.getByText(/aged 18 or over/)).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.getByTestId('register.birthYear')).toBeOnTheScreen();
+  });
+
+  it('the terms warning keeps the wizard on the third step and sends nothing', async () => {
+    await renderRegister();
+    await throughFirstStep();
+    await throughSecondStep();
+    fireEvent.press(screen.getByTestId('register.term.sharePartners'));
+    await press('Finish sign up');
+    expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'warn', title: 'Terms and Conditions / Participant Disclamer' }));
+    expect(sentTo('/users')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused request', failure(400, 'CLIENT_ERROR'), 'Sign up Error', 0],
+    ['a server error', failure(500, 'SERVER_ERROR'), null, 1],
+    ['a fault while it is handled', thrown, null, 0],
+  ])('%s on the account request keeps the third step and the loader off', async (_case, answer, title, reported) => {
+    mockRoutes['/users'] = answer;
+    const { store } = await renderRegister();
+    await throughFirstStep();
+    await throughSecondStep();
+    await acceptAndFinish();
+    if (title) expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', title }));
+    expect(mockHandleError).toHaveBeenCalledTimes(reported);
+    expect(screen.getByTestId('register.term.mainTermsConditions')).toBeOnTheScreen();
+    expect(store.getState().loader.value).toBe(false);
+  });
+
+  it.each([
+    ['a wrong code', failure(400, 'CLIENT_ERROR')],
+    ['a server error', failure(500, 'SERVER_ERROR')],
+    ['no network', failure(0, 'NETWORK_ERROR')],
+    ['an answer without the token', { data: { user } }],
+  ])('%s shows "Invalid code", keeps the code and signs nobody in', async (_case, answer) => {
+    mockRoutes['/users/confirm'] = answer;
+    const { store } = await renderRegister();
+    await throughFirstStep();
+    await throughSecondStep();
+    await acceptAndFinish();
+    type('register.code', '000000');
+    await press('Verify code');
+    expect(alerts).toHaveBeenLastCalledWith({
+      type: 'error',
+      title: 'Invalid code',
+      message: 'The inserted code is not valid. Please try again',
+    });
+    expect(screen.getByDisplayValue('000000')).toBeOnTheScreen();
+    expect(screen.queryByText('rita.costa')).toBeNull();
+    expect(store.getState().user.value).toBeNull();
+    expect(mockHandleError).not.toHaveBeenCalled();
+  });
+
+  it('an empty code shows the field message and sends nothing', async () => {
+    await renderRegister();
+    await throughFirstStep();
+    await throughSecondStep();
+    await acceptAndFinish();
+    await press('Verify code');
+    expect(screen.getByText('Code is a required field')).toBeOnTheScreen();
+    expect(sentTo('/users/confirm')).toHaveLength(0);
+  });
+
+  it('back walks the steps with every field kept, and leaves the screen from the first', async () => {
+    const { navigation } = await renderRegister();
+    await throughFirstStep();
+    type('register.birthYear', '1990');
+    fireEvent.press(screen.getByTestId('register.header.back'));
+    expect(screen.getByDisplayValue('Costa')).toBeOnTheScreen();
+    await press('Create account');
+    expect(screen.getByDisplayValue('1990')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('register.header.back'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('social sign-up handed over by the sign-in screen', () => {
+  const handOver = { loginType: 'google', loginObject: googleBody };
+
+  it('opens on the second step without a password and completes with the provider request', async () => {
+    mockRoutes['/auth/login/google'] = signedUp;
+    const { store } = await renderRegister(handOver);
+    expect(screen.queryByTestId('register.password')).toBeNull();
+    await throughSecondStep({ password: false });
+    await acceptAndFinish();
+    expect(sentTo('/auth/login/google')[0]?.body).toEqual({
+      ...googleBody,
+      terms: { participantDisclamer: true, sharePartners: false },
+      phone: null,
+      country: null,
+      postalCode: '',
+      gender: 0,
+      ethnicity: 0,
+      birthYear: Number(adultYear),
+    });
+    expect(sentTo('/users')).toHaveLength(0);
+    expect(store.getState().token.value).toBe('t0k');
+  });
+
+  it.each([
+    ['a refused completion', failure(400, 'CLIENT_ERROR'), 0],
+    ['an answer without the user', { data: { token: 't0k' } }, 0],
+    ['a server error', failure(500, 'SERVER_ERROR'), 1],
+  ])('%s signs nobody in and keeps the terms step', async (_case, answer, reported) => {
+    mockRoutes['/auth/login/google'] = answer;
+    const { store } = await renderRegister(handOver);
+    await throughSecondStep({ password: false });
+    await acceptAndFinish();
+    if (!reported) expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', title: 'Login Error' }));
+    expect(mockHandleError).toHaveBeenCalledTimes(reported);
+    expect(store.getState().user.value).toBeNull();
+    expect(store.getState().token.value).toBeNull();
+    expect(screen.getByTestId('register.term.mainTermsConditions')).toBeOnTheScreen();
+  });
+
+  it('an address typed on the first step after going back makes it an e-mail sign-up', async () => {
+    await renderRegister(handOver);
+    fireEvent.press(screen.getByTestId('register.header.back'));
+    await throughFirstStep();
+    expect(screen.getByTestId('register.password')).toBeOnTheScreen();
+    await throughSecondStep();
+    await acceptAndFinish();
+    expect(sentTo('/users')).toHaveLength(1);
+    expect(sentTo('/auth/login/google')).toHaveLength(0);
+  });
+});

@@ -49,3 +49,33 @@ it('answers the active and archived problems', async () => {
   expect(results.replies).toEqual([]);
   expect(results.inactiveReplies).toHaveLength(1);
 });
+
+describe('PUT /users/:userId', () => {
+  const put = (json: unknown, headers: Record<string, string> = signedIn, session = 'profile-edit') =>
+    http('PUT', `${base}/api/v1/users/${ANA}`, { headers: { 'x-e2e-session': session, ...headers }, json });
+
+  it('stores the edited members and answers the whole user under "user"', async () => {
+    const answer = await put({ phone: 712345, height: 172.5 }, signedIn, 'profile-edit-ok');
+    expect(answer.status).toBe(200);
+    expect(answer.json().results.user).toMatchObject({ _id: ANA, firstName: 'Ana', phone: 712345, height: 172.5, password: true });
+    const again = await get(`/users/${ANA}`, { ...signedIn, 'x-e2e-session': 'profile-edit-ok' });
+    expect(again.json().results.users).toMatchObject({ phone: 712345, height: 172.5 });
+  });
+
+  it.each([
+    ['a member the screen never sends', { avatar: 'x' }],
+    ['a password', { password: 'secret1' }],
+    ['nothing', {}],
+    ['a phone as text', { phone: '0712' }],
+    ['an empty first name', { firstName: '' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await put(body)).status).toBe(400);
+  });
+
+  it.each([
+    ['no token', 401, {}],
+    ['an unknown token', 401, { authorization: 'Bearer nobody' }],
+  ])('with %s answers %i', async (_case, status, headers) => {
+    expect((await put({ firstName: 'Ann' }, headers)).status).toBe(status);
+  });
+});

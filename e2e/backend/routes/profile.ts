@@ -1,6 +1,6 @@
 /**
  * Profile area: the signed-in user's record and health problems, as the profile tab refreshes
- * them. Both need the bearer token of the account they are asked for.
+ * them, and the personal-data edit of the record. All need the bearer token of the account.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -26,6 +26,29 @@ export interface ProfileState {
   /** By user id; a user without an entry has no problems at all. */
   problems: Record<string, UserProblems>;
 }
+
+const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
+
+/** The members the personal-data screen may change; an edit sends at least one. */
+const editUserSchema = {
+  type: 'object',
+  additionalProperties: false,
+  minProperties: 1,
+  properties: {
+    firstName: { type: 'string', minLength: 1 },
+    lastName: { type: 'string', minLength: 1 },
+    phone: nullable('integer'),
+    country: { type: 'integer' },
+    postalCode: { type: 'string' },
+    gender: { type: 'integer' },
+    ethnicity: { type: 'integer' },
+    birthYear: nullable('integer'),
+    height: { type: ['number', 'null'], exclusiveMinimum: 0 },
+    weight: { type: ['number', 'null'], exclusiveMinimum: 0 },
+    employmentStatus: { type: ['integer', 'string', 'null'] },
+    isNatal: { type: 'boolean' },
+  },
+} as const;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -63,6 +86,13 @@ export default defineArea<ProfileState>({
     app.get<{ Params: { userId: string } }>('/users/:userId', async (request, reply) => {
       const account = owner(state(request), request, reply);
       return account ? envelope({ users: userAnswer(account.user) }) : reply;
+    });
+
+    app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
+      const account = owner(state(request), request, reply);
+      if (!account) return reply;
+      account.user = { ...account.user, ...request.body };
+      return envelope({ user: userAnswer(account.user) });
     });
 
     app.get<{ Params: { userId: string } }>('/user-replies/user/:userId', async (request, reply) => {

@@ -164,7 +164,7 @@ test.describe('Google sign-in', () => {
     await script(page, googleAccount('new.person@example.test'));
     await openLogin(page);
     await page.getByRole('button', { name: en.authentication.googleLogin }).click();
-    await expect(page.getByTestId('placeholder.Register')).toBeVisible();
+    await expect(page.getByTestId('register.screen')).toBeVisible();
     expect(await backend.received({ path: '/auth/login/google' })).toEqual([]);
     expect((await storedSlice(page, 'token')) ?? null).toBeNull();
   });

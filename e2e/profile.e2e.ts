@@ -72,14 +72,12 @@ test('the cards open personal data, a first problem or the problems, and the sta
   await openProfile(page);
   await expect.poll(async () => (await storedSlice(page, 'user'))?.problems).toEqual([]);
 
-  for (const [title, route] of [
-    [en.profile.myProfileTitle, 'MyInfo'],
-    [en.profile.myStatsTitle, 'MyStats'],
-  ]) {
-    await card(page, title!).click();
-    await expect(page.getByTestId(`placeholder.${route}`).getByTestId('header.title')).toHaveText(route!);
-    await backToProfile(page, route!);
-  }
+  await card(page, en.profile.myProfileTitle).click();
+  await page.getByTestId('myInfo.screen').getByTestId('header.back').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await card(page, en.profile.myStatsTitle).click();
+  await expect(page.getByTestId('placeholder.MyStats').getByTestId('header.title')).toHaveText('MyStats');
+  await backToProfile(page, 'MyStats');
 
   // no problems yet: the questionnaires add a first one
   await card(page, en.profile.myHealthTitle).click();

@@ -52,7 +52,7 @@ test('the drawer opens from the header button and each option reaches its route'
     [en.drawer.poolSize, 'placeholder.PoolInfo'],
     ...(isTablet(testInfo.project.name)
       ? ([
-          [en.drawer.myInfo, 'placeholder.MyInfo'],
+          [en.drawer.myInfo, 'myInfo.screen'],
           [en.drawer.myStats, 'placeholder.MyStats'],
         ] as [string, string][])
       : []),

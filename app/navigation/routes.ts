@@ -9,7 +9,9 @@ import ChangePassword from '../screens/account/ChangePassword/ChangePassword';
 import ForgotPassword from '../screens/account/ForgotPassword/ForgotPassword';
 import Languages from '../screens/account/Languages/Languages';
 import Login from '../screens/account/Login/Login';
+import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
+import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -27,7 +29,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Arrival: Placeholder,
   Login,
   Demo: Placeholder,
-  Register: Placeholder,
+  Register,
   ForgotPassword,
   // both sets
   Exhibition: Placeholder,
@@ -56,7 +58,7 @@ export const Screens: Record<ScreenName, Screen> = {
   PrivacyPolicy: Placeholder,
   ClinicalAssurance: Placeholder,
   ExpertSessions: Placeholder,
-  MyInfo: Placeholder,
+  MyInfo,
   MyStats: Placeholder,
   PreSessionType: Placeholder,
   RemoteExpert: Placeholder,

@@ -9,5 +9,6 @@ import device from './device';
 import profile from './profile';
 import recovery from './recovery';
 import shell from './shell';
+import signup from './signup';
 
-export const AREAS: readonly Area<any>[] = [account, changePassword, device, profile, recovery, shell];
+export const AREAS: readonly Area<any>[] = [account, changePassword, device, profile, recovery, shell, signup];

@@ -20,17 +20,9 @@ import { Color, HitSlop } from '../../../theme';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn, storeSignIn } from '../../../utils/session';
-import {
-  appleBody,
-  deviceFacts,
-  facebookBody,
-  googleBody,
-  LoginType,
-  SocialLoginBody,
-  validateEmailBody,
-} from '../../../utils/socialSignIn';
+import { deviceFacts, LoginType, SocialLoginBody, validateEmailBody } from '../../../utils/socialSignIn';
+import { askProvider } from '../../../utils/socialProviders';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import type { FacebookAccount } from '../../../platform/socialAuthTypes';
 import { addDeviceBody, chooseLoginPath, cleanIdentifier, LoginErrors, loginBody, validateLogin } from './loginRules';
 import declaredStyles, { LoginStyles } from './styles';
 
@@ -204,43 +196,20 @@ class Login extends Component<Props, State> {
     }
   }
 
-  loginFacebook = async (): Promise<void> => {
-    if (Platform.OS === 'ios') this.props.dispatch(setLoader(true));
-    const outcome = await SocialAuth.facebookSignIn();
+  loginWith = async (provider: LoginType): Promise<void> => {
+    const outcome = await askProvider(provider, { showLoader: () => this.props.dispatch(setLoader(true)) });
     if (outcome.result !== 'success') {
       this.endProviderAttempt(outcome.result);
       return;
     }
-    await this.getFacebookImage(outcome.account.id, outcome.account);
+    await this.startSocialCheck(provider, outcome.body);
   };
 
-  getFacebookImage = async (id: string, account: FacebookAccount): Promise<void> => {
-    const photo = await SocialAuth.facebookPicture(id);
-    if (!photo) {
-      this.endProviderAttempt('error');
-      return;
-    }
-    await this.startSocialCheck('facebook', facebookBody(account, photo, deviceFacts()));
-  };
+  loginFacebook = (): Promise<void> => this.loginWith('facebook');
 
-  loginGoogle = async (): Promise<void> => {
-    this.props.dispatch(setLoader(true));
-    const outcome = await SocialAuth.googleSignIn();
-    if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
-      return;
-    }
-    await this.startSocialCheck('google', googleBody(outcome.account, deviceFacts()));
-  };
+  loginGoogle = (): Promise<void> => this.loginWith('google');
 
-  loginApple = async (): Promise<void> => {
-    const outcome = await SocialAuth.appleSignIn();
-    if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
-      return;
-    }
-    await this.startSocialCheck('apple', appleBody(outcome.account, deviceFacts()));
-  };
+  loginApple = (): Promise<void> => this.loginWith('apple');
 
   /** The provider is recorded before the check, so both later steps see this attempt's. */
   startSocialCheck(loginType: LoginType, body: SocialLoginBody): Promise<void> {

@@ -21,7 +21,6 @@ import type { ApiResponse } from '../../../api';
 import { SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/records';
 import { GlyphIcon, Header, InputField, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import type { FacebookAccount } from '../../../platform/socialAuthTypes';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
@@ -30,7 +29,8 @@ import { translate } from '../../../utils/helpers';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn, storeSignIn } from '../../../utils/session';
-import { appleBody, deviceFacts, facebookBody, googleBody, LoginType, SocialLoginBody } from '../../../utils/socialSignIn';
+import { deviceFacts, LoginType, SocialLoginBody } from '../../../utils/socialSignIn';
+import { askProvider } from '../../../utils/socialProviders';
 import { capitalizeText } from '../../../utils/textCapitalize';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import {
@@ -258,43 +258,20 @@ class Register extends Component<Props, State> {
     }
   }
 
-  loginFacebook = async (): Promise<void> => {
-    if (Platform.OS === 'ios') this.props.dispatch(setLoader(true));
-    const outcome = await SocialAuth.facebookSignIn();
+  loginWith = async (provider: LoginType): Promise<void> => {
+    const outcome = await askProvider(provider, { showLoader: () => this.props.dispatch(setLoader(true)), facebookFlag: false });
     if (outcome.result !== 'success') {
       this.endProviderAttempt(outcome.result);
       return;
     }
-    await this.getFacebookImage(outcome.account.id, outcome.account);
+    await this.startSocialCheck(provider, outcome.body);
   };
 
-  getFacebookImage = async (id: string, account: FacebookAccount): Promise<void> => {
-    const photo = await SocialAuth.facebookPicture(id);
-    if (!photo) {
-      this.endProviderAttempt('error');
-      return;
-    }
-    await this.startSocialCheck('facebook', facebookBody(account, photo, deviceFacts(), { withFlag: false }));
-  };
+  loginFacebook = (): Promise<void> => this.loginWith('facebook');
 
-  loginGoogle = async (): Promise<void> => {
-    this.props.dispatch(setLoader(true));
-    const outcome = await SocialAuth.googleSignIn();
-    if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
-      return;
-    }
-    await this.startSocialCheck('google', googleBody(outcome.account, deviceFacts()));
-  };
+  loginGoogle = (): Promise<void> => this.loginWith('google');
 
-  loginApple = async (): Promise<void> => {
-    const outcome = await SocialAuth.appleSignIn();
-    if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
-      return;
-    }
-    await this.startSocialCheck('apple', appleBody(outcome.account, deviceFacts()));
-  };
+  loginApple = (): Promise<void> => this.loginWith('apple');
 
   /** The provider is recorded before the check, so the final request goes to its path. */
   startSocialCheck(loginType: LoginType, body: SocialLoginBody): Promise<void> {

@@ -24,8 +24,9 @@ async function openMyInfo(page: Page, user: Record<string, unknown> = signedIn()
 
 const right = (page: Page) => page.getByTestId('myInfo.screen').getByTestId('header.right');
 
-async function backToMyInfo(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder.${route}`).getByTestId('header.back').click();
+/** `screen`: the test id of the opened screen, whose header's back button is pressed. */
+async function backToMyInfo(page: Page, screen: string): Promise<void> {
+  await page.getByTestId(screen).getByTestId('header.back').click();
   await expect(page.getByTestId('myInfo.screen')).toBeVisible();
 }
 
@@ -77,10 +78,10 @@ test('a failed save keeps the typed values and the stored user', async ({ page, 
 test('the avatar, the password button and the links open their screens', async ({ page }) => {
   await openMyInfo(page);
   await page.getByTestId('myInfo.avatar.edit').click();
-  await backToMyInfo(page, 'AvatarCustom');
+  await backToMyInfo(page, 'avatarCustom.screen');
   for (const route of ['PoolInfo', 'WaterConfidence']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, route);
+    await backToMyInfo(page, `placeholder.${route}`);
   }
   await expect(page.getByTestId('myInfo.link.SendMessage')).toHaveCount(0);
   await page.getByTestId('myInfo.changePassword').click();
@@ -102,6 +103,6 @@ test('in landscape all three cards open their screens', { tag: '@tablet' }, asyn
   await openMyInfo(page);
   for (const route of ['PoolInfo', 'WaterConfidence', 'SendMessage']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, route);
+    await backToMyInfo(page, `placeholder.${route}`);
   }
 });

@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import AvatarCustom from '../screens/account/AvatarCustom/AvatarCustom';
 import ChangePassword from '../screens/account/ChangePassword/ChangePassword';
 import ForgotPassword from '../screens/account/ForgotPassword/ForgotPassword';
 import Languages from '../screens/account/Languages/Languages';
@@ -65,7 +66,7 @@ export const Screens: Record<ScreenName, Screen> = {
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,
   SessionLibrary: Placeholder,
-  AvatarCustom: Placeholder,
+  AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo: Placeholder,
   Problems: Placeholder,

@@ -62,8 +62,16 @@ describe('PUT /users/:userId', () => {
     expect(again.json().results.users).toMatchObject({ phone: 712345, height: 172.5 });
   });
 
+  it('stores the avatar editor\'s picture and record', async () => {
+    const body = { avatar: 'data:image/svg+xml;utf8,<svg/>', avatarObject: { avatarStyle: 'Circle', topType: 'Hat' } };
+    const answer = await put(body, signedIn, 'profile-edit-avatar');
+    expect(answer.status).toBe(200);
+    expect(answer.json().results.user).toMatchObject(body);
+  });
+
   it.each([
-    ['a member the screen never sends', { avatar: 'x' }],
+    ['a member the screens never send', { email: 'ana@example.test' }],
+    ['an avatar record holding a non-text', { avatarObject: { topType: 1 } }],
     ['a password', { password: 'secret1' }],
     ['nothing', {}],
     ['a phone as text', { phone: '0712' }],

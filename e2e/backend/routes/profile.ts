@@ -47,6 +47,8 @@ const editUserSchema = {
     weight: { type: ['number', 'null'], exclusiveMinimum: 0 },
     employmentStatus: { type: ['integer', 'string', 'null'] },
     isNatal: { type: 'boolean' },
+    avatar: { type: 'string' },
+    avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
   },
 } as const;
 

@@ -4,7 +4,9 @@
  */
 import { Platform } from 'react-native';
 
+import { strings } from '../localisation';
 import * as SocialAuth from '../platform/socialAuth';
+import { DropDown } from './overlays';
 import { appleBody, deviceFacts, facebookBody, googleBody, LoginType, SocialLoginBody } from './socialSignIn';
 
 export type ProviderFailure = 'cancelled' | 'error' | 'unavailable';
@@ -39,5 +41,13 @@ export async function askProvider(provider: LoginType, { showLoader, facebookFla
       if (outcome.result !== 'success') return { result: outcome.result };
       return { result: 'success', body: appleBody(outcome.account, deviceFacts()) };
     }
+  }
+}
+
+/** Cancelled and failed provider attempts end quietly; only a missing provider is explained. */
+export function endProviderAttempt(result: ProviderFailure, hideLoader: () => void): void {
+  hideLoader();
+  if (result === 'unavailable') {
+    DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
   }
 }

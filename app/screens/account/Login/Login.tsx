@@ -21,7 +21,7 @@ import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn, storeSignIn } from '../../../utils/session';
 import { deviceFacts, LoginType, SocialLoginBody, validateEmailBody } from '../../../utils/socialSignIn';
-import { askProvider } from '../../../utils/socialProviders';
+import { askProvider, endProviderAttempt } from '../../../utils/socialProviders';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { addDeviceBody, chooseLoginPath, cleanIdentifier, LoginErrors, loginBody, validateLogin } from './loginRules';
 import declaredStyles, { LoginStyles } from './styles';
@@ -184,22 +184,10 @@ class Login extends Component<Props, State> {
     this.props.navigation.navigate(route);
   };
 
-  /** Cancelled and failed provider attempts end quietly; only a missing provider is explained. */
-  endProviderAttempt(result: 'cancelled' | 'error' | 'unavailable'): void {
-    this.props.dispatch(setLoader(false));
-    if (result === 'unavailable') {
-      DropDown.alert({
-        type: 'error',
-        title: strings.authentication.loginError,
-        message: strings.authentication.socialLoginErrorMessage,
-      });
-    }
-  }
-
   loginWith = async (provider: LoginType): Promise<void> => {
     const outcome = await askProvider(provider, { showLoader: () => this.props.dispatch(setLoader(true)) });
     if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
+      endProviderAttempt(outcome.result, () => this.props.dispatch(setLoader(false)));
       return;
     }
     await this.startSocialCheck(provider, outcome.body);

@@ -30,7 +30,7 @@ import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn, storeSignIn } from '../../../utils/session';
 import { deviceFacts, LoginType, SocialLoginBody } from '../../../utils/socialSignIn';
-import { askProvider } from '../../../utils/socialProviders';
+import { askProvider, endProviderAttempt } from '../../../utils/socialProviders';
 import { capitalizeText } from '../../../utils/textCapitalize';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import {
@@ -250,18 +250,10 @@ class Register extends Component<Props, State> {
       }
     });
 
-  /** Cancelled and failed provider attempts end quietly; only a missing provider is explained. */
-  endProviderAttempt(result: 'cancelled' | 'error' | 'unavailable'): void {
-    this.props.dispatch(setLoader(false));
-    if (result === 'unavailable') {
-      DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
-    }
-  }
-
   loginWith = async (provider: LoginType): Promise<void> => {
     const outcome = await askProvider(provider, { showLoader: () => this.props.dispatch(setLoader(true)), facebookFlag: false });
     if (outcome.result !== 'success') {
-      this.endProviderAttempt(outcome.result);
+      endProviderAttempt(outcome.result, () => this.props.dispatch(setLoader(false)));
       return;
     }
     await this.startSocialCheck(provider, outcome.body);

@@ -13,7 +13,7 @@ import { getBadges } from './navigation/badges';
 import { Before, renderWithStore } from './navigation/testSupport';
 import * as DeviceInfo from './platform/deviceInfo';
 import { setBlockTablet, setDeviceSerialNumber, setLanguage, setLoader, setSettings } from './store/actions';
-import * as DeviceSync from './utils/deviceSync';
+import * as DeviceSync from './screens/tablet/deviceSync';
 
 jest.mock('./navigation/badges', () => ({ getBadges: jest.fn(async () => undefined) }));
 jest.mock('./components/shared/Icon/GlyphIcon', () => jest.requireActual('./components/shared/testSupport').glyphModule);

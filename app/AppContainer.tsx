@@ -43,7 +43,7 @@ import type { AppDispatch } from './store';
 import { setLanguage, setOrientation } from './store/actions';
 import type { RootState, SliceState } from './store/slices';
 import { Color, FontFamily, FontSize, FontWeight, ms } from './theme';
-import { syncDevice } from './utils/deviceSync';
+import { syncDevice } from './screens/tablet/deviceSync';
 import { getBottomSpace } from './utils/helpers';
 import { updateAppOrangeLight } from './utils/images';
 import { isVersionBelow } from './utils/version';

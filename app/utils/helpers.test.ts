@@ -1,6 +1,6 @@
 import { strings } from '../localisation';
 import * as Location from '../platform/location';
-import { calculateDistance, capitalizeFirst, deviceSizes, hasPermission, translate } from './helpers';
+import { calculateDistance, capitalizeFirst, deviceSizes, hasPermission } from './helpers';
 
 jest.mock('../platform/location', () => ({
   checkLocationPermission: jest.fn(),
@@ -11,21 +11,6 @@ const check = Location.checkLocationPermission as jest.Mock;
 const request = Location.requestLocationPermission as jest.Mock;
 
 afterEach(() => strings.setLanguage('en'));
-
-describe('translate', () => {
-  it.each([
-    ['English when Portuguese is empty', { en: 'Hello', pt: '' }, 'Hello'],
-    ['the only text there is', { fr: 'Bonjour' }, 'Bonjour'],
-    ['nothing when all are empty', { en: '', pt: '' }, ''],
-    ['a plain text as it is', 'Plain', 'Plain'],
-    ['the current language first', { en: 'Hello', pt: 'Olá' }, 'Olá'],
-    ['nothing for nothing', undefined, ''],
-    ['nothing for null members', { en: null, pt: null }, ''],
-  ])('in pt gives %s', (_case, text, expected) => {
-    strings.setLanguage('pt');
-    expect(translate(text)).toBe(expected);
-  });
-});
 
 describe('calculateDistance', () => {
   it.each([

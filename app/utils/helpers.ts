@@ -1,31 +1,12 @@
 /** Small helpers that many screens share. */
 import { Dimensions, Platform } from 'react-native';
 
-import { strings } from '../localisation';
 import { checkLocationPermission, requestLocationPermission } from '../platform/location';
-
-/** A text the back end sends in several languages, keyed by language code. */
-export type LocalizedText = string | Record<string, string | null | undefined> | null | undefined;
 
 export const LANGUAGES = [
   { name: 'English', code: 'en' },
   { name: 'Português', code: 'pt' },
 ] as const;
-
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/** The current language's text, else English, else the first text given, else nothing. */
-export function translate(text?: LocalizedText): string {
-  if (!text) return '';
-  if (typeof text === 'string') return text;
-  if (typeof text !== 'object') return '';
-  const current = text[strings.getLanguage()];
-  if (filled(current)) return current;
-  if (filled(text.en)) return text.en;
-  return Object.values(text).find(filled) ?? '';
-}
 
 export type PermissionKind = 'location';
 

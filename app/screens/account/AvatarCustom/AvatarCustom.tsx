@@ -8,15 +8,15 @@ import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ApiClient, Endpoints } from '../../../api';
-import type { UserRecord } from '../../../api/records';
+import type { UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { setLoader, setUser } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
-import { avatarMarkup, AvatarKey, AvatarValues, pieceMarkup, PieceType, svgDataAddress } from '../../../utils/avatarRenderer';
+import { avatarMarkup, AvatarKey, AvatarValues, pieceMarkup, PieceType, svgDataAddress } from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { readSavedUser } from '../MyInfo/myInfoRules';
+import { readSavedUser } from '../../../api/account';
 import {
   AvatarRow,
   avatarCustom,

@@ -9,7 +9,7 @@ import {
   AvatarKey,
   AvatarValues,
   PieceType,
-} from '../../../utils/avatarRenderer';
+} from './avatarRenderer';
 
 export interface AvatarRow {
   key: AvatarKey;

@@ -12,7 +12,8 @@ import { setLoader } from '../../../store/actions';
 import { Color, HitSlop } from '../../../theme';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
-import { readSignIn, storeSignIn } from '../../../utils/session';
+import { readSignIn } from '../../../api/account';
+import { storeSignIn } from '../session';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import {
   cleanIdentifier,

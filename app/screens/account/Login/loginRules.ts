@@ -1,7 +1,7 @@
 /** The sign-in form's rules: cleaning, validation, which request a submit sends, and its body. */
-import type { SettingsRecord } from '../../../api/records';
+import type { SettingsRecord } from '../../../api/account';
 import { strings } from '../../../localisation';
-import type { DeviceFacts } from '../../../utils/socialSignIn';
+import type { DeviceFacts } from '../socialSignIn';
 import { validateField } from '../../../utils/validation';
 
 export interface LoginErrors {

@@ -7,7 +7,8 @@ import React, { Component, ComponentType, ReactNode } from 'react';
 import { KeyboardTypeOptions, ScrollView, StatusBar, Text, TextInputProps, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
-import type { Country, SettingOption, SettingsRecord, UserRecord } from '../../../api/records';
+import { readSavedUser } from '../../../api/account';
+import type { Country, SettingOption, SettingsRecord, UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, Input } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color } from '../../../theme';
@@ -28,7 +29,6 @@ import {
   OptionLists,
   optionLists,
   optionText,
-  readSavedUser,
   TextField,
 } from './myInfoRules';
 import { AvatarPanel, LinkButton, LinkCard, PregnancySection } from './MyInfoParts';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import type { UserRecord } from '../../../api/records';
+import type { UserRecord } from '../../../api/account';
 import { GlyphIcon, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, HitSlop, ms } from '../../../theme';

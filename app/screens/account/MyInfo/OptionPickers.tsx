@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { Country, SettingOption } from '../../../api/records';
+import type { Country, SettingOption } from '../../../api/account';
 import { Picker } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { MyInfoForm, OptionField, OptionLists, optionText } from './myInfoRules';

@@ -1,4 +1,4 @@
-import type { Country, SettingOption, UserRecord } from '../../../api/records';
+import type { Country, SettingOption, UserRecord } from '../../../api/account';
 import {
   avatarName,
   saveBody,
@@ -9,7 +9,6 @@ import {
   MyInfoForm,
   optionLists,
   optionText,
-  readSavedUser,
 } from './myInfoRules';
 
 const genders: SettingOption[] = [
@@ -175,16 +174,6 @@ describe('rules of the record', () => {
     [false, false],
   ])('a password of %j offers the change: %s', (password, offered) => {
     expect(hasPassword({ _id: 'u1', password })).toBe(offered);
-  });
-
-  it.each<[unknown, UserRecord | null]>([
-    [{ user: { _id: 'u1', firstName: 'Ann' } }, { _id: 'u1', firstName: 'Ann' }],
-    [{ user: { _id: 'u2' } }, null],
-    [{ users: { _id: 'u1' } }, null],
-    [{ user: 'u1' }, null],
-    [null, null],
-  ])('the answer %j is stored as %j', (data, saved) => {
-    expect(readSavedUser(data, 'u1')).toEqual(saved);
   });
 
   it('draws the initials of the names without their blanks', () => {

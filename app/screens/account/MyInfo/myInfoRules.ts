@@ -3,9 +3,9 @@
  * texts, the country search, the checks on typed numbers and the save body, which holds the whole
  * record every time.
  */
-import { Country, optionAsStored, optionByCode, SettingOption, SettingsRecord, UserRecord } from '../../../api/records';
+import { Country, optionAsStored, optionByCode, SettingOption, SettingsRecord, UserRecord } from '../../../api/account';
 import { strings } from '../../../localisation';
-import { translate } from '../../../utils/helpers';
+import { translate } from '../../../localisation/translate';
 import { capitalizeText } from '../../../utils/textCapitalize';
 import { validateField } from '../../../utils/validation';
 
@@ -221,14 +221,6 @@ export function saveBody(saved: MyInfoForm, current: MyInfoForm): { body: EditUs
     (body as Record<string, unknown>)[member] = value;
   }
   return { body, errors };
-}
-
-/** The saved record under `user`, only when it is the user that was edited. */
-export function readSavedUser(data: unknown, userId: string): UserRecord | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const user = (data as { user?: unknown }).user;
-  if (typeof user !== 'object' || user === null || Array.isArray(user)) return null;
-  return (user as UserRecord)._id === userId ? (user as UserRecord) : null;
 }
 
 /** The name the initials avatar is drawn for: each part without its blanks, "Anna Maria" gives "AnnaMaria". */

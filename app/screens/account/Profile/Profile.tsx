@@ -7,7 +7,7 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient, Endpoints } from '../../../api';
-import type { UserRecord } from '../../../api/records';
+import type { UserRecord } from '../../../api/account';
 import { Header, OptionCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { setLoader, setUser } from '../../../store/actions';

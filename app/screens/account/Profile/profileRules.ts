@@ -2,7 +2,7 @@
  * Reading the profile tab's two answers, and where its health card leads. A malformed answer
  * reads as nothing, so it can never replace what is stored.
  */
-import type { UserRecord, UserReply } from '../../../api/records';
+import type { UserRecord, UserReply } from '../../../api/account';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

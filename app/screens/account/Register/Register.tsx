@@ -18,19 +18,19 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
 import type { ApiResponse } from '../../../api';
-import { SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/records';
+import { readSignIn, SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, InputField, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
 import { Color, HitSlop } from '../../../theme';
-import { translate } from '../../../utils/helpers';
+import { translate } from '../../../localisation/translate';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
-import { readSignIn, storeSignIn } from '../../../utils/session';
-import { deviceFacts, LoginType, SocialLoginBody } from '../../../utils/socialSignIn';
-import { askProvider, endProviderAttempt } from '../../../utils/socialProviders';
+import { storeSignIn } from '../session';
+import { deviceFacts, LoginType, SocialLoginBody } from '../socialSignIn';
+import { askProvider, endProviderAttempt } from '../socialProviders';
 import { capitalizeText } from '../../../utils/textCapitalize';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import {

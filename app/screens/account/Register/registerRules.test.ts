@@ -1,5 +1,5 @@
-import type { SettingOption } from '../../../api/records';
-import type { SocialLoginBody } from '../../../utils/socialSignIn';
+import type { SettingOption } from '../../../api/account';
+import type { SocialLoginBody } from '../socialSignIn';
 import {
   ageOf,
   cleanEmail,

@@ -3,10 +3,10 @@
  * the bodies of its requests. Pure, so every rule is tested as a table.
  */
 import { Endpoints } from '../../../api';
-import type { OptionValue, SettingOption, SettingsRecord } from '../../../api/records';
+import type { OptionValue, SettingOption, SettingsRecord } from '../../../api/account';
 import { strings } from '../../../localisation';
-import { translate } from '../../../utils/helpers';
-import type { DeviceFacts, LoginType, SocialLoginBody } from '../../../utils/socialSignIn';
+import { translate } from '../../../localisation/translate';
+import type { DeviceFacts, LoginType, SocialLoginBody } from '../socialSignIn';
 import { capitalizeText } from '../../../utils/textCapitalize';
 import { validateField } from '../../../utils/validation';
 

@@ -5,7 +5,7 @@
 import React, { Component, ComponentType } from 'react';
 import { Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import type { SettingsRecord } from '../../../api/records';
+import type { SettingsRecord } from '../../../api/account';
 import { GlyphIcon, Header } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { openAppSettings } from '../../../platform/appSettings';

@@ -1,4 +1,14 @@
-import { genderKey, HOME_SETTINGS, optionAsStored, optionByCode, SIGN_IN_SETTINGS, TABLET_SETTINGS } from './records';
+import {
+  genderKey,
+  HOME_SETTINGS,
+  optionAsStored,
+  optionByCode,
+  readSavedUser,
+  readSignIn,
+  SIGN_IN_SETTINGS,
+  TABLET_SETTINGS,
+} from './account';
+import type { UserRecord } from './account';
 
 describe('setting name lists', () => {
   it('asks the home load for the sign-in names plus the feedback and duration lists, in place', () => {
@@ -62,5 +72,42 @@ describe('option lookups', () => {
     [undefined, 'other'],
   ])('gender %p picks the %s picture', (gender, key) => {
     expect(genderKey(gender)).toBe(key);
+  });
+});
+
+describe('readSignIn', () => {
+  const user = { _id: 'u1', email: 'ann@example.com' };
+
+  it('takes the user and the token of a complete answer', () => {
+    expect(readSignIn({ user, token: 't0k', extra: 1 })).toEqual({ user, token: 't0k' });
+  });
+
+  it.each([
+    ['no answer', null],
+    ['no user', { token: 't0k' }],
+    ['no token', { user }],
+    ['an empty token', { user, token: '' }],
+    ['a token that is not a text', { user, token: 42 }],
+    ['a user that is a list', { user: [user], token: 't0k' }],
+    ['a list', [user, 't0k']],
+    ['a user without an id', { user: { email: 'ann@example.com' }, token: 't0k' }],
+    ['a user whose id is empty', { user: { _id: ' ' }, token: 't0k' }],
+    ['a user whose id is not a text', { user: { _id: 7 }, token: 't0k' }],
+    ['an empty user', { user: {}, token: 't0k' }],
+  ])('refuses %s, so nothing is half signed in', (_case, data) => {
+    expect(readSignIn(data)).toBeNull();
+  });
+});
+
+describe('readSavedUser', () => {
+  it.each<[unknown, UserRecord | null]>([
+    [{ user: { _id: 'u1', firstName: 'Ann' } }, { _id: 'u1', firstName: 'Ann' }],
+    [{ user: { _id: 'u2' } }, null],
+    [{ users: { _id: 'u1' } }, null],
+    [{ user: 'u1' }, null],
+    [null, null],
+    [{ user: {} }, null],
+  ])('the answer %j is stored as %j', (data, saved) => {
+    expect(readSavedUser(data, 'u1')).toEqual(saved);
   });
 });

@@ -2,7 +2,7 @@
  * The back end's user and settings records, the setting names each screen asks for, and the
  * option lookups that turn a stored code into its settings item.
  */
-import type { LocalizedText } from '../utils/helpers';
+import type { LocalizedText } from '../localisation/translate';
 
 export type { LocalizedText };
 
@@ -206,4 +206,32 @@ export function genderKey(gender: unknown): GenderKey {
   if (code === 1) return 'male';
   if (code === 2) return 'female';
   return 'other';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A user record is usable only with an id: every later request names the user by it. */
+export function readUser(data: unknown): UserRecord | null {
+  if (!isRecord(data)) return null;
+  const id = data._id;
+  if (typeof id !== 'string' || id.trim() === '') return null;
+  return data as UserRecord;
+}
+
+/** The answer's user and token, or null when either is missing or unusable: never half a sign-in. */
+export function readSignIn(data: unknown): SignInAnswer | null {
+  if (!isRecord(data)) return null;
+  const user = readUser(data.user);
+  const { token } = data;
+  if (!user || typeof token !== 'string' || token === '') return null;
+  return { user, token };
+}
+
+/** The user an edit answer carries, only when it is the user who was edited. */
+export function readSavedUser(data: unknown, userId: string): UserRecord | null {
+  if (!isRecord(data)) return null;
+  const user = readUser(data.user);
+  return user && user._id === userId ? user : null;
 }

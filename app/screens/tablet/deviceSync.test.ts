@@ -1,12 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../api';
-import type { ApiResponse, ProblemCode, RequestArgs } from '../api';
-import type { FileSystem } from '../platform/fileSystemTypes';
-import { setBlockTablet, setDeviceSerialNumber, storeExercisePrograms, storeFiles } from '../store/actions';
-import type { MediaFile } from '../store/slices';
+import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../../api';
+import type { ApiResponse, ProblemCode, RequestArgs } from '../../api';
+import type { FileSystem } from '../../platform/fileSystemTypes';
+import { setBlockTablet, setDeviceSerialNumber, storeExercisePrograms, storeFiles } from '../../store/actions';
+import type { MediaFile } from '../../store/slices';
 import { DeviceSyncDeps, syncDevice } from './deviceSync';
-import { readyStore } from './testStore';
+import { readyStore } from '../../utils/testStore';
 
 const DOCS = 'file:///app/Documents/';
 const LIBRARY = 'file:///app/Library/';

@@ -4,9 +4,9 @@
  */
 import { Platform } from 'react-native';
 
-import { strings } from '../localisation';
-import * as DeviceInfo from '../platform/deviceInfo';
-import type { AppleAccount, FacebookAccount, GoogleAccount, Provider } from '../platform/socialAuthTypes';
+import { strings } from '../../localisation';
+import * as DeviceInfo from '../../platform/deviceInfo';
+import type { AppleAccount, FacebookAccount, GoogleAccount, Provider } from '../../platform/socialAuthTypes';
 
 export type LoginType = Provider;
 

@@ -4,9 +4,9 @@
  */
 import { Platform } from 'react-native';
 
-import { strings } from '../localisation';
-import * as SocialAuth from '../platform/socialAuth';
-import { DropDown } from './overlays';
+import { strings } from '../../localisation';
+import * as SocialAuth from '../../platform/socialAuth';
+import { DropDown } from '../../utils/overlays';
 import { appleBody, deviceFacts, facebookBody, googleBody, LoginType, SocialLoginBody } from './socialSignIn';
 
 export type ProviderFailure = 'cancelled' | 'error' | 'unavailable';

@@ -3,11 +3,11 @@
  * with the back end, refreshes the demonstration and exhibition programmes and brings the pool's
  * media on the device in line with the check's list. Its collaborators come in as arguments.
  */
-import { CLIENT_ERROR, Endpoints } from '../api';
-import type { ApiResponse, RequestArgs } from '../api';
-import type { FileSystem } from '../platform/fileSystemTypes';
-import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../store/actions';
-import type { Action, ExercisePrograms, MediaFile, RootState } from '../store/slices';
+import { CLIENT_ERROR, Endpoints } from '../../api';
+import type { ApiResponse, RequestArgs } from '../../api';
+import type { FileSystem } from '../../platform/fileSystemTypes';
+import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
+import type { Action, ExercisePrograms, MediaFile, RootState } from '../../store/slices';
 
 export interface DeviceSyncDeps {
   /** The shared client: a second run while the first is in flight gets `undefined` answers. */

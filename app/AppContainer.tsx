@@ -30,6 +30,7 @@ import { connect, ReactReduxContext, ReactReduxContextValue } from 'react-redux'
 
 import { API } from './api';
 import { AlertComponent, DropDownAlert, Loader, PLoader, ProgressLoader, Splash } from './components/shared';
+import type { SettingsRecord } from './api/account';
 import { Settings } from './config/settings';
 import { strings } from './localisation';
 import AppNavigator from './navigation/AppNavigator';
@@ -89,7 +90,7 @@ export function rootPadding(insets: EdgeInsets | null, model: string) {
 
 interface StateProps {
   isConnected: SliceState<boolean>;
-  settings: SliceState<unknown>;
+  settings: SliceState<SettingsRecord | null>;
   exercisePrograms: RootState['exercisePrograms'];
   files: RootState['files'];
   blockTablet: RootState['blockTablet'];
@@ -157,7 +158,7 @@ class AppContainer extends Component<Props, State> {
   };
 
   verifyUpdateNeeded(): void {
-    const settings = this.props.settings.value as { mandatory_versions?: unknown } | null;
+    const settings = this.props.settings.value;
     if (!settings || !settings.mandatory_versions) return;
     if (isVersionBelow(getVersion(), entryFor(settings.mandatory_versions))) {
       this.setState({ showUpdateModal: true });
@@ -170,7 +171,7 @@ class AppContainer extends Component<Props, State> {
 
   goToStore = async (): Promise<void> => {
     this.setState({ showUpdateModal: false });
-    const settings = this.props.settings.value as { store_links?: unknown } | null;
+    const settings = this.props.settings.value;
     const address = entryFor(settings?.store_links);
     if (typeof address !== 'string' || address === '') return;
     try {

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { SettingsRecord } from '../app/api/account';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import { APP_TIMEOUT, expect, expectText, openApp, scripted, seedStore, signedIn, storedSlice, test } from './support';
@@ -13,7 +14,7 @@ const BOTH = { tag: ['@aqua', '@tablet'] };
 
 const STORE_LINKS = { ios: 'https://apps.example.test/ios/tidelark', android: 'https://apps.example.test/android/tidelark' };
 
-async function openSettings(page: Page, projectName: string, settings: unknown = { store_links: STORE_LINKS }): Promise<void> {
+async function openSettings(page: Page, projectName: string, settings: SettingsRecord | null = { store_links: STORE_LINKS }): Promise<void> {
   await seedStore(page, { ...signedIn(), language: 'en', settings });
   await openApp(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });

@@ -7,7 +7,8 @@ import type { AddressInfo } from 'net';
 
 import { strings } from '../localisation';
 import { Store } from '../store';
-import { setDeviceSerialNumber, setIsConnected, setLoader, setToken } from '../store/actions';
+import { setDeviceSerialNumber, setIsConnected, setLoader, setToken, setUser } from '../store/actions';
+import type { UserRecord } from './account';
 import { DropDown } from '../utils/overlays';
 import { ApiClient, getProblemFromError, getProblemFromStatus } from './ApiClient';
 import type { ApiResponse, RequestArgs } from './types';
@@ -115,6 +116,7 @@ interface Row {
   transport?: 'node' | 'browser';
   calls: Call[];
   token?: string;
+  user?: UserRecord;
   serial?: string;
   loaderBefore?: boolean;
   connectedBefore?: boolean;
@@ -394,6 +396,7 @@ const rows: [string, Row][] = [
     {
       calls: [{ path: '/headers' }],
       token: 'T',
+      user: { _id: 'u1' },
       records: [{ ok: true, data: expect.objectContaining({ authorization: 'Bearer T' }) }],
       events: DEFAULT_EVENTS,
       alerts: [],
@@ -409,6 +412,17 @@ const rows: [string, Row][] = [
         expect(record!.data).not.toHaveProperty('tablet');
         expect(record!.sentHeaders).not.toHaveProperty('Authorization');
       },
+      events: DEFAULT_EVENTS,
+      alerts: [],
+    },
+  ],
+  [
+    'a token stored without its user is half a sign-in: no Authorization is sent',
+    {
+      calls: [{ path: '/headers' }],
+      token: 'T',
+      records: [{ ok: true }],
+      check: ([record]) => expect(record!.data).not.toHaveProperty('authorization'),
       events: DEFAULT_EVENTS,
       alerts: [],
     },
@@ -429,6 +443,7 @@ describe('request pipeline', () => {
   });
 
   it.each(rows)('%s', async (_name, row) => {
+    Store.dispatch(setUser(row.user ?? null));
     Store.dispatch(setToken(row.token ?? null));
     Store.dispatch(setDeviceSerialNumber(row.serial ?? null));
     Store.dispatch(setLoader(row.loaderBefore ?? false));

@@ -249,7 +249,8 @@ export class ApiClient {
       Timezone: timeZone(),
     };
     const token = state.token.value;
-    if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+    // a token without its user is a half sign-in: nobody is signed in, so nothing is sent
+    if (typeof token === 'string' && token !== '' && state.user.value) headers.Authorization = `Bearer ${token}`;
     const serial = state.deviceSerialNumber.value;
     if (serial !== null && serial !== undefined && serial !== '') headers.Tablet = String(serial);
     return headers;

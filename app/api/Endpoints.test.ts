@@ -1,6 +1,7 @@
 import { Store } from '../store';
 import { setIsTestMode, setToken, setUser } from '../store/actions';
 import { currentBaseUrl, Endpoints, generationIsTest, getEnvironment } from './Endpoints';
+import type { UserRecord } from './account';
 
 jest.mock('../config/settings', () => ({
   Settings: {
@@ -16,7 +17,7 @@ const PROD = 'https://back.example/api/v1';
 const TEST = 'https://back-test.example/api/test';
 
 function signIn(user: Record<string, unknown> | null, testMode: boolean | null) {
-  Store.dispatch(setUser(user));
+  Store.dispatch(setUser(user as UserRecord | null));
   Store.dispatch(setToken(user ? 'T' : null));
   Store.dispatch(setIsTestMode(testMode));
 }

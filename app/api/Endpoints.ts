@@ -39,7 +39,7 @@ export function currentBaseUrl(): string {
 /** The generation service's test deployment serves only a signed-in tester who switched test mode on. */
 export function generationIsTest(): boolean {
   const state = Store.getState();
-  const user = state.user.value as { isTester?: unknown } | null;
+  const user = state.user.value;
   const signedIn = typeof state.token.value === 'string' && state.token.value !== '' && user !== null && typeof user === 'object';
   return signedIn && user.isTester === true && Boolean(state.isTestMode.value);
 }

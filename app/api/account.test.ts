@@ -5,6 +5,7 @@ import {
   optionByCode,
   readSavedUser,
   readSignIn,
+  readSettings,
   SIGN_IN_SETTINGS,
   TABLET_SETTINGS,
 } from './account';
@@ -109,5 +110,39 @@ describe('readSavedUser', () => {
     [{ user: {} }, null],
   ])('the answer %j is stored as %j', (data, saved) => {
     expect(readSavedUser(data, 'u1')).toEqual(saved);
+  });
+});
+
+describe('readSettings', () => {
+  const male = { name: { en: 'Male' }, value: 1 };
+
+  it('drops the items of the option lists that are not records, and keeps the rest as sent', () => {
+    const data = {
+      settings: {
+        genders: [null, male, 'female', [male]],
+        countries: [{ name: 'Portugal', value: 1 }, 7],
+        employment_status: [undefined],
+        ethnicities: [male],
+        store_links: { android: 'market://details?id=x' },
+        durations: [15, 30],
+      },
+    };
+    expect(readSettings(data)).toEqual({
+      genders: [male],
+      countries: [{ name: 'Portugal', value: 1 }],
+      employment_status: [],
+      ethnicities: [male],
+      store_links: { android: 'market://details?id=x' },
+      durations: [15, 30],
+    });
+  });
+
+  it.each([
+    ['no answer', null],
+    ['no settings member', { genders: [male] }],
+    ['settings that are a list', { settings: [male] }],
+    ['settings that are a text', { settings: 'genders' }],
+  ])('reads nothing from %s', (_case, data) => {
+    expect(readSettings(data)).toBeNull();
   });
 });

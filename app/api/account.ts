@@ -235,3 +235,60 @@ export function readSavedUser(data: unknown, userId: string): UserRecord | null 
   const user = readUser(data.user);
   return user && user._id === userId ? user : null;
 }
+
+/** The settings whose lists hold option records; anything else in them cannot be drawn. */
+const RECORD_LISTS = [
+  'genders',
+  'ethnicities',
+  'countries',
+  'employment_status',
+  'how_heard',
+  'body_parts',
+  'last_session_feedback',
+  'training_positions',
+  'main_body_parts',
+  'demo_durations',
+  'exhibition_durations',
+  'land_problems_parts',
+  'feedback_reasons',
+  'skipped_reasons',
+  'program_types',
+  'pages',
+  'group_durations',
+  'pool_depth_durations',
+  'main_session_durations',
+] as const;
+
+/** The record under `settings`, with the items of its option lists that are not records dropped. */
+export function readSettings(data: unknown): SettingsRecord | null {
+  if (!isRecord(data) || !isRecord(data.settings)) return null;
+  const settings: Record<string, unknown> = { ...data.settings };
+  for (const name of RECORD_LISTS) {
+    const list = settings[name];
+    if (Array.isArray(list)) settings[name] = list.filter(isRecord);
+  }
+  return settings as SettingsRecord;
+}
+
+/** The user record that a user read carries under `users`, only when it is the user asked for. */
+export function readUsersAnswer(data: unknown, userId: string): UserRecord | null {
+  if (!isRecord(data)) return null;
+  const user = readUser(data.users);
+  return user && user._id === userId ? user : null;
+}
+
+export interface UserProblems {
+  replies: UserReply[];
+  /** Absent when the answer has none: the stored copy then holds none either. */
+  inactiveReplies?: UserReply[];
+}
+
+const isReplyList = (value: unknown): value is UserReply[] => Array.isArray(value) && value.every(isRecord);
+
+/** The problems answer: `replies` is required, `inactiveReplies` may be missing, and neither may be malformed. */
+export function readProblems(data: unknown): UserProblems | null {
+  if (!isRecord(data) || !isReplyList(data.replies)) return null;
+  const { inactiveReplies } = data;
+  if (inactiveReplies === undefined) return { replies: data.replies };
+  return isReplyList(inactiveReplies) ? { replies: data.replies, inactiveReplies } : null;
+}

@@ -25,7 +25,7 @@ export interface FailureSummary {
   config: Record<string, unknown> | null;
 }
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   duration: number;
   problem: ProblemCode;
   originalError: FailureSummary | null;

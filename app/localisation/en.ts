@@ -54,6 +54,7 @@ export const en = {
     connection: 'Something went wrong while fetching data, please try again later',
     network: 'Check your internet connection and try again',
     timeout: 'Your request has timed out, please try again later',
+    storage: 'This device could not keep your data. Free some space and try again',
   },
   /** Run-time permission refusals; `errorMessage` takes the name of the permission kind. */
   permissions: {

@@ -58,6 +58,7 @@ export const pt: LanguageTable = {
     connection: 'Algo correu mal ao obter informação, por favor tente de novo mais tarde',
     network: 'Verifice a sua conexão à internet e tente de novo',
     timeout: 'O seu pedido expirou, por favor tente mais tarde',
+    storage: 'Este dispositivo não conseguiu guardar os seus dados. Liberte algum espaço e tente de novo',
   },
   permissions: {
     errorTitle: 'Permissão negada',

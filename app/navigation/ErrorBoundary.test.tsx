@@ -7,6 +7,7 @@ import { reportException } from '../platform/crashReports';
 import { setUser } from '../store/actions';
 import { readyStore } from '../utils/testStore';
 import ErrorBoundary from './ErrorBoundary';
+import type { UserRecord } from '../api/account';
 
 jest.mock('../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
 jest.mock('../components/shared/Icon/GlyphIcon', () => jest.requireActual('../components/shared/testSupport').glyphModule);
@@ -27,7 +28,7 @@ function Child() {
 
 async function mount(user: unknown = null) {
   const { store, wrapper } = await readyStore();
-  if (user) store.dispatch(setUser(user));
+  if (user) store.dispatch(setUser(user as UserRecord));
   render(
     <ErrorBoundary>
       <Child />

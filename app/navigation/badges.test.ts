@@ -1,7 +1,7 @@
 import { ApiClient } from '../api';
 import { setNotifications } from '../store/actions';
 import { readyStore } from '../utils/testStore';
-import { getBadges, toNotifications } from './badges';
+import { getBadges } from './badges';
 
 jest.mock('../api', () => {
   const get = jest.fn();
@@ -39,17 +39,5 @@ describe('getBadges', () => {
     arrange();
     await expect(getBadges(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().notifications.value).toEqual(PREVIOUS);
-  });
-});
-
-describe('toNotifications', () => {
-  it('counts a missing or odd number as nothing in the totals, and keeps the values as received', () => {
-    expect(toNotifications({ messages: 4, poolExercises: '2' })).toEqual({
-      messages: 4,
-      landExercises: undefined,
-      poolExercises: '2',
-      totalAqua: 6,
-      totalLand: 4,
-    });
   });
 });

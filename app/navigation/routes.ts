@@ -22,8 +22,8 @@ export { default as ErrorBoundary } from './ErrorBoundary';
 /** `Home` here is the home screen inside the drawer; the stack's `Home` route is the tab bar. */
 export type ScreenName = LoggedOutRoute | LoggedInRoute | 'AquaType' | 'Profile';
 
-/** Screens take navigator props of every shape. */
-type Screen = ComponentType<any>;
+/** Every screen takes what a navigator hands it, navigation and route, and needs nothing else. */
+type Screen = ComponentType<object>;
 
 export const Screens: Record<ScreenName, Screen> = {
   // logged out

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setToken, setUser } from '../store/actions';
 import { readyStore } from '../utils/testStore';
+import type { UserRecord } from '../api/account';
 
 export const TEST_USER = { _id: 'u-1', email: 'ana.silva@example.test', firstName: 'Ana', lastName: 'Silva' };
 
@@ -21,7 +22,7 @@ export interface Before {
 
 export async function renderWithStore(element: ReactElement, before: Before = {}) {
   const made = await readyStore();
-  if (before.user !== undefined) made.store.dispatch(setUser(before.user));
+  if (before.user !== undefined) made.store.dispatch(setUser(before.user as UserRecord | null));
   if (before.token !== undefined) made.store.dispatch(setToken(before.token));
   before.prepare?.(made.store);
   const Provider = made.wrapper;

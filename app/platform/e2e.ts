@@ -4,12 +4,14 @@
  */
 import { Settings } from '../config/settings';
 
- 
+/** What the web file system did, read back by the journeys. */
+export type FileLogEntry = { action: 'download'; url: string; path: string; ok: boolean } | { action: 'delete'; path: string };
+
 export interface E2EHooks {
-  [name: string]: any;
+  [name: string]: unknown;
   reports?: { error: string; extras: Record<string, unknown> }[];
+  fileLog?: FileLogEntry[];
 }
- 
 
 export function e2eHooks(): E2EHooks | null {
   if (!Settings.e2e || typeof window === 'undefined') return null;

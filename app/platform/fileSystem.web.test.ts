@@ -6,7 +6,7 @@ jest.mock('../config/settings', () => {
   return { Settings: Object.defineProperty({ ...actual.Settings }, 'e2e', { get: () => mockE2e }) };
 });
 
-const holder = window as unknown as { __e2e?: Record<string, any> };
+const holder = window as unknown as { __e2e?: Record<string, unknown> };
 const DOCS = fileSystem.documentsFolder();
 
 beforeEach(() => {

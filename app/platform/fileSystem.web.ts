@@ -4,6 +4,7 @@
  * delete back from `window.__e2e.fileLog`; elsewhere nothing exists and every download fails.
  */
 import { e2eHooks } from './e2e';
+import type { FileLogEntry } from './e2e';
 import type { FileSystem } from './fileSystemTypes';
 
 export interface ScriptedFiles {
@@ -11,7 +12,7 @@ export interface ScriptedFiles {
   failing?: string[];
 }
 
-export type FileLogEntry = { action: 'download'; url: string; path: string; ok: boolean } | { action: 'delete'; path: string };
+export type { FileLogEntry };
 
 const DOCUMENTS = 'file:///web/documents/';
 
@@ -24,8 +25,9 @@ function scripted(): { files: Required<ScriptedFiles>; log: FileLogEntry[] } | n
     failing: Array.isArray(given.failing) ? given.failing : [],
   };
   hooks.files = files;
-  hooks.fileLog = Array.isArray(hooks.fileLog) ? hooks.fileLog : [];
-  return { files, log: hooks.fileLog };
+  const log: FileLogEntry[] = Array.isArray(hooks.fileLog) ? hooks.fileLog : [];
+  hooks.fileLog = log;
+  return { files, log };
 }
 
 function documentsFolder(): string {

@@ -6,7 +6,8 @@ import { applyMiddleware, combineReducers, createStore, Middleware, Reducer } fr
 import { persistStore } from 'redux-persist';
 
 import { strings } from '../localisation';
-import { persistSlice } from './persistence';
+import { DropDown } from '../utils/overlays';
+import { onWriteFailure, persistSlice } from './persistence';
 import { Action, RootState, SLICE_NAMES, SLICES, sliceReducer } from './slices';
 
 /** The store, not the caller, stamps the media index and applies the language. */
@@ -30,11 +31,34 @@ export function buildRootReducer(): Reducer<RootState> {
   return combineReducers(reducers) as unknown as Reducer<RootState>;
 }
 
+/**
+ * User and token are kept under two keys (on devices in two stores), so a stop between the two
+ * writes, or a refused write, can leave half a sign-in. Half is none: both go.
+ */
+export function repairSignIn(store: { getState(): RootState; dispatch(action: Action): unknown }): void {
+  const { user, token } = store.getState();
+  const hasUser = Boolean(user.value);
+  const hasToken = typeof token.value === 'string' && token.value !== '';
+  if (hasUser === hasToken) return;
+  store.dispatch({ type: SLICES.user.type, value: null });
+  store.dispatch({ type: SLICES.token.type, value: null });
+}
+
 export function makeStore() {
   const store = createStore(buildRootReducer(), applyMiddleware(sideEffects));
-  const persistor = persistStore(store);
+  // runs once every slice is restored, before the gate lets the first screen draw
+  const persistor = persistStore(store, null, () => repairSignIn(store));
   return { store, persistor };
 }
+
+let lastReport = -Infinity;
+
+// a burst of refused writes (every slice after the storage filled up) is told once
+onWriteFailure(() => {
+  if (Date.now() - lastReport < 2500) return;
+  lastReport = Date.now();
+  DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.storage });
+});
 
 const made = makeStore();
 

@@ -29,7 +29,7 @@ export function setLogout(_ignored?: unknown): Action {
   // required lazily: the store module imports the creators
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Store } = require('./index') as typeof import('./index');
-  const user = Store.getState().user.value as { _appleId?: string } | null;
+  const user = Store.getState().user.value;
   if (Platform.OS === 'ios' && user && user._appleId) {
     const appleId = user._appleId;
     ignore(() => SocialAuth.appleSignOut(appleId));

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, persistReducer, Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 
+import { readSettings } from '../api/account';
 import { secureStorage } from '../platform/secureStorage';
 import { SliceName } from './slices';
 
@@ -21,6 +22,39 @@ const dropPassword = createTransform(
   { whitelist: ['value'] },
 );
 
+type WriteFailureListener = (name: SliceName) => void;
+
+const writeFailures = new Map<SliceName, number>();
+const failureListeners = new Set<WriteFailureListener>();
+
+/** Hears of every slice that the device refused to write (storage full, quota reached). */
+export function onWriteFailure(listener: WriteFailureListener): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
+export function writeFailureCount(name: SliceName): number {
+  return writeFailures.get(name) ?? 0;
+}
+
+function reportWriteFailure(name: SliceName): void {
+  writeFailures.set(name, writeFailureCount(name) + 1);
+  for (const listener of failureListeners) listener(name);
+}
+
+// settings kept by an earlier version may hold option items that cannot be drawn
+const cleanSettings = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => (outbound === null ? null : (readSettings({ settings: outbound }) ?? null)),
+  { whitelist: ['value'] },
+);
+
+function transformsFor(name: SliceName) {
+  if (name === 'user') return [dropPassword];
+  if (name === 'settings') return [cleanSettings];
+  return [];
+}
+
 function storageFor(name: SliceName): Storage {
   return name === 'token' ? secureStorage : AsyncStorage;
 }
@@ -31,7 +65,8 @@ export function persistSlice<S>(name: SliceName, reducer: Reducer<S>): Reducer<S
       key: name,
       keyPrefix: '',
       storage: storageFor(name),
-      transforms: name === 'user' ? [dropPassword] : [],
+      transforms: transformsFor(name),
+      writeFailHandler: () => reportWriteFailure(name),
     },
     reducer as Reducer,
   ) as unknown as Reducer<S>;

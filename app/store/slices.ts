@@ -2,7 +2,13 @@
  * The store's slices in their fixed order: action type, default and whether the slice is kept
  * on the device. Reducers, creators and persistence are all derived from this one table.
  */
+import type { SettingsRecord, UserRecord } from '../api/account';
+import type { Program } from '../api/generation';
+import type { Center, HomeContent, HomeMessage, Notifications, Pool } from '../api/home';
+import type { QueuedSession } from '../api/sessions';
 import * as ScreenOrientation from '../platform/orientation';
+
+export type { Notifications };
 
 export interface SliceState<T> {
   value: T;
@@ -28,16 +34,8 @@ export interface FilesIndex {
 }
 
 export interface ExercisePrograms {
-  demo: unknown[];
-  exhibition: unknown[];
-}
-
-export interface Notifications {
-  messages: number;
-  landExercises: number;
-  poolExercises: number;
-  totalAqua: number;
-  totalLand: number;
+  demo: Program[];
+  exhibition: Program[];
 }
 
 export interface HideDisclaimerEntry {
@@ -60,34 +58,34 @@ interface SliceSpec<T> {
 
 const slice = <T>(type: string, initial: () => T, kept = true): SliceSpec<T> => ({ type, initial, kept });
 
- 
 export const SLICES = {
   language: slice<string>('SET_LANGUAGE', () => 'en'),
   token: slice<string | null>('SET_TOKEN', () => null),
-  user: slice<any>('SET_USER', () => null),
+  user: slice<UserRecord | null>('SET_USER', () => null),
   loader: slice<boolean>('SET_LOADER', () => false, false),
   isConnected: slice<boolean>('SET_IS_CONNECTED', () => true, false),
   orientation: slice<string>('SET_ORIENTATION', () => ScreenOrientation.initialOrientationName(), false),
-  settings: slice<any>('SET_SETTINGS', () => null),
+  settings: slice<SettingsRecord | null>('SET_SETTINGS', () => null),
   files: slice<FilesIndex>('STORE_FILES', () => ({ files: {}, timestamp: null })),
   exercisePrograms: slice<ExercisePrograms>('STORE_EXERCISE_PROGRAMS', () => ({ demo: [], exhibition: [] })),
-  sessions: slice<any[]>('STORE_SESSIONS', () => []),
-  pools: slice<any[]>('SET_POOLS', () => []),
-  centers: slice<any[]>('SET_CENTERS', () => []),
-  center: slice<any>('SET_CENTER', () => []),
-  messages: slice<any[]>('SET_MESSAGES', () => []),
+  sessions: slice<QueuedSession[]>('STORE_SESSIONS', () => []),
+  pools: slice<Pool[]>('SET_POOLS', () => []),
+  centers: slice<Center[]>('SET_CENTERS', () => []),
+  // an empty list while no centre is chosen
+  center: slice<Center | []>('SET_CENTER', () => []),
+  messages: slice<HomeMessage[]>('SET_MESSAGES', () => []),
   isTestMode: slice<boolean | null>('SET_IS_TEST_MODE', () => false),
   deviceSerialNumber: slice<string | null>('SET_DEVICE_SERIAL_NUMBER', () => null),
   blockTablet: slice<boolean>('SET_BLOCK_TABLET', () => false),
   exerciseMode: slice<ExerciseMode>('SET_EXERCISE_MODE', () => 'aqua_exercise'),
-  home: slice<any>('SET_HOME', () => []),
+  // an empty list until the home screen has loaded
+  home: slice<HomeContent | []>('SET_HOME', () => []),
   download: slice<boolean>('SET_DOWNLOAD', () => true),
   notifications: slice<Notifications | null>('SET_NOTIFICATIONS', () => null),
   hideDisclaimer: slice<HideDisclaimerEntry[]>('SET_HIDE_DISCLAIMER', () => []),
   equipmentsList: slice<EquipmentEntry[] | null>('SET_EQUIPMENTS', () => null),
   skipFlows: slice<string[]>('SET_SKIP_FLOWS', () => []),
 };
- 
 
 export type SliceName = keyof typeof SLICES;
 export type SliceValue<K extends SliceName> = ReturnType<(typeof SLICES)[K]['initial']>;

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { strings } from '../localisation';
+import { secureStorage } from '../platform/secureStorage';
+import { DropDown } from '../utils/overlays';
 import * as actions from './actions';
 import { makeStore } from './index';
+import { onWriteFailure } from './persistence';
 import { KEPT_SLICES, SLICE_NAMES } from './slices';
 
 async function restored() {
@@ -25,6 +28,7 @@ async function settle() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await secureStorage.removeItem('token');
 });
 
 describe('cold store', () => {
@@ -103,6 +107,64 @@ describe('restart', () => {
   });
 });
 
+describe('half a sign-in at start', () => {
+  it.each([
+    ['a user without a token', true, false],
+    ['a token without a user', false, true],
+  ])('%s restores signed out, with both cleared', async (_case, withUser, withToken) => {
+    const first = await restored();
+    if (withUser) first.dispatch(actions.setUser({ _id: 'u1' }));
+    if (withToken) first.dispatch(actions.setToken('t0k'));
+    await settle();
+
+    const state = (await restored()).getState();
+    expect(state.user.value).toBeNull();
+    expect(state.token.value).toBeNull();
+  });
+
+  it('keeps a whole sign-in', async () => {
+    const first = await restored();
+    first.dispatch(actions.setUser({ _id: 'u1' }));
+    first.dispatch(actions.setToken('t0k'));
+    await settle();
+
+    const state = (await restored()).getState();
+    expect(state.user.value).toEqual({ _id: 'u1' });
+    expect(state.token.value).toBe('t0k');
+  });
+});
+
+describe('refused writes', () => {
+  it('are reported by slice, and told to the person once', async () => {
+    const alert = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
+    const refused: string[] = [];
+    const stop = onWriteFailure((name) => refused.push(name));
+    const store = await restored();
+    const setItem = AsyncStorage.setItem;
+    AsyncStorage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    try {
+      store.dispatch(actions.setUser({ _id: 'u1', note: 'x'.repeat(1000) }));
+      store.dispatch(actions.setLanguage('pt'));
+      await settle();
+      expect(refused).toEqual(expect.arrayContaining(['user', 'language']));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: strings.networkMsg.storage }));
+    } finally {
+      stop();
+      AsyncStorage.setItem = setItem;
+      alert.mockRestore();
+    }
+  });
+});
+
+describe('settings kept by an earlier version', () => {
+  it('restore without the option items that are not records', async () => {
+    await AsyncStorage.setItem('settings', JSON.stringify({ value: JSON.stringify({ genders: [null, { name: 'M', value: 1 }] }) }));
+    const state = (await restored()).getState();
+    expect(state.settings.value).toEqual({ genders: [{ name: 'M', value: 1 }] });
+  });
+});
+
 describe('logout', () => {
   it('resets exactly token, user, exerciseMode and skipFlows', async () => {
     const store = await restored();
@@ -112,7 +174,7 @@ describe('logout', () => {
     store.dispatch(actions.setSkipFlows(['a']));
     store.dispatch(actions.setIsTestMode(true));
     store.dispatch(actions.setLanguage('pt'));
-    store.dispatch(actions.storeSessions([{ id: 1 }]));
+    store.dispatch(actions.storeSessions([{ userId: 'u', session: { id: 1 } }]));
     const before = store.getState();
     store.dispatch(actions.setLogout());
     const after = store.getState();

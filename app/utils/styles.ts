@@ -1,7 +1,4 @@
 /** Portrait and landscape style sets, and the choice between them by the stored orientation. */
- 
-export type StyleSet = Record<string, any>;
- 
 
 export type StyleMember<S> = S | (() => S);
 

@@ -46,7 +46,8 @@ class ScreenProbe extends Component<Probe> {
 
 const WrappedScreen = withScreen(ScreenProbe, {
   styles: sets,
-  select: () => ({ user: { value: 'from-select' }, language: { value: 'xx' }, extra: 'selected' }),
+  // odd values on purpose: the fixed slices must win over whatever `select` says
+  select: () => ({ user: { value: 'from-select' }, language: { value: 'xx' }, extra: 'selected' }) as never,
 });
 
 function shown() {

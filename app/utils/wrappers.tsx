@@ -3,51 +3,66 @@
  * orientation and the build flags, so no screen reads the build or the orientation itself.
  */
 import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React, { ComponentType, useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect, shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BuildConfig } from '../BuildConfig';
 import * as ScreenOrientation from '../platform/orientation';
+import type { UserRecord } from '../api/account';
+import type { RootParamList } from '../navigation/params';
 import type { AppDispatch } from '../store';
 import type { RootState, SliceState } from '../store/slices';
 import { DeclaredStyles, getStyle, isLandscapeName } from './styles';
 
  
-type AnyProps = Record<string, any>;
-type Select = (state: RootState) => AnyProps;
+type WrapperProps = Record<string, unknown>;
+type Select = (state: RootState) => WrapperProps;
 
-export interface ComponentInjectedProps<S> {
+export type RouteName = keyof RootParamList;
+export type ScreenNavigation<R extends RouteName = RouteName> = NavigationProp<RootParamList, R>;
+
+/** `I` is what a screen's `forwardRef` receives from the component. */
+export interface ComponentInjectedProps<S, I = unknown> {
   language: SliceState<string>;
   isConnected: SliceState<boolean>;
   orientation: SliceState<string>;
   dispatch: AppDispatch;
   styles: () => S;
   isLandscape: boolean;
-  navigation: any;
-  withRef?: React.Ref<any> | ((instance: any) => void);
+  /** Null outside a navigator (the app container's overlays). */
+  navigation: ScreenNavigation | null;
+  withRef?: ((instance: I | null) => unknown) | { current: I | null } | null;
 }
 
-export interface ScreenInjectedProps<S> {
+/** What the wrapper gives every screen besides what the navigator hands over. */
+export interface ScreenBaseProps<S> {
   language: SliceState<string>;
   isConnected: SliceState<boolean>;
   orientation: SliceState<string>;
-  user: SliceState<any>;
+  user: SliceState<UserRecord | null>;
   dispatch: AppDispatch;
   styles: () => S;
   isLandscape: boolean;
   isAppUser: boolean;
   isLand: boolean;
-  navigation: any;
-  route: any;
 }
 
-type ScreenOuterProps<P> = Omit<P, keyof ScreenInjectedProps<unknown>> & { navigation?: any; route?: any; hasInputs?: unknown };
-type ComponentOuterProps<P> = Omit<P, keyof ComponentInjectedProps<unknown>> & { forwardRef?: any };
+/** What every screen is given; `R` is its route, which types `route.params` from the one param list. */
+export interface ScreenInjectedProps<S, R extends RouteName = RouteName> extends ScreenBaseProps<S> {
+  navigation: ScreenNavigation<R>;
+  route: RouteProp<RootParamList, R>;
+}
 
-interface ScreenOptions<S> {
+/** The navigator hands navigation and route over; everything else injected is the wrapper's. */
+type ScreenOuterProps<P> = Omit<P, keyof ScreenInjectedProps<unknown>> & { navigation?: unknown; route?: unknown; hasInputs?: unknown };
+type ComponentOuterProps<P> = Omit<P, keyof ComponentInjectedProps<unknown>> & { forwardRef?: P extends { withRef?: infer W } ? W : never };
+
+interface ScreenOptions<S, Selected> {
   styles: DeclaredStyles<S>;
-  select?: Select;
+  /** Slices the screen reads beyond the common ones; a fixed slice of the same name wins. */
+  select?: (state: RootState) => Selected;
   backgroundColor?: string;
 }
 
@@ -73,10 +88,10 @@ function dismissKeyboardOnFreeTouch(): boolean {
   return false;
 }
 
-export function withScreen<S, P extends ScreenInjectedProps<S>>(
+export function withScreen<S, P extends ScreenBaseProps<S>, K extends keyof P = never>(
   Screen: ComponentType<P>,
-  options: ScreenOptions<S>,
-): ComponentType<ScreenOuterProps<P>> {
+  options: ScreenOptions<S, Pick<P, K>>,
+): ComponentType<ScreenOuterProps<Omit<P, K>>> {
   const backgroundColor = options.backgroundColor ?? 'white';
 
   const mapState = (state: RootState) => ({
@@ -87,7 +102,7 @@ export function withScreen<S, P extends ScreenInjectedProps<S>>(
     user: state.user,
   });
 
-  function ScreenWrapper(props: AnyProps) {
+  function ScreenWrapper(props: WrapperProps) {
     const { hasInputs: _hasInputs, ...rest } = props;
     const orientation = (props.orientation as SliceState<string>).value;
     const injected = {
@@ -105,10 +120,10 @@ export function withScreen<S, P extends ScreenInjectedProps<S>>(
   }
   ScreenWrapper.displayName = `withScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
 
-  return connect(mapState)(ScreenWrapper) as unknown as ComponentType<ScreenOuterProps<P>>;
+  return connect(mapState)(ScreenWrapper) as unknown as ComponentType<ScreenOuterProps<Omit<P, K>>>;
 }
 
-export function withComponent<S, P extends ComponentInjectedProps<S>>(
+export function withComponent<S, P extends Omit<ComponentInjectedProps<S>, 'withRef'>>(
   Component: ComponentType<P>,
   options: ComponentOptions<S>,
 ): ComponentType<ComponentOuterProps<P>> {
@@ -120,7 +135,7 @@ export function withComponent<S, P extends ComponentInjectedProps<S>>(
   });
 
   // not memoised: drawn again whenever the parent is, and whenever a slice it reads changes
-  function ComponentWrapper(props: AnyProps) {
+  function ComponentWrapper(props: WrapperProps) {
     const { forwardRef, ...rest } = props;
     const selected = useSelector(selectAll, shallowEqual);
     const dispatch = useDispatch();

@@ -1,12 +1,17 @@
 /**
- * Asks a provider for the account and builds the body of the social sign-in that follows; the
- * sign-in and sign-up screens both start their provider buttons here.
+ * The provider steps that the sign-in and sign-up screens share: asking a provider for the
+ * account, the address check and the provider's sign-in.
  */
 import { Platform } from 'react-native';
+import type { Dispatch } from 'redux';
 
+import { CLIENT_ERROR, Endpoints } from '../../api';
+import type { ApiClient } from '../../api';
+import { readSignIn } from '../../api/account';
 import { strings } from '../../localisation';
 import * as SocialAuth from '../../platform/socialAuth';
 import { DropDown } from '../../utils/overlays';
+import { storeSignIn } from './session';
 import { appleBody, deviceFacts, facebookBody, googleBody, LoginType, SocialLoginBody } from './socialSignIn';
 
 export type ProviderFailure = 'cancelled' | 'error' | 'unavailable';
@@ -50,4 +55,43 @@ export function endProviderAttempt(result: ProviderFailure, hideLoader: () => vo
   if (result === 'unavailable') {
     DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
   }
+}
+
+type Client = Pick<ApiClient, 'post' | 'handleError'>;
+
+export type AddressCheck = 'free' | 'taken' | null;
+
+/** Whether the address may sign up ('free') or already has an account ('taken'); null after a reported failure. */
+export async function checkAddress(client: Client, body: object): Promise<AddressCheck> {
+  const response = await client.post({ url: Endpoints.validateEmail(), body, handleError: true });
+  if (!response) return null;
+  if (response.ok) return 'free';
+  if (response.problem === CLIENT_ERROR) return 'taken';
+  client.handleError(response);
+  return null;
+}
+
+export function socialSignInUrl(loginType: LoginType | null): string {
+  if (loginType === 'google') return Endpoints.authGoogle();
+  if (loginType === 'apple') return Endpoints.authApple();
+  return Endpoints.authFacebook();
+}
+
+/**
+ * The provider's sign-in, stored user first. An answer without a usable user and token, or a
+ * refusal, says the social login failed; anything else is the client's report.
+ */
+export async function providerSignIn(client: Client, dispatch: Dispatch, loginType: LoginType | null, body: SocialLoginBody): Promise<boolean> {
+  const response = await client.post({ url: socialSignInUrl(loginType), body, handleError: true });
+  const answer = response?.ok ? readSignIn(response.data) : null;
+  if (answer) {
+    storeSignIn(dispatch, answer.user, answer.token);
+    return true;
+  }
+  if (response && (response.ok || response.problem === CLIENT_ERROR)) {
+    DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
+  } else if (response) {
+    client.handleError(response);
+  }
+  return false;
 }

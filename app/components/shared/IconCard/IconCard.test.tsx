@@ -47,7 +47,7 @@ describe('IconCard', () => {
     const navigation = renderCard(props);
     fireEvent.press(screen.getByTestId('card'));
     expect(navigation.navigate).toHaveBeenCalledTimes(expected === 'navigate' ? 1 : 0);
-    if (expected === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('SessionLibrary', { sessionType: 'Aqua' });
+    if (expected === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('SessionLibrary', { sessionType: 'Aqua' }, { pop: true });
     if (props.onPress) expect(props.onPress).toHaveBeenCalledTimes(expected === 'onPress' ? 1 : 0);
   });
 });

@@ -7,7 +7,8 @@ import React, { Component, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ms } from '../../../theme';
-import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { goToRoute } from '../../../utils/navigation';
+import { ComponentInjectedProps, withComponent, RouteName } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import styles, { IconCardStyles } from './styles';
 
@@ -18,7 +19,7 @@ export interface IconCardProps {
   image?: number | ImageSource | null;
   text?: string;
   onPress?: () => void;
-  goTo?: string;
+  goTo?: RouteName;
   params?: object | null;
   testID?: string;
 }
@@ -28,7 +29,7 @@ type Props = IconCardProps & ComponentInjectedProps<IconCardStyles>;
 class IconCard extends Component<Props> {
   onPress = () => {
     const { goTo, params, navigation, onPress } = this.props;
-    if (goTo) navigation?.navigate(goTo, params ?? null);
+    if (goTo && navigation) goToRoute(navigation, goTo, params);
     else onPress?.();
   };
 

@@ -48,7 +48,7 @@ export interface InputProps extends Passed {
   testID?: string;
 }
 
-type Props = InputProps & ComponentInjectedProps<InputStyles>;
+type Props = InputProps & ComponentInjectedProps<InputStyles, InputField>;
 
 /** What a screen's `forwardRef` receives: the field, to focus it or set its text. */
 export interface InputField {
@@ -57,9 +57,7 @@ export interface InputField {
   setValue?(text: string): void;
 }
 
-type Ref = ((field: InputField | null) => void) | { current: InputField | null } | null | undefined;
-
-function assignRef(ref: Ref, field: InputField | null): void {
+function assignRef(ref: Props['withRef'], field: InputField | null): void {
   if (typeof ref === 'function') ref(field);
   else if (ref && typeof ref === 'object') ref.current = field;
 }
@@ -82,7 +80,7 @@ class Input extends Component<Props> {
 
   setInput = (field: InputField | null) => {
     this._input = field;
-    assignRef(this.props.withRef as Ref, field);
+    assignRef(this.props.withRef, field);
   };
 
   onRowPress = () => {

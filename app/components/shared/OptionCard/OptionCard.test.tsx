@@ -35,8 +35,8 @@ describe('OptionCard', () => {
   });
 
   it.each<[string, OptionCardProps, unknown[] | null]>([
-    ['goTo with params', { goTo: 'Problems', params: { from: 'profile' } }, ['Problems', { from: 'profile' }]],
-    ['goTo without params', { goTo: 'MyStats' }, ['MyStats', null]],
+    ['goTo with params', { goTo: 'Problems', params: { from: 'profile' } }, ['Problems', { from: 'profile' }, { pop: true }]],
+    ['goTo without params', { goTo: 'MyStats' }, ['MyStats', undefined, { pop: true }]],
     ['no goTo', {}, null],
     ['disable', { goTo: 'Problems', disable: true }, null],
     ['view', { goTo: 'Problems', view: true }, null],

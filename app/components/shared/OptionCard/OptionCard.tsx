@@ -6,12 +6,13 @@ import React, { Component, ReactNode } from 'react';
 import { Platform, StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { Color, ms } from '../../../theme';
-import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { goToRoute } from '../../../utils/navigation';
+import { ComponentInjectedProps, withComponent, RouteName } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import styles, { OptionCardStyles } from './styles';
 
 export interface OptionCardProps {
-  goTo?: string;
+  goTo?: RouteName;
   params?: object | null;
   color?: string;
   title?: string;
@@ -35,8 +36,8 @@ class OptionCard extends Component<Props> {
     return this.props.testID ?? 'optionCard';
   }
 
-  navigateTo(route: string | undefined, params: object | null): void {
-    if (route) this.props.navigation?.navigate(route, params);
+  navigateTo(route: RouteName | undefined, params: object | null): void {
+    if (route && this.props.navigation) goToRoute(this.props.navigation, route, params);
   }
 
   onPress = () => {

@@ -8,6 +8,7 @@ import { AVATAR_DEFAULTS } from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { readyStore } from '../../../utils/testStore';
 import AvatarCustom from './AvatarCustom';
+import type { UserRecord } from '../../../api/account';
 
 // the wire is the client's business: here every save gets the scripted answer
 const mockSent: RequestArgs[] = [];
@@ -41,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderEditor(user: object = stored) {
   const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user));
+  store.dispatch(setUser(user as UserRecord));
   store.dispatch(setToken('t0k'));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   function Wrapper({ children }: { children: ReactNode }) {

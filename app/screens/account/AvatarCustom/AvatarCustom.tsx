@@ -3,35 +3,27 @@
  * with a strip of previews, and a save that sends the record with a picture of the avatar. The
  * screen works on its own rows; the store changes only when the save is answered with the user.
  */
-import React, { Component, ComponentType, ReactNode } from 'react';
+import React, { Component, ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ApiClient, Endpoints } from '../../../api';
-import type { UserRecord } from '../../../api/account';
+import { ApiClient } from '../../../api';
+import type { UserRecord , SettingsRecord } from '../../../api/account';
 import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { setLoader, setUser } from '../../../store/actions';
-import type { RootState } from '../../../store/slices';
+import type { RootState , SliceState } from '../../../store/slices';
 import { avatarMarkup, AvatarKey, AvatarValues, pieceMarkup, PieceType, svgDataAddress } from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
+import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { readSavedUser } from '../../../api/account';
-import {
-  AvatarRow,
-  avatarCustom,
-  chooseValue,
-  composeRows,
-  isRowShown,
-  previewValues,
-  rowLabel,
-  rowValues,
-  saveBody,
-  toggleRow,
-} from './avatarRules';
+import { AvatarRow, avatarCustom, chooseValue, composeRows, isRowShown, previewValues, rowLabel, rowValues, saveBody, toggleRow } from './avatarRules';
 import declaredStyles, { AvatarCustomStyles } from './styles';
+import { saveUser } from '../user';
 
-type Props = ScreenInjectedProps<AvatarCustomStyles>;
+interface Props extends ScreenInjectedProps<AvatarCustomStyles, 'AvatarCustom'> {
+  token: SliceState<string | null>;
+  settings: SliceState<SettingsRecord | null>;
+}
 
 interface State {
   keys: AvatarRow[];
@@ -48,7 +40,7 @@ class AvatarCustom extends Component<Props, State> {
   }
 
   get user(): UserRecord | null {
-    return (this.props.user.value as UserRecord | null) ?? null;
+    return this.props.user.value;
   }
 
   get values(): AvatarValues {
@@ -79,25 +71,11 @@ class AvatarCustom extends Component<Props, State> {
     const { dispatch } = this.props;
     const userId = this.user?._id;
     if (typeof userId !== 'string' || userId === '') return;
-    dispatch(setLoader(true));
-    try {
-      const body = saveBody(this.state.keys, this.saveSVG());
-      const response = await new ApiClient().put({ url: Endpoints.editUser(userId), body });
-      // a failure was reported by the client; the choices stay for another try
-      if (!response?.ok) return;
-      const saved = readSavedUser(response.data, userId);
-      if (!saved) {
-        DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
-        return;
-      }
-      dispatch(setUser(saved));
-      DropDown.alert({ type: 'success', title: strings.myInfo.titleAvatarSaved, message: strings.myInfo.messageAvatarSaved });
-      this.props.navigation.goBack();
-    } catch {
-      // a fault inside the save leaves the store as it was
-    } finally {
-      dispatch(setLoader(false));
-    }
+    // a failure was reported; the choices stay for another try
+    const saved = await runStep(dispatch, () => saveUser(new ApiClient(), dispatch, userId, saveBody(this.state.keys, this.saveSVG())));
+    if (!saved) return;
+    DropDown.alert({ type: 'success', title: strings.myInfo.titleAvatarSaved, message: strings.myInfo.messageAvatarSaved });
+    this.props.navigation.goBack();
   };
 
   renderAvatar(): ReactNode {
@@ -197,4 +175,4 @@ class AvatarCustom extends Component<Props, State> {
 export default withScreen(AvatarCustom, {
   styles: declaredStyles,
   select: (state: RootState) => ({ token: state.token, settings: state.settings }),
-}) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+});

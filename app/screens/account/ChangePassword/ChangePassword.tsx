@@ -3,17 +3,17 @@
  * with the user record and a new token, which replace the stored ones before the screen closes.
  * The typed passwords live only in this screen's state and the request body.
  */
-import React, { Component, ComponentType } from 'react';
+import React, { Component } from 'react';
 import { Animated, Platform, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 
-import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
+import { ApiClient, Endpoints } from '../../../api';
 import { GlyphIcon, Header, Input, InputField } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { setLoader } from '../../../store/actions';
 import { HitSlop } from '../../../theme';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
 import { storeSignIn } from '../session';
+import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { changePasswordBody, newPasswordsMatch, PasswordErrors, PasswordForm, validatePasswordForm } from './changePasswordRules';
 import declaredStyles, { ChangePasswordStyles } from './styles';
@@ -102,12 +102,18 @@ class ChangePassword extends Component<Props, State> {
 
   changePassword = async (): Promise<void> => {
     const { dispatch, navigation } = this.props;
-    const client = new ApiClient();
-    const response = await client.put({ url: Endpoints.changePassword(), body: changePasswordBody(this.form), handleError: true });
-    // an ok answer without a user and a token would sign the user out: it is a failure
-    const answer = response?.ok ? readSignIn(response.data) : null;
-    if (answer) {
-      dispatch(setLoader(false));
+    await runStep(dispatch, async () => {
+      const client = new ApiClient();
+      const response = await client.put({ url: Endpoints.changePassword(), body: changePasswordBody(this.form), handleError: true });
+      // a wrong current password among others; a 401 here must not sign the user out
+      const refused = () => DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
+      if (!succeeded(response, client, refused)) return;
+      // an ok answer without a usable user and a token would sign the user out: it is a failure
+      const answer = readSignIn(response.data);
+      if (!answer) {
+        refused();
+        return;
+      }
       storeSignIn(dispatch, answer.user, answer.token);
       DropDown.alert({
         type: 'success',
@@ -115,13 +121,7 @@ class ChangePassword extends Component<Props, State> {
         message: strings.changePassword.changePasswordMessage,
       });
       navigation.goBack();
-    } else if (response && (response.ok || response.problem === CLIENT_ERROR)) {
-      // a wrong current password among others; a 401 here must not sign the user out
-      DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
-    } else if (response) {
-      client.handleError(response);
-    }
-    dispatch(setLoader(false));
+    });
   };
 
   renderToggle(field: Field) {
@@ -189,4 +189,4 @@ class ChangePassword extends Component<Props, State> {
   }
 }
 
-export default withScreen(ChangePassword, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+export default withScreen(ChangePassword, { styles: declaredStyles });

@@ -2,29 +2,20 @@
  * Password recovery in three steps on one screen: name the account (the back end e-mails a
  * code), type the code, choose a new password. The last answer signs the user in.
  */
-import React, { Component, ComponentType, ReactNode } from 'react';
+import React, { Component, ReactNode } from 'react';
 import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { ApiClient, CLIENT_ERROR } from '../../../api';
+import { ApiClient } from '../../../api';
 import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { setLoader } from '../../../store/actions';
 import { Color, HitSlop } from '../../../theme';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
 import { storeSignIn } from '../session';
+import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import {
-  cleanIdentifier,
-  hasErrors,
-  RecoveryErrors,
-  recoveryRequest,
-  RecoveryStep,
-  validateCode,
-  validateIdentifier,
-  validateNewPasswords,
-} from './recoveryRules';
+import { cleanIdentifier, hasErrors, RecoveryErrors, recoveryRequest, RecoveryStep, validateCode, validateIdentifier, validateNewPasswords } from './recoveryRules';
 import declaredStyles, { ForgotPasswordStyles } from './styles';
 
 type Props = ScreenInjectedProps<ForgotPasswordStyles>;
@@ -139,17 +130,12 @@ class ForgotPassword extends Component<Props, State> {
     const { step, email, code, password } = this.state;
     if (step === 2) return;
     const request = recoveryRequest(step, { email, code, password });
-    dispatch(setLoader(true));
     const client = new ApiClient();
-    const response = await client.post({ url: request.url, body: request.body, headers: { source: 'app' }, handleError: true });
-    dispatch(setLoader(false));
-    if (!response) return;
-    if (!response.ok) {
-      // a refused identifier or code, a 401 included: the person can correct it and try again
-      if (response.problem === CLIENT_ERROR) this.showRecoveryError();
-      else client.handleError(response);
-      return;
-    }
+    const response = await runStep(dispatch, () =>
+      client.post({ url: request.url, body: request.body, headers: { source: 'app' }, handleError: true }),
+    );
+    // a refused identifier or code, a 401 included: the person can correct it and try again
+    if (!succeeded(response, client, () => this.showRecoveryError())) return;
     if (step === 1) {
       this.setState({ showPopup: true });
       return;
@@ -358,4 +344,4 @@ class ForgotPassword extends Component<Props, State> {
 }
 
 // the navigator passes only its own props: the wrapper supplies the rest
-export default withScreen(ForgotPassword, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+export default withScreen(ForgotPassword, { styles: declaredStyles });

@@ -1,5 +1,5 @@
 /** The interface languages: the current one stands out, and a tap stores the chosen one and goes back. */
-import React, { Component, ComponentType } from 'react';
+import React, { Component } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '../../../components/shared';
@@ -50,4 +50,4 @@ class Languages extends Component<Props> {
   }
 }
 
-export default withScreen(Languages, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+export default withScreen(Languages, { styles: declaredStyles });

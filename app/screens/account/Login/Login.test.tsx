@@ -224,7 +224,7 @@ describe('password sign-in', () => {
   ] as const)('"%s" (a %s) opens %s without parameters', async (name, role, route) => {
     const { navigation } = await renderLogin();
     fireEvent.press(screen.getByRole(role === 'link' ? 'link' : 'button', { name }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 });
 
@@ -385,7 +385,7 @@ describe('social sign-in', () => {
       mockRoutes['/users/validateEmail'] = { data: { available: true } };
       const { store, navigation } = await renderLogin();
       await signInWith('Google');
-      expect(navigation.navigate).toHaveBeenCalledWith('Register', { loginType: 'google', loginObject: bodies.Google });
+      expect(navigation.navigate).toHaveBeenCalledWith('Register', { loginType: 'google', loginObject: bodies.Google }, { pop: true });
       expect(sentTo(paths.Google)).toHaveLength(0);
       expect(store.getState().user.value).toBeNull();
       expect(store.getState().loader.value).toBe(false);

@@ -2,11 +2,12 @@
  * The sign-in screen: password sign-in, the social sign-ins, and in tablet builds the
  * registration of the tablet when the registering account is typed in.
  */
-import React, { Component, ComponentType } from 'react';
+import React, { Component } from 'react';
 import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
-import { readSignIn, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/account';
+import { fetchSettings } from '../../../api/settings';
+import { readSignIn, SettingsRecord, SIGN_IN_SETTINGS } from '../../../api/account';
 import type { ApiResponse } from '../../../api';
 import SocialButtons from '../../../components/shared/SocialButtons/SocialButtons';
 import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
@@ -21,7 +22,9 @@ import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { storeSignIn } from '../session';
 import { deviceFacts, LoginType, SocialLoginBody, validateEmailBody } from '../socialSignIn';
-import { askProvider, endProviderAttempt } from '../socialProviders';
+import { askProvider, checkAddress, endProviderAttempt, providerSignIn } from '../socialProviders';
+import { goTo } from '../../../utils/navigation';
+import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { addDeviceBody, chooseLoginPath, cleanIdentifier, LoginErrors, loginBody, validateLogin } from './loginRules';
 import declaredStyles, { LoginStyles } from './styles';
@@ -45,12 +48,6 @@ function isUnauthorised(response: ApiResponse): boolean {
   return (
     response.problem === CLIENT_ERROR && (response.status === 401 || String(response.originalError?.message ?? '').includes('401'))
   );
-}
-
-function socialSignInUrl(loginType: LoginType | null): string {
-  if (loginType === 'google') return Endpoints.authGoogle();
-  if (loginType === 'apple') return Endpoints.authApple();
-  return Endpoints.authFacebook();
 }
 
 class Login extends Component<Props, State> {
@@ -85,14 +82,10 @@ class Login extends Component<Props, State> {
 
   getSettings = async (): Promise<void> => {
     const { dispatch } = this.props;
-    const response = await new ApiClient().post({ url: Endpoints.settings(), body: { settings: [...SIGN_IN_SETTINGS] } });
-    const fetched = response?.ok ? (response.data as { settings?: unknown } | null)?.settings : undefined;
-    // a record, or nothing: a malformed answer leaves the stored settings as they were
-    if (fetched && typeof fetched === 'object' && !Array.isArray(fetched)) {
-      dispatch(setLoader(false));
-      dispatch(setSettings(fetched));
-    }
-    dispatch(setLoader(false));
+    // the client's own loader covers this request
+    const fetched = await fetchSettings(new ApiClient(), SIGN_IN_SETTINGS);
+    // a malformed answer leaves the stored settings as they were
+    if (fetched) dispatch(setSettings(fetched));
   };
 
   /** Tablets are known to the back end by their first-install time. */
@@ -135,53 +128,38 @@ class Login extends Component<Props, State> {
     if (Object.keys(error).length === 0) void this.login();
   };
 
-  login = async (): Promise<void> => {
-    const { dispatch, isAppUser, settings, deviceSerialNumber } = this.props;
-    const { email, password } = this.state;
-    dispatch(setLoader(true));
-    const path = chooseLoginPath(isAppUser, settings.value, email);
-    const client = new ApiClient();
-    const response = await client.post({
-      url: path === 'registerTablet' ? Endpoints.addDevice() : Endpoints.login(),
-      body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, deviceFacts()),
-      headers: { 'API-KEY': Settings.deviceApiKey },
-      handleError: true,
-    });
-    if (!response) {
-      dispatch(setLoader(false));
-      return;
-    }
-    if (!response.ok) {
-      dispatch(setLoader(false));
+  login = (): Promise<void> =>
+    this.step(async () => {
+      const { isAppUser, settings, deviceSerialNumber } = this.props;
+      const { email, password } = this.state;
+      const path = chooseLoginPath(isAppUser, settings.value, email);
+      const client = new ApiClient();
+      const response = await client.post({
+        url: path === 'registerTablet' ? Endpoints.addDevice() : Endpoints.login(),
+        body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, deviceFacts()),
+        headers: { 'API-KEY': Settings.deviceApiKey },
+        handleError: true,
+      });
       // the client would take a 401 for a lapsed session and say nothing: here it is a wrong password
-      if (isUnauthorised(response)) this.showLoginError();
-      else client.handleError(response);
-      return;
-    }
-    if (path === 'registerTablet') {
-      dispatch(setLoader(false));
-      this.setState({ showPopupAddedTablet: true });
-      return;
-    }
-    const answer = readSignIn(response.data);
-    if (!answer) {
-      dispatch(setLoader(false));
-      this.showLoginError();
-      return;
-    }
-    this.postLogin(answer.user, answer.token);
-  };
+      const wrongPassword = (failed: ApiResponse) => (isUnauthorised(failed) ? this.showLoginError() : client.handleError(failed));
+      if (!succeeded(response, client, wrongPassword)) return;
+      if (path === 'registerTablet') {
+        this.setState({ showPopupAddedTablet: true });
+        return;
+      }
+      const answer = readSignIn(response.data);
+      if (answer) storeSignIn(this.props.dispatch, answer.user, answer.token);
+      else this.showLoginError();
+    });
 
-  postLogin = (user: UserRecord, token: string): void => {
-    storeSignIn(this.props.dispatch, user, token);
-  };
+  step = (work: () => Promise<void>): Promise<void> => runStep(this.props.dispatch, work).then(() => undefined);
 
   showLoginError(): void {
     DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.loginErrorMessage });
   }
 
-  navigateTo = (route: string): void => {
-    this.props.navigation.navigate(route);
+  navigateTo = (route: 'ForgotPassword' | 'Register' | 'AppInfo'): void => {
+    goTo(this.props.navigation, route);
   };
 
   loginWith = async (provider: LoginType): Promise<void> => {
@@ -208,41 +186,15 @@ class Login extends Component<Props, State> {
     });
   }
 
-  validateEmail = async (body: SocialLoginBody): Promise<void> => {
-    const { dispatch, navigation } = this.props;
-    const client = new ApiClient();
-    const response = await client.post({ url: Endpoints.validateEmail(), body: validateEmailBody(body), handleError: true });
-    if (response?.ok) {
-      dispatch(setLoader(false));
-      navigation.navigate('Register', { loginType: this.state.loginType, loginObject: body });
-    } else if (response?.problem === CLIENT_ERROR) {
-      // the address is registered: sign in with the provider
-      await this.socialLoginFinal(body);
-    } else if (response) {
-      client.handleError(response);
-    }
-    dispatch(setLoader(false));
-  };
-
-  socialLoginFinal = async (body: SocialLoginBody): Promise<void> => {
-    const { dispatch } = this.props;
-    const client = new ApiClient();
-    const response = await client.post({ url: socialSignInUrl(this.state.loginType), body, handleError: true });
-    const answer = response?.ok ? readSignIn(response.data) : null;
-    if (answer) {
-      dispatch(setLoader(false));
-      this.postLogin(answer.user, answer.token);
-    } else if (response && (response.ok || response.problem === CLIENT_ERROR)) {
-      DropDown.alert({
-        type: 'error',
-        title: strings.authentication.loginError,
-        message: strings.authentication.socialLoginErrorMessage,
-      });
-    } else if (response) {
-      client.handleError(response);
-    }
-    dispatch(setLoader(false));
-  };
+  validateEmail = (body: SocialLoginBody): Promise<void> =>
+    this.step(async () => {
+      const { loginType } = this.state;
+      const client = new ApiClient();
+      const check = await checkAddress(client, validateEmailBody(body));
+      // a new address signs up with the provider's details; a known one signs in with the provider
+      if (check === 'free' && loginType) goTo(this.props.navigation, 'Register', { loginType, loginObject: body });
+      else if (check === 'taken') await providerSignIn(client, this.props.dispatch, loginType, body);
+    });
 
   onClosePopup = (): void => {
     this.setState({ showPopupAddedTablet: false });
@@ -392,4 +344,4 @@ class Login extends Component<Props, State> {
 export default withScreen(Login, {
   styles: declaredStyles,
   select: (state) => ({ deviceSerialNumber: state.deviceSerialNumber, settings: state.settings }),
-}) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+});

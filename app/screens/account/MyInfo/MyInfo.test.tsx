@@ -8,6 +8,7 @@ import { setOrientation, setSettings, setToken, setUser } from '../../../store/a
 import { DropDown } from '../../../utils/overlays';
 import { readyStore } from '../../../utils/testStore';
 import MyInfo from './MyInfo';
+import type { UserRecord } from '../../../api/account';
 
 jest.mock('../../../BuildConfig', () => {
   const actual = jest.requireActual('../../../BuildConfig');
@@ -77,7 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderMyInfo(user: object = stored, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
   const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user));
+  store.dispatch(setUser(user as UserRecord));
   store.dispatch(setToken('t0k'));
   store.dispatch(setSettings(settings));
   store.dispatch(setOrientation(orientation));
@@ -245,7 +246,7 @@ describe('buttons and links', () => {
     expect(!!button).toBe(offered);
     if (button) {
       fireEvent.press(button);
-      expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword');
+      expect(navigation.navigate).toHaveBeenCalledWith('ChangePassword', undefined, { pop: true });
     }
   });
 
@@ -258,7 +259,7 @@ describe('buttons and links', () => {
     const { navigation } = await renderMyInfo(stored, orientation);
     const links = screen.queryAllByTestId(/^myInfo\.link\./);
     links.forEach((link) => fireEvent.press(link));
-    expect(navigation.navigate.mock.calls).toEqual(routes.map((route) => [route]));
+    expect(navigation.navigate.mock.calls).toEqual(routes.map((route) => [route, undefined, { pop: true }]));
   });
 
   it('the avatar editor opens from either mode, and leaving ends editing without a save', async () => {
@@ -268,7 +269,7 @@ describe('buttons and links', () => {
     type('firstName', 'Anabela');
     fireEvent.press(screen.getByTestId('myInfo.avatar.edit'));
     await blur();
-    expect(navigation.navigate).toHaveBeenCalledWith('AvatarCustom');
+    expect(navigation.navigate).toHaveBeenCalledWith('AvatarCustom', undefined, { pop: true });
     expect(mockSent).toEqual([]);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(shown('firstName')).toBe('Anabela');

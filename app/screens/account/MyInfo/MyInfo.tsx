@@ -3,43 +3,33 @@
  * saved in one request holding only the changed members. The screen works on its own copy of the
  * fields; the store changes only when a save is answered with the edited user's record.
  */
-import React, { Component, ComponentType, ReactNode } from 'react';
+import React, { Component, ReactNode } from 'react';
 import { KeyboardTypeOptions, ScrollView, StatusBar, Text, TextInputProps, View } from 'react-native';
 
-import { ApiClient, Endpoints } from '../../../api';
-import { readSavedUser } from '../../../api/account';
-import type { Country, SettingOption, SettingsRecord, UserRecord } from '../../../api/account';
+import { ApiClient } from '../../../api';
+import type { Country, SettingOption, UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, Input } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color } from '../../../theme';
-import { setLoader, setUser } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
+import { runStep } from '../../../utils/requestStep';
+import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import {
-  saveBody,
-  FEMALE,
-  fieldLabel,
-  filterCountries,
-  FormErrors,
-  formFromUser,
-  hasPassword,
-  MyInfoForm,
-  OptionField,
-  OptionLists,
-  optionLists,
-  optionText,
-  TextField,
-} from './myInfoRules';
+import { saveBody, FEMALE, fieldLabel, filterCountries, FormErrors, formFromUser, hasPassword, MyInfoForm, OptionField, OptionLists, optionLists, optionText, TextField } from './myInfoRules';
 import { AvatarPanel, LinkButton, LinkCard, PregnancySection } from './MyInfoParts';
 import OptionPickers from './OptionPickers';
 import declaredStyles, { MyInfoStyles } from './styles';
+import { saveUser } from '../user';
+
+type LinkedRoute = 'PoolInfo' | 'WaterConfidence' | 'SendMessage';
 
 interface Selected {
+  token: RootState['token'];
   settings: RootState['settings'];
 }
 
-type Props = ScreenInjectedProps<MyInfoStyles> & Selected;
+type Props = ScreenInjectedProps<MyInfoStyles, 'MyInfo'> & Selected;
 
 interface State {
   form: MyInfoForm;
@@ -88,7 +78,7 @@ const isOptionField = (field: Field): field is OptionField =>
   field === 'gender' || field === 'ethnicity' || field === 'country' || field === 'employmentStatus';
 
 class MyInfo extends Component<Props, State> {
-  private lists: OptionLists = optionLists(this.props.settings.value as SettingsRecord | null);
+  private lists: OptionLists = optionLists(this.props.settings.value);
 
   private stopListening: (() => void) | null = null;
 
@@ -96,7 +86,7 @@ class MyInfo extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const form = formFromUser(props.user.value as UserRecord | null, this.lists);
+    const form = formFromUser(props.user.value, this.lists);
     this.state = {
       form,
       saved: form,
@@ -120,7 +110,7 @@ class MyInfo extends Component<Props, State> {
   }
 
   get user(): UserRecord | null {
-    return (this.props.user.value as UserRecord | null) ?? null;
+    return this.props.user.value;
   }
 
   get language(): string {
@@ -174,8 +164,8 @@ class MyInfo extends Component<Props, State> {
     void this.editUser(body);
   };
 
-  navigateTo = (route: string): void => {
-    this.props.navigation.navigate(route);
+  navigateTo = (route: LinkedRoute | 'ChangePassword' | 'AvatarCustom'): void => {
+    goTo(this.props.navigation, route);
   };
 
   editUser = async (body: object): Promise<void> => {
@@ -183,23 +173,11 @@ class MyInfo extends Component<Props, State> {
     const userId = this.user?._id;
     if (typeof userId !== 'string' || userId === '') return;
     const sentForm = this.state.form;
-    try {
-      const response = await new ApiClient().put({ url: Endpoints.editUser(userId), body });
-      // a failure was reported by the client; the typed values stay for another try
-      if (!response?.ok) return;
-      const saved = readSavedUser(response.data, userId);
-      if (!saved) {
-        DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
-        return;
-      }
-      dispatch(setUser(saved));
-      if (this.mounted) this.setState({ saved: sentForm });
-      DropDown.alert({ type: 'success', title: strings.myInfo.titleInfoSaved, message: strings.myInfo.messageInfoSaved });
-    } catch {
-      // a fault inside the save leaves the store as it was
-    } finally {
-      dispatch(setLoader(false));
-    }
+    // a failure was reported; the typed values stay for another try
+    const saved = await runStep(dispatch, () => saveUser(new ApiClient(), dispatch, userId, body));
+    if (!saved) return;
+    if (this.mounted) this.setState({ saved: sentForm });
+    DropDown.alert({ type: 'success', title: strings.myInfo.titleInfoSaved, message: strings.myInfo.messageInfoSaved });
   };
 
   optionValueText(field: OptionField): string {
@@ -313,10 +291,10 @@ class MyInfo extends Component<Props, State> {
     );
   }
 
-  links(): { route: string; text: string; glyph: string }[] {
-    const pool = { route: 'PoolInfo', text: strings.myInfo.updatePoolInfo, glyph: 'swimming-pool' };
-    const water = { route: 'WaterConfidence', text: strings.myInfo.updateWaterConfidence, glyph: 'swimming-2' };
-    const contact = { route: 'SendMessage', text: strings.myInfo.contactQuorvel, glyph: 'envelope' };
+  links(): { route: LinkedRoute; text: string; glyph: string }[] {
+    const pool = { route: 'PoolInfo' as const, text: strings.myInfo.updatePoolInfo, glyph: 'swimming-pool' };
+    const water = { route: 'WaterConfidence' as const, text: strings.myInfo.updateWaterConfidence, glyph: 'swimming-2' };
+    const contact = { route: 'SendMessage' as const, text: strings.myInfo.contactQuorvel, glyph: 'envelope' };
     if (this.layoutIsLandscape) return [pool, water, contact];
     return this.props.isLand ? [contact] : [pool, water];
   }
@@ -410,4 +388,4 @@ class MyInfo extends Component<Props, State> {
 export default withScreen(MyInfo, {
   styles: declaredStyles,
   select: (state: RootState) => ({ token: state.token, settings: state.settings }),
-}) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+});

@@ -7,6 +7,7 @@ import { setLogout, setOrientation, setToken, setUser } from '../../../store/act
 import { DropDown } from '../../../utils/overlays';
 import { readyStore } from '../../../utils/testStore';
 import Profile from './Profile';
+import type { UserRecord } from '../../../api/account';
 
 // the wire is the client's business (tested with it): here each path answers a scripted record
 const mockSent: RequestArgs[] = [];
@@ -55,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderProfile(user: unknown, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
   const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user));
+  store.dispatch(setUser(user as UserRecord | null));
   store.dispatch(setToken('t0k'));
   store.dispatch(setOrientation(orientation));
   const listeners: Record<string, () => void> = {};
@@ -163,9 +164,9 @@ describe('refresh on focus', () => {
 
 describe('cards', () => {
   it.each<[string, unknown, unknown[]]>([
-    ['no problems', { _id: 'u1', problems: [] }, ['Flows', { fromAddProblems: true }]],
-    ['one problem', { _id: 'u1', problems: [{ _id: 'r1' }] }, ['Problems', null]],
-    ['problems not loaded yet', { _id: 'u1' }, ['Problems', null]],
+    ['no problems', { _id: 'u1', problems: [] }, ['Flows', { fromAddProblems: true }, { pop: true }]],
+    ['one problem', { _id: 'u1', problems: [{ _id: 'r1' }] }, ['Problems', undefined, { pop: true }]],
+    ['problems not loaded yet', { _id: 'u1' }, ['Problems', undefined, { pop: true }]],
   ])('the health card with %s opens its target', async (_case, user, target) => {
     const { navigation } = await renderProfile(user);
     fireEvent.press(screen.getByRole('button', { name: 'Your Latest Health Info Details' }));
@@ -178,7 +179,7 @@ describe('cards', () => {
   ])('"%s" opens %s without parameters', async (title, route) => {
     const { navigation } = await renderProfile(stored);
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, null);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 
   it('shows each heading above its card', async () => {
@@ -200,7 +201,7 @@ describe('back control', () => {
     const back = screen.getByTestId('profile.header.back');
     expect(back).toHaveTextContent('Back', { exact: false });
     fireEvent.press(back);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -2,19 +2,22 @@
  * The profile tab: three cards into personal data, health problems and statistics. Every focus
  * refreshes the user record and the user's problems, so the cards follow what other screens changed.
  */
-import React, { Component, ComponentType, ContextType } from 'react';
+import React, { Component, ContextType } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient, Endpoints } from '../../../api';
+import { readProblems, readUsersAnswer } from '../../../api/account';
 import type { UserRecord } from '../../../api/account';
 import { Header, OptionCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { setLoader, setUser } from '../../../store/actions';
+import { setUser } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
-import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { healthCardTarget, readProblems, readUser } from './profileRules';
+import { goTo } from '../../../utils/navigation';
+import { runStep } from '../../../utils/requestStep';
+import { RouteName, ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { healthCardTarget } from './profileRules';
 import declaredStyles, { CARD_COLOURS, ProfileStyles } from './styles';
 
 type Props = ScreenInjectedProps<ProfileStyles>;
@@ -27,7 +30,7 @@ interface Card {
   text: string;
   glyph: string;
   egg: 'left' | 'right';
-  route: string;
+  route: RouteName;
   params: object | null;
 }
 
@@ -57,10 +60,9 @@ class Profile extends Component<Props> {
 
   getUserInfo = async (): Promise<void> => {
     const { dispatch } = this.props;
-    const userId = (this.props.user.value as UserRecord | null)?._id;
+    const userId = (this.props.user.value)?._id;
     if (typeof userId !== 'string' || userId === '') return;
-    dispatch(setLoader(true));
-    try {
+    await runStep(dispatch, async () => {
       const client = new ApiClient();
       // the loader stays on until both have answered
       const [userAnswer, problemsAnswer] = await Promise.all([
@@ -68,11 +70,11 @@ class Profile extends Component<Props> {
         client.get({ url: Endpoints.userProblems(userId), displayLoader: false }),
       ]);
       const state = this.storedState();
-      const stored = state?.user.value as UserRecord | null | undefined;
+      const stored = state?.user.value;
       // signed out, or someone else signed in, meanwhile: these answers belong to nobody now
       if (!stored || !state?.token.value || stored._id !== userId) return;
 
-      const freshUser = userAnswer?.ok ? readUser(userAnswer.data, userId) : null;
+      const freshUser = userAnswer?.ok ? readUsersAnswer(userAnswer.data, userId) : null;
       const problems = problemsAnswer?.ok ? readProblems(problemsAnswer.data) : null;
       let user = stored;
       if (freshUser) {
@@ -80,23 +82,22 @@ class Profile extends Component<Props> {
         user = freshUser;
       }
       if (problems) {
-        dispatch(setUser({ ...user, problems: problems.replies, inactiveReplies: problems.inactiveReplies }));
+        const { inactiveReplies: _previous, ...rest } = user;
+        const refreshed: UserRecord = { ...rest, problems: problems.replies };
+        if (problems.inactiveReplies) refreshed.inactiveReplies = problems.inactiveReplies;
+        dispatch(setUser(refreshed));
       }
       const malformed = (userAnswer?.ok && !freshUser) || (problemsAnswer?.ok && !problems);
       if (malformed) DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
-    } catch {
-      // a fault ends the refresh; what is stored stays
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   onLandscapeBack = (): void => {
-    this.props.navigation.navigate('Home');
+    goTo(this.props.navigation, 'Home');
   };
 
   cards(): Card[] {
-    const health = healthCardTarget(this.props.user.value as UserRecord | null);
+    const health = healthCardTarget(this.props.user.value);
     return [
       {
         key: 'myInfo',
@@ -188,4 +189,4 @@ class Profile extends Component<Props> {
   }
 }
 
-export default withScreen(Profile, { styles: declaredStyles }) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+export default withScreen(Profile, { styles: declaredStyles });

@@ -1,34 +1,8 @@
-/**
- * Reading the profile tab's two answers, and where its health card leads. A malformed answer
- * reads as nothing, so it can never replace what is stored.
- */
-import type { UserRecord, UserReply } from '../../../api/account';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The user record under `users`, only when it is the user that was asked for. */
-export function readUser(data: unknown, userId: string): UserRecord | null {
-  if (!isRecord(data) || !isRecord(data.users)) return null;
-  const user = data.users;
-  return user._id === userId ? (user as UserRecord) : null;
-}
-
-export interface UserProblems {
-  replies: UserReply[];
-  inactiveReplies: UserReply[];
-}
-
-const isReplyList = (value: unknown): value is UserReply[] => Array.isArray(value) && value.every(isRecord);
-
-export function readProblems(data: unknown): UserProblems | null {
-  if (!isRecord(data) || !isReplyList(data.replies) || !isReplyList(data.inactiveReplies)) return null;
-  return { replies: data.replies, inactiveReplies: data.inactiveReplies };
-}
+/** Where the profile tab's health card leads. */
+import type { UserRecord } from '../../../api/account';
 
 export interface CardTarget {
-  route: string;
+  route: 'Flows' | 'Problems';
   params: object | null;
 }
 

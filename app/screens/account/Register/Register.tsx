@@ -2,7 +2,7 @@
  * The sign-up wizard: names and address, birth year, gender and password, the terms, then the
  * e-mailed code; or the completion of a Facebook, Google or Apple sign-up, which needs no code.
  */
-import React, { Component, ComponentType, ReactNode } from 'react';
+import React, { Component, ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -16,11 +16,13 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
+import { ApiClient, Endpoints } from '../../../api';
+import { fetchSettings } from '../../../api/settings';
 import type { ApiResponse } from '../../../api';
 import { readSignIn, SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, InputField, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
+import type { RootParamList } from '../../../navigation/params';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
@@ -30,8 +32,10 @@ import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { storeSignIn } from '../session';
 import { deviceFacts, LoginType, SocialLoginBody } from '../socialSignIn';
-import { askProvider, endProviderAttempt } from '../socialProviders';
+import { askProvider, checkAddress, endProviderAttempt, providerSignIn } from '../socialProviders';
 import { capitalizeText } from '../../../utils/textCapitalize';
+import { goTo } from '../../../utils/navigation';
+import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import {
   cleanEmail,
@@ -49,7 +53,6 @@ import {
   sameOption,
   socialCompletionBody,
   socialHandOver,
-  socialSignInUrl,
   startStep,
   termsAccepted,
   TermsItem,
@@ -151,24 +154,15 @@ class Register extends Component<Props, State> {
   }
 
   /** Runs a request step; whatever it throws, the loader goes off and the wizard stays put. */
-  async guarded(work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch {
-      // the step ends where it was; the typed values stay
-    } finally {
-      this.props.dispatch(setLoader(false));
-    }
-  }
+  step = (work: () => Promise<void>): Promise<void> => runStep(this.props.dispatch, work).then(() => undefined);
 
   getSettings = (): Promise<void> =>
-    this.guarded(async () => {
-      const response = await new ApiClient().post({ url: Endpoints.settings(), body: { settings: [...SIGN_IN_SETTINGS] } });
-      const fetched = response?.ok ? (response.data as { settings?: unknown } | null)?.settings : undefined;
+    this.step(async () => {
+      const fetched = await fetchSettings(new ApiClient(), SIGN_IN_SETTINGS);
       // a malformed answer leaves the stored settings and the offered genders as they were
-      if (!fetched || typeof fetched !== 'object' || Array.isArray(fetched)) return;
+      if (!fetched) return;
       this.props.dispatch(setSettings(fetched));
-      if (this.mounted) this.setState({ genders: gendersOf(fetched as SettingsRecord) });
+      if (this.mounted) this.setState({ genders: gendersOf(fetched) });
     });
 
   // typing
@@ -231,22 +225,15 @@ class Register extends Component<Props, State> {
 
   /** Without a body: the typed address of an e-mail sign-up; with one: a provider sign-in begun here. */
   validateEmail = (body?: SocialLoginBody): Promise<void> =>
-    this.guarded(async () => {
+    this.step(async () => {
       const client = new ApiClient();
-      const response = await client.post({
-        url: Endpoints.validateEmail(),
-        body: body ?? { email: this.state.email },
-        handleError: true,
-      });
-      if (!response) return;
-      if (response.ok) {
+      const check = await checkAddress(client, body ?? { email: this.state.email });
+      if (check === 'free') {
         if (body) this.setState({ bodySocialLogin: body, step: 2, error: {} });
         else this.setState({ step: 2, error: {} });
-      } else if (response.problem === CLIENT_ERROR) {
+      } else if (check === 'taken') {
         if (body) await this.socialLoginFinal(body);
         else DropDown.alert({ type: 'error', title: strings.generic.error, message: strings.generic.duplicateEmail });
-      } else {
-        client.handleError(response);
       }
     });
 
@@ -299,7 +286,7 @@ class Register extends Component<Props, State> {
       DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
       return;
     }
-    void this.guarded(() => this.socialLoginFinal(socialCompletionBody(bodySocialLogin, { birthYear, gender }, termsConditions)));
+    void this.step(() => this.socialLoginFinal(socialCompletionBody(bodySocialLogin, { birthYear, gender }, termsConditions)));
   };
 
   checkPersonalInfo(social: boolean): void {
@@ -325,47 +312,27 @@ class Register extends Component<Props, State> {
   }
 
   register = (): Promise<void> =>
-    this.guarded(async () => {
-      this.props.dispatch(setLoader(true));
+    this.step(async () => {
       const client = new ApiClient();
       const response = await client.post({
         url: Endpoints.register(),
         body: registerBody(this.state, this.state.termsConditions, deviceFacts()),
         handleError: true,
       });
-      if (!response) return;
-      if (response.ok) {
-        this.setState({ step: 4, error: {} });
-        DropDown.alert({
-          type: 'success',
-          title: strings.authentication.codeSent,
-          message: strings.authentication.sentUsernameRecover,
-          interval: 3000,
-        });
-      } else if (response.problem === CLIENT_ERROR) {
+      const refused = () =>
         DropDown.alert({ type: 'error', title: strings.authentication.signUpError, message: strings.authentication.signUpErrorMessage });
-      } else {
-        client.handleError(response);
-      }
+      if (!succeeded(response, client, refused)) return;
+      this.setState({ step: 4, error: {} });
+      DropDown.alert({
+        type: 'success',
+        title: strings.authentication.codeSent,
+        message: strings.authentication.sentUsernameRecover,
+        interval: 3000,
+      });
     });
 
   socialLoginFinal = async (body: SocialLoginBody): Promise<void> => {
-    const client = new ApiClient();
-    const response = await client.post({ url: socialSignInUrl(this.state.loginType), body, handleError: true });
-    const answer = response?.ok ? readSignIn(response.data) : null;
-    if (answer) {
-      this.props.dispatch(setLoader(false));
-      this.postRegister(answer.user, answer.token);
-    } else if (response && (response.ok || response.problem === CLIENT_ERROR)) {
-      // an answer without user and token signs nobody in
-      DropDown.alert({ type: 'error', title: strings.authentication.loginError, message: strings.authentication.socialLoginErrorMessage });
-    } else if (response) {
-      client.handleError(response);
-    }
-  };
-
-  postRegister = (user: UserRecord, token: string): void => {
-    storeSignIn(this.props.dispatch, user, token);
+    await providerSignIn(new ApiClient(), this.props.dispatch, this.state.loginType, body);
   };
 
   // step 4
@@ -376,8 +343,7 @@ class Register extends Component<Props, State> {
   };
 
   checkCode = (): Promise<void> =>
-    this.guarded(async () => {
-      this.props.dispatch(setLoader(true));
+    this.step(async () => {
       const response: ApiResponse | undefined = await new ApiClient().post({
         url: Endpoints.confirmCode(),
         body: confirmCodeBody(this.state.email, this.state.code),
@@ -395,7 +361,7 @@ class Register extends Component<Props, State> {
   onClosePopup = (): void => {
     const { signedUp } = this.state;
     this.setState({ showPopup: false, signedUp: null });
-    if (signedUp) this.postRegister(signedUp.user, signedUp.token);
+    if (signedUp) storeSignIn(this.props.dispatch, signedUp.user, signedUp.token);
   };
 
   // navigation and overlays
@@ -404,8 +370,8 @@ class Register extends Component<Props, State> {
     else this.setState((state) => ({ step: previousStep(state.step) }));
   };
 
-  navigateTo = (route: string, params?: Record<string, unknown>): void => {
-    this.props.navigation.navigate(route, params);
+  navigateTo = <N extends 'Login' | 'TermsConditions' | 'AppInfo'>(route: N, params?: RootParamList[N]): void => {
+    goTo(this.props.navigation, route, params);
   };
 
   onReadTerms = (): void => this.navigateTo('TermsConditions', { email: this.state.email });
@@ -663,4 +629,4 @@ class Register extends Component<Props, State> {
 export default withScreen(Register, {
   styles: declaredStyles,
   select: (state) => ({ settings: state.settings }),
-}) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+});

@@ -14,7 +14,6 @@ import {
   sameOption,
   socialCompletionBody,
   socialHandOver,
-  socialSignInUrl,
   startStep,
   termsAccepted,
   toggleTerm,
@@ -220,15 +219,6 @@ describe('request bodies', () => {
       ethnicity: 0,
       birthYear: 1990,
     });
-  });
-
-  it.each([
-    ['google', '/auth/login/google'],
-    ['apple', '/auth/login/apple'],
-    ['facebook', '/auth/login/facebook'],
-    [null, '/auth/login/facebook'],
-  ] as const)('a %s sign-up completes at %s', (loginType, path) => {
-    expect(socialSignInUrl(loginType).endsWith(path)).toBe(true);
   });
 
   it('an empty code is refused with the field named', () => {

@@ -2,7 +2,6 @@
  * The sign-up wizard's rules: where it starts, each step's checks, the age limit, the terms and
  * the bodies of its requests. Pure, so every rule is tested as a table.
  */
-import { Endpoints } from '../../../api';
 import type { OptionValue, SettingOption, SettingsRecord } from '../../../api/account';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
@@ -250,10 +249,4 @@ export function confirmCodeBody(email: string, code: string): { email: string; c
 
 export function validateCode(code: string): RegisterErrors {
   return collect([['code', validateField('text', code, strings.authentication.code)]]);
-}
-
-export function socialSignInUrl(loginType: LoginType | null): string {
-  if (loginType === 'google') return Endpoints.authGoogle();
-  if (loginType === 'apple') return Endpoints.authApple();
-  return Endpoints.authFacebook();
 }

@@ -8,6 +8,7 @@ import { DropDown } from '../../../utils/overlays';
 import { readyStore } from '../../../utils/testStore';
 import Settings from './Settings';
 import { shareContentFor } from './shareContent';
+import type { SettingsRecord } from '../../../api/account';
 
 const LINKS = { ios: 'itms-apps://apps.apple.com/app/id1', android: 'market://details?id=com.quorvel.aqua' };
 
@@ -28,7 +29,7 @@ afterEach(() => {
 
 async function renderSettings(settings: unknown = { store_links: LINKS }) {
   const ready = await readyStore();
-  ready.store.dispatch(setSettings(settings));
+  ready.store.dispatch(setSettings(settings as SettingsRecord | null));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<Settings navigation={navigation} route={{ name: 'Settings' }} />, { wrapper: ready.wrapper });
   return { navigation };
@@ -66,7 +67,7 @@ describe('the settings menu', () => {
     const { navigation } = await renderSettings();
     await press(label);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
     expect(Linking.openSettings).not.toHaveBeenCalled();
     expect(shared).not.toHaveBeenCalled();
   });

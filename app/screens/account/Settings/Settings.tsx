@@ -2,7 +2,7 @@
  * The settings menu: the app's page of the system settings, the information pages, sharing the
  * app's store link, the app information and the language list.
  */
-import React, { Component, ComponentType } from 'react';
+import React, { Component } from 'react';
 import { Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SettingsRecord } from '../../../api/account';
@@ -12,6 +12,7 @@ import { openAppSettings } from '../../../platform/appSettings';
 import { shareContent } from '../../../platform/share';
 import type { SliceState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
+import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { shareContentFor } from './shareContent';
 import declaredStyles, { SettingsStyles } from './styles';
@@ -22,7 +23,9 @@ interface Props extends ScreenInjectedProps<SettingsStyles> {
 
 type RowKey = Exclude<keyof typeof strings.settings, 'title'>;
 
-export type RowAction = { kind: 'systemSettings' } | { kind: 'share' } | { kind: 'open'; route: string };
+type OpenedRoute = 'TermsConditions' | 'PrivacyPolicy' | 'AppInfo' | 'ClinicalAssurance' | 'Languages';
+
+export type RowAction = { kind: 'systemSettings' } | { kind: 'share' } | { kind: 'open'; route: OpenedRoute };
 
 /** The rows from top to bottom; the language list has no other way in, so it closes the menu. */
 export const SETTINGS_ROWS: { key: RowKey; action: RowAction }[] = [
@@ -49,7 +52,7 @@ class Settings extends Component<Props> {
   onPressRow = (action: RowAction): void => {
     if (action.kind === 'systemSettings') void openAppSettings();
     else if (action.kind === 'share') this.onShare();
-    else this.props.navigation.navigate(action.route);
+    else goTo(this.props.navigation, action.route);
   };
 
   renderRow = ({ key, action }: (typeof SETTINGS_ROWS)[number]) => {
@@ -85,4 +88,4 @@ class Settings extends Component<Props> {
 export default withScreen(Settings, {
   styles: declaredStyles,
   select: (state) => ({ settings: state.settings }),
-}) as ComponentType<{ navigation?: unknown; route?: unknown }>;
+});

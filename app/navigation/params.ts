@@ -1,0 +1,394 @@
+/**
+ * What each route receives when it is opened: one list for the root stack, the bottom tabs and the
+ * home drawer, so every `navigate` is checked against the screen it opens. A route that takes
+ * nothing is `undefined`; a route whose members are all optional may also be opened bare.
+ */
+import type { LocalizedText, OptionValue, UserReply } from '../api/account';
+import type { Center, Pool } from '../api/home';
+import type { SocialLoginBody } from '../screens/account/socialSignIn';
+import type { ExerciseMode } from '../store/slices';
+
+/** The session-preparation module will own this when it lands. Rows carry whatever the back end sends. */
+export interface EquipmentParam {
+  _id: string;
+  name?: LocalizedText;
+  image?: string;
+  isShallow?: boolean;
+  isDeep?: boolean;
+  subEquipment?: { name: LocalizedText; selected: boolean }[];
+  /** Client-side: the row is switched on. */
+  isActive?: boolean;
+  [member: string]: unknown;
+}
+
+/**
+ * The session-run module will own this when it lands. Generated and ready-made lists differ in
+ * which members they carry, and the feedback screens add their own, so the rest stays open.
+ */
+export interface ExerciseParam {
+  id?: string;
+  name?: LocalizedText;
+  image?: string;
+  animation?: string;
+  animationId?: string;
+  type?: string;
+  trainingSet?: number | string;
+  sets?: Record<string, unknown>[];
+  difficulty?: number;
+  equipment?: EquipmentParam[];
+  autoNext?: boolean;
+  mainIndex?: number;
+  liked?: boolean;
+  disliked?: boolean;
+  skippedWarmCool?: boolean;
+  [member: string]: unknown;
+}
+
+/** The remote-expert module will own this when it lands. */
+export interface ExpertSessionExerciseParam {
+  exerciseId?: unknown;
+  executionType?: 'time' | 'repetitions';
+  /** Milliseconds for "time", a repetition count for "repetitions". */
+  executionConfiguration?: number;
+  sets?: number;
+  groupExercise?: string;
+  /** Milliseconds after each set. */
+  rest?: number;
+  [member: string]: unknown;
+}
+
+/** The remote-expert module will own this when it lands. Unlisted members travel on into the session request. */
+export interface ExpertSessionParam {
+  _id: string;
+  _created?: string;
+  name?: LocalizedText;
+  image?: string;
+  /** "pool" for a water session, anything else is land. */
+  type?: string;
+  poolExercises?: ExpertSessionExerciseParam[];
+  landExercises?: ExpertSessionExerciseParam[];
+  [member: string]: unknown;
+}
+
+/**
+ * The session request, which the session-preparation module will own when it lands. Preparation,
+ * library and therapist sessions each build a different subset, and a therapist session carries its
+ * own record's members along, so only `environment` is always there.
+ */
+export interface SessionDetailsParam {
+  environment: 'water' | 'land';
+  /** "aqua_exercise" picks the general water generation request; anything else the body-region one. */
+  exerciseType?: string;
+  bodyPart?: { name: LocalizedText; value: OptionValue }[];
+  equipments?: EquipmentParam[];
+  trainingPositions?: { name: LocalizedText; value: OptionValue; image?: unknown }[];
+  duration?: { name: LocalizedText; value: OptionValue };
+  warmupType?: null;
+  cooldownType?: null;
+  sessionDifficulty?: number | null;
+  lastSessionFeel?: OptionValue | null;
+  currentPain?: { problem: string; value: number }[];
+  currentEnergyLevels?: number;
+  userId?: string;
+  center?: string | null;
+  /** A pool's `_id`; preparation sends an empty record when it has none. */
+  pool?: string | Record<string, never> | null;
+  poolDepth?: 'shallow_water' | 'deep_water';
+  exerciseTypeOf?: string;
+  exerciseIntensity?: 'recovery' | 'endurance' | 'hiit' | null;
+  /** Ready-made and therapist sessions bring their own list. */
+  exercises?: ExerciseParam[] | ExpertSessionExerciseParam[];
+  [member: string]: unknown;
+}
+
+/** The session-library module will own this when it lands. */
+export interface ProgramParam {
+  name: LocalizedText;
+  image?: string;
+  bodyPart?: unknown;
+  programType?: string;
+  /** Minutes. */
+  time: number;
+  difficulty?: number;
+  exercises: ExerciseParam[];
+  type?: string;
+  subHeading?: LocalizedText;
+  description?: LocalizedText;
+  hideProgram?: boolean;
+  [member: string]: unknown;
+}
+
+/** The questionnaire module will own this when it lands. */
+export interface FlowParam {
+  category: string;
+  name: string;
+  subCategory?: string;
+  possibleSkip?: boolean;
+  screensTablet?: Record<string, unknown>[];
+  screensPhone?: Record<string, unknown>[];
+  outcomeId?: string;
+  physicalId?: string;
+  [member: string]: unknown;
+}
+
+/** The questionnaire module will own this when it lands. */
+export interface HealthInfoAnswerParam {
+  fieldName: string;
+  /** A date's epoch seconds may come as a number. */
+  answer: string | number;
+  questionTitle: LocalizedText;
+  answerLabel?: LocalizedText;
+  answerImage?: string | string[];
+  date?: boolean;
+}
+
+
+export interface RegisterParams {
+  loginType: 'facebook' | 'google' | 'apple';
+  loginObject: SocialLoginBody;
+}
+
+export interface TermsConditionsParams {
+  /** Where to mail the page; sign-up passes what was typed, possibly empty. */
+  email: string;
+}
+
+export interface HomeParams {
+  /** Also switches to the home tab instead of the one last shown. */
+  screen: 'Home';
+}
+
+export interface HealthInfoParams {
+  /** Shows the weight-bearing answers instead of the medical ones. */
+  fromWeightBearing?: boolean;
+}
+
+export interface SendMessageParams {
+  /** Passed by the health-problems hub; the form does not read it. */
+  fromAddProblems?: boolean;
+}
+
+export interface SessionTypeParams {
+  /** Passed by the tablet home; the chooser takes both from the store instead. */
+  center?: Center;
+  pool?: Pool;
+}
+
+export interface PreSessionTypeParams {
+  /** The session-kind label; "Land" runs the land variant. */
+  type: string;
+}
+
+export interface PrepSessionParams {
+  mode?: 'aqua' | 'land';
+  /** Copied into the request's `exerciseType`. */
+  exerciseMode?: string;
+  center?: Center;
+  /** A pool's `_id`. */
+  pool?: string | null;
+  /** When non-empty, listed instead of the user's pool equipment. */
+  equipmentsLand?: EquipmentParam[];
+  /** Every caller passes an empty list and "15"; neither is read. */
+  exercises?: unknown[];
+  duration?: string;
+}
+
+export interface ExerciseOverviewParams {
+  /** Without `exercises`, the list is generated from it. */
+  sessionDetails?: SessionDetailsParam;
+  /** A ready-made list: played as given, nothing generated. */
+  exercises?: ExerciseParam[];
+  /** Minutes; `duration` stands in when absent. */
+  time?: number;
+  duration?: OptionValue;
+  /** The calculating text names the pool depth instead of the body areas. */
+  sessionType?: boolean;
+  exhibitionTitle?: LocalizedText;
+  fromExhibition?: boolean;
+  isFromSessionExpert?: boolean;
+  isFromDemo?: boolean;
+  isFromSessionType?: boolean;
+  center?: Center | null;
+  /** A pool's `_id`. */
+  pool?: string | null;
+  /** Accepted from their openers, not read. */
+  choosedSession?: ExpertSessionParam;
+  difficulty?: number | null;
+}
+
+/** Also what the equipment overview receives and hands on unchanged. */
+export interface ExerciseDetailParams {
+  exercises: ExerciseParam[];
+  sessionDetails?: SessionDetailsParam;
+  equipments: EquipmentParam[];
+  current: number;
+  /** Phone build: the session registered by the overview. */
+  sessionId?: string;
+  isFromSessionType?: boolean;
+  fromExhibition?: boolean;
+  /** Tablet builds: a signed-in user's session. */
+  session?: boolean;
+  center?: Center | null;
+  pool?: string | null;
+}
+
+/** A ready-made session's player forwards all of its own params, hence the base. */
+export interface SessionFeedbackParams extends Partial<Omit<ExerciseDetailParams, 'exercises'>> {
+  exercises: ExerciseParam[];
+  skippedExercises?: ExerciseParam[];
+  /** ISO 8601 local time with offset; none when no countdown ever started. */
+  startExercise?: string | null;
+  endExercise?: string;
+  sessionFeedbackScreen?: boolean;
+  skippedExercisesScreen?: boolean;
+}
+
+export interface SkippedFeedbackParams {
+  exercises?: ExerciseParam[];
+  /** Read only with `skippedExercisesScreen`. */
+  skippedExercises?: ExerciseParam[];
+  skippedExercisesScreen?: boolean;
+  sessionFeedbackScreen?: boolean;
+  sessionDetails?: SessionDetailsParam;
+  sessionId?: string;
+  startExercise?: string | null;
+  endExercise?: string;
+}
+
+export interface SessionFeedbackValues {
+  feedbackExercises: ExerciseParam[];
+  skippedExercises: ExerciseParam[];
+  exerciseDifficulty: number;
+  exerciseEffort: number;
+  exercisePainFirstProblem: number;
+  exercisePainSecondProblem: number;
+  /** Sent along, ignored. */
+  skippedExercisesFeedback?: unknown;
+  skippedSkippedExercisesFeedback?: unknown;
+}
+
+export interface IndividualFeedbackParams {
+  /** At least one. */
+  dislikedExercises: ExerciseParam[];
+  sessionDetails: SessionDetailsParam;
+  values: SessionFeedbackValues;
+  startExercise?: string | null;
+  endExercise?: string;
+}
+
+/** All optional: which questionnaire to play and what to do when it ends. */
+export interface FlowsParams {
+  fromHealthInfo?: boolean;
+  fromWaterConfidence?: boolean;
+  fromWeightBearing?: boolean;
+  fromPhysical?: boolean;
+  fromMSK?: boolean;
+  /** Prefills the questionnaire of one of the entries above. */
+  answersHealthInfo?: HealthInfoAnswerParam[];
+  isEdit?: boolean;
+  hasOutcomes?: boolean;
+  outcomeFlow?: FlowParam;
+  fromAddProblems?: boolean;
+  problem?: UserReply;
+  reEvaluate?: boolean;
+  fromHome?: boolean;
+  /** "Land" asks for land flows; "Aqua" picks the mode handed to the pre-session questions. */
+  type?: 'Aqua' | 'Land';
+  /** Handed on to the pre-session questions at the end. */
+  equipmentsLand?: EquipmentParam[];
+  /** Passed by the tablet home; not read. */
+  center?: Center;
+  pool?: Pool;
+}
+
+export interface ExhibitionParams {
+  fromSessionType?: boolean;
+  /** Not read by the library. */
+  exerciseMode?: ExerciseMode;
+  center?: Center | null;
+  /** A pool's `_id`. */
+  pool?: string | null;
+  isFromDemo?: boolean;
+}
+
+export interface ExpertSessionsParams {
+  /** "aqua_exercise" lists pool sessions, anything else land sessions. */
+  exerciseMode: ExerciseMode;
+  center?: Center | null;
+  /** A pool's `_id`. */
+  pool?: string | null;
+}
+
+export interface RemoteExpertParams {
+  /** The session-kind label; "Land" picks the land badge count. */
+  type: string;
+}
+
+export interface SessionLibraryParams {
+  /** The session-kind label, "Aqua" or "Land". */
+  sessionType: string;
+  /** "Expert" lists the therapist's sessions instead of the library. */
+  type?: string;
+}
+
+export interface SessionDetailParams {
+  session: ProgramParam;
+  /** "Aqua" for water, anything else land. */
+  typeOfSession: string;
+  /** The session and its duration variants; never empty. */
+  list: ProgramParam[];
+}
+
+export type RootParamList = {
+  // logged out
+  Arrival: undefined;
+  Login: undefined;
+  Demo: undefined;
+  Register: RegisterParams | undefined;
+  ForgotPassword: undefined;
+  // both sets
+  Exhibition: ExhibitionParams | undefined;
+  ExerciseOverview: ExerciseOverviewParams;
+  ExerciseDetail: ExerciseDetailParams;
+  TermsConditions: TermsConditionsParams | undefined;
+  AppInfo: undefined;
+  // the stack's tab bar, the home tab and the drawer's home screen share the name
+  Home: HomeParams | undefined;
+  // logged in
+  ExerciseMode: undefined;
+  SessionType: SessionTypeParams | undefined;
+  EquipmentOverview: ExerciseDetailParams | undefined;
+  SendMessage: SendMessageParams | undefined;
+  ChangePassword: undefined;
+  PrepSession: PrepSessionParams | undefined;
+  SessionFeedback: SessionFeedbackParams;
+  SkippedFeedback: SkippedFeedbackParams | undefined;
+  IndividualFeedback: IndividualFeedbackParams;
+  Flows: FlowsParams | undefined;
+  HealthInfo: HealthInfoParams | undefined;
+  WaterConfidence: undefined;
+  Settings: undefined;
+  PrivacyPolicy: undefined;
+  ClinicalAssurance: undefined;
+  ExpertSessions: ExpertSessionsParams;
+  MyInfo: undefined;
+  MyStats: undefined;
+  PreSessionType: PreSessionTypeParams;
+  RemoteExpert: RemoteExpertParams;
+  RemoteExpertDetail: undefined;
+  SessionDetail: SessionDetailParams;
+  SessionLibrary: SessionLibraryParams;
+  AvatarCustom: undefined;
+  MessageCenter: undefined;
+  PoolInfo: undefined;
+  Problems: undefined;
+  Languages: undefined;
+  WaterSafety: undefined;
+  StartSession: undefined;
+  // tabs
+  AquaType: undefined;
+  Community: undefined;
+  Profile: undefined;
+  // end-to-end build only
+  Gallery: undefined;
+};

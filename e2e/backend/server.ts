@@ -62,7 +62,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     forceCloseConnections: true,
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: nothing is coerced, dropped or filled in
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: true } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: true, allowUnionTypes: true } },
   });
   app.decorateRequest('e2e', null as unknown as RequestContext);
 

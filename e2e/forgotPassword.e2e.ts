@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import type { RecoveryState } from './backend/routes/recovery';
+import type { AccountState } from './backend/accountState';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, storedSlice, test } from './support';
 import type { Backend } from './support';
 
@@ -30,7 +30,7 @@ async function askForCode(page: Page, backend: Backend, identifier: string): Pro
   await expectText(page, en.authentication.sentEmailRecover2);
   await press(page, en.generic.ok);
   await expect(page.getByTestId('forgotPassword.code')).toBeVisible();
-  const { mailbox } = await backend.state<RecoveryState>('recovery');
+  const { mailbox } = await backend.state<AccountState>('account');
   return mailbox[mailbox.length - 1]!.code;
 }
 
@@ -96,7 +96,7 @@ test.describe('password recovery', () => {
     await press(page, en.authentication.buttonForgotPassword);
     await expectText(page, en.authentication.sentUsernameRecover);
     await press(page, en.generic.ok);
-    const { mailbox } = await backend.state<RecoveryState>('recovery');
+    const { mailbox } = await backend.state<AccountState>('account');
     const code = mailbox[0]!.code;
 
     await enterCode(page, '000000');

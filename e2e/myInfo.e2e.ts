@@ -6,8 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
+import type { AccountState } from './backend/accountState';
 import settings from './backend/fixtures/settings.json';
-import type { ProfileState } from './backend/routes/profile';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
@@ -90,9 +90,9 @@ test('the avatar, the password button and the links open their screens', async (
 
 test('an account without a password is not offered the password change', async ({ page, backend }) => {
   // a social account: the back end's record, which the profile tab refreshes, holds no password
-  const profile = await backend.state<ProfileState>('profile');
+  const profile = await backend.state<AccountState>('account');
   delete profile.accounts[0]!.user.password;
-  await backend.setState('profile', profile);
+  await backend.setState('account', profile);
   const { password: _none, ...social } = signedIn().user as Record<string, unknown>;
   await openMyInfo(page, social);
   await expect(page.getByTestId('myInfo.link.PoolInfo')).toBeVisible();

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import type { ProfileState } from './backend/routes/profile';
+import type { AccountState } from './backend/accountState';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
@@ -44,15 +44,15 @@ async function backToProfile(page: Page, route: string): Promise<void> {
 }
 
 test('each focus refreshes the user and the problems with the token and stores both lists', async ({ page, backend }) => {
-  const renamed = await backend.state<ProfileState>('profile');
+  const renamed = await backend.state<AccountState>('account');
   renamed.accounts[0]!.user.firstName = 'Anabela';
-  await backend.setState('profile', renamed);
+  await backend.setState('account', renamed);
   await openProfile(page);
   for (const path of [USER_PATH, PROBLEMS_PATH]) {
     const request = await backend.waitForRequest({ method: 'GET', path });
     expect(request.headers.authorization).toBe(`Bearer ${ana.token}`);
   }
-  const { problems } = await backend.state<ProfileState>('profile');
+  const { problems } = await backend.state<AccountState>('account');
   const { problems: _none, inactiveReplies: _noneArchived, ...answered } = signedIn().user as Record<string, unknown>;
   await expect.poll(() => storedSlice(page, 'user')).toEqual({
     ...answered,
@@ -85,9 +85,9 @@ test('the cards open personal data, a first problem or the problems, and the sta
   expect(await routeParams(page, 'Flows')).toEqual({ fromAddProblems: true });
 
   // the questionnaire added a problem: coming back reloads, and the card now opens the problems
-  const state = await backend.state<ProfileState>('profile');
+  const state = await backend.state<AccountState>('account');
   state.problems[ana.user._id]!.replies = [KNEE];
-  await backend.setState('profile', state);
+  await backend.setState('account', state);
   await backToProfile(page, 'Flows');
   await expect.poll(async () => (await storedSlice(page, 'user'))?.problems).toEqual([KNEE]);
   await card(page, en.profile.myHealthTitle).click();
@@ -108,7 +108,7 @@ test('failed refreshes keep the stored user', async ({ page, backend }) => {
 test('the problems still arrive when only the user request fails', async ({ page, backend }) => {
   await backend.fault({ path: USER_PATH, status: 500 });
   await openProfile(page);
-  const { problems } = await backend.state<ProfileState>('profile');
+  const { problems } = await backend.state<AccountState>('account');
   await expect
     .poll(() => storedSlice(page, 'user'))
     .toEqual({ ...signedIn().user, problems: [], inactiveReplies: problems[ana.user._id]!.inactiveReplies });

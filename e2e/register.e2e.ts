@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import type { SignupState } from './backend/routes/signup';
+import type { AccountState } from './backend/accountState';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, storedSlice, test } from './support';
 import type { Backend } from './support';
 
@@ -65,7 +65,7 @@ async function acceptTerms(page: Page): Promise<void> {
 }
 
 async function lastCode(backend: Backend): Promise<string> {
-  const { mailbox } = await backend.state<SignupState>('signup');
+  const { mailbox } = await backend.state<AccountState>('account');
   return mailbox[mailbox.length - 1]!.code;
 }
 

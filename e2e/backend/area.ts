@@ -1,7 +1,8 @@
 /**
- * An area of the stand-in: the routes of one part of the system and the in-memory state they share.
- * Each area lives in routes/<area>.ts and is listed once in routes/index.ts; its routes are mounted
- * under both deployments (production and test) of the party they belong to.
+ * An area of the stand-in: the routes of one subsystem and the in-memory state they share; what
+ * they know of users is the one account state (accountState.ts). Each area lives in
+ * routes/<area>.ts and is listed once in routes/index.ts; its routes are mounted under both
+ * deployments (production and test) of the party they belong to.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -30,11 +31,14 @@ export function baseOf(path: string): Base | null {
 /** Reads the calling test session's state of one area. */
 export type StateOf<S> = (request: FastifyRequest) => S;
 
-export interface Area<S = unknown> {
-  /** Key of the area's state, also the name used by the state control route. */
+/** A piece of a session's state: its key, also the name used by the state control route, and its seed. */
+export interface StateSlot<S> {
   name: string;
   /** A fresh state for a new or reset session, usually copied from fixtures/. */
   seed: () => S;
+}
+
+export interface Area<S = unknown> extends StateSlot<S> {
   /** Registers routes relative to the main back end's base ("/auth/login"). */
   backEnd?: (app: FastifyInstance, state: StateOf<S>) => void;
   /** Registers routes relative to the generation service's base ("/exhibition"). */

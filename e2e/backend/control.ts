@@ -1,7 +1,7 @@
 /** Control routes under /__e2e/ for the test side: reset, records, faults and state of a session. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { faultSchema, FaultSpec } from './faults';
+import { faultSchema, FaultSpec } from './faultSpec';
 import { SESSION_HEADER, Sessions } from './sessions';
 
 const noBody = { type: 'null' } as const;

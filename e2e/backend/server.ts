@@ -58,11 +58,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const areas = options.areas ?? AREAS;
   const sessions = new Sessions(areas);
   const app = Fastify({
-    logger: options.logger ?? false,
+    // with --log, requests are logged by route pattern: a recovery code sits in its path
+    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: request.routeOptions?.url ?? '(no route)' }) } } : false,
     forceCloseConnections: true,
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: nothing is coerced, dropped or filled in
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: true } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: true, allowUnionTypes: true } },
   });
   app.decorateRequest('e2e', null as unknown as RequestContext);
 

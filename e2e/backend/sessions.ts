@@ -3,8 +3,8 @@
  * keeps (state, armed faults, what it received and rejected) belongs to one session, so tests in
  * parallel workers never see each other. Requests without the header share the default session.
  */
-import type { Area } from './area';
-import type { Fault } from './faults';
+import type { Area, StateSlot } from './area';
+import type { Fault } from './faultSpec';
 
 export const SESSION_HEADER = 'x-e2e-session';
 export const DEFAULT_SESSION = 'default';
@@ -56,9 +56,9 @@ export class Session {
     return this.areas.find((area) => area.name === name);
   }
 
-  stateOf<S>(area: Area<S>): S {
-    if (!this.states.has(area.name)) this.states.set(area.name, area.seed());
-    return this.states.get(area.name) as S;
+  stateOf<S>(slot: StateSlot<S>): S {
+    if (!this.states.has(slot.name)) this.states.set(slot.name, slot.seed());
+    return this.states.get(slot.name) as S;
   }
 
   replaceState(name: string, state: unknown): void {

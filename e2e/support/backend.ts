@@ -4,10 +4,10 @@
  */
 import type { APIRequestContext } from '@playwright/test';
 
-import { FaultSpec, matches } from '../backend/faults';
+import { FaultSpec, matches } from '../backend/faultSpec';
 import type { ReceivedRequest, RejectedRequest } from '../backend/sessions';
 
-export type { FaultSpec } from '../backend/faults';
+export type { FaultSpec } from '../backend/faultSpec';
 export type { ReceivedRequest, RejectedRequest } from '../backend/sessions';
 
 export interface RequestFilter {

@@ -1,33 +1,17 @@
 /**
- * Sign-in area: the settings fetch, password and provider sign-ins, the address check, the
- * tablet registration and a minimal home load. Every body is checked against the shape the
- * app must send; credentials and provider tokens are compared, never echoed.
+ * Account and profile: password and provider sign-ins, the address check, the tablet registration,
+ * the sign-up with its e-mailed code, the password recovery and change, and the signed-in user's
+ * record and health problems with the personal-data edit. All of them read and write the one
+ * account state. Every body is checked against the shape the app must send; passwords, codes and
+ * provider tokens are compared, never echoed.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { Account, ACCOUNT_STATE, AccountState, byAddress, byAddressOrName, byToken, sendCode, takeCode, UserRecord } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure, hasDeviceKey } from '../envelope';
-import accounts from '../fixtures/accounts.json';
-import settings from '../fixtures/settings.json';
-import tablets from '../fixtures/tablets.json';
 
-type UserRecord = { _id: string; email: string; username?: string; [member: string]: unknown };
-
-interface Account {
-  password?: string;
-  token: string;
-  user: UserRecord;
-}
-
-export interface AccountState {
-  accounts: Account[];
-  settings: Record<string, unknown>;
-  /** The account whose user name registers tablets (the settings' `config_credentials`). */
-  tabletAdmin: { username: string; password: string };
-  tablets: { name: string; serialNumber: string }[];
-}
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+type Fields = Record<string, unknown>;
 
 const text = { type: 'string', minLength: 1 } as const;
 
@@ -127,29 +111,114 @@ const validateEmailSchema = {
   ],
 } as const;
 
-const settingsSchema = {
+const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
+
+/** The members the personal-data screen may change; an edit sends at least one. */
+const editUserSchema = {
   type: 'object',
   additionalProperties: false,
-  required: ['settings'],
-  properties: { settings: { type: 'array', minItems: 1, uniqueItems: true, items: text } },
+  minProperties: 1,
+  properties: {
+    firstName: { type: 'string', minLength: 1 },
+    lastName: { type: 'string', minLength: 1 },
+    phone: nullable('integer'),
+    country: { type: 'integer' },
+    postalCode: { type: 'string' },
+    gender: { type: 'integer' },
+    ethnicity: { type: 'integer' },
+    birthYear: nullable('integer'),
+    height: { type: ['number', 'null'], exclusiveMinimum: 0 },
+    weight: { type: ['number', 'null'], exclusiveMinimum: 0 },
+    employmentStatus: { type: ['integer', 'string', 'null'] },
+    isNatal: { type: 'boolean' },
+    avatar: { type: 'string' },
+    avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
+  },
 } as const;
 
-const homeSchema = {
+const askSchema = {
   type: 'object',
   additionalProperties: false,
-  required: ['device', 'settings'],
-  properties: { device: { enum: ['phone', 'tablet'] }, settings: settingsSchema.properties.settings },
+  required: ['email'],
+  properties: { email: text },
 } as const;
 
-function pick(record: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
-  return Object.fromEntries(names.filter((name) => name in record).map((name) => [name, record[name]]));
-}
+const resetSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['email', 'password'],
+  properties: { email: text, password: { type: 'string', minLength: 4 } },
+} as const;
 
-function byAddress(state: AccountState, email: unknown): Account | undefined {
-  if (typeof email !== 'string') return undefined;
-  const wanted = email.toLowerCase();
-  return state.accounts.find((account) => account.user.email.toLowerCase() === wanted);
-}
+const registerSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: [
+    'firstName',
+    'lastName',
+    'email',
+    'gender',
+    'ethnicity',
+    'birthYear',
+    'password',
+    'source',
+    'appVersion',
+    'model',
+    'device',
+    'os',
+    'systemVersion',
+    'isFacebook',
+    'terms',
+    'getCode',
+  ],
+  properties: {
+    firstName: text,
+    lastName: text,
+    email: { type: 'string', format: 'email' },
+    gender: { type: 'integer', minimum: 0 },
+    ethnicity: { const: 0 },
+    birthYear: { type: 'integer', minimum: 1901 },
+    password: { type: 'string', minLength: 4 },
+    source: { const: 'app' },
+    appVersion: text,
+    model: text,
+    device: text,
+    os: { enum: ['android', 'ios', 'web'] },
+    systemVersion: { type: 'string' },
+    isFacebook: { const: false },
+    terms: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['participantDisclamer', 'sharePartners'],
+      properties: { participantDisclamer: { const: true }, sharePartners: { type: 'boolean' } },
+    },
+    getCode: { const: true },
+  },
+} as const;
+
+const confirmSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['email', 'code'],
+  properties: { email: { type: 'string', format: 'email' }, code: text },
+} as const;
+
+type RegisterBody = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  [member: string]: unknown;
+};
+
+const newPassword = { type: 'string', minLength: 4 } as const;
+
+const changePasswordSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['currentPassword', 'password'],
+  properties: { currentPassword: newPassword, password: newPassword },
+} as const;
 
 function signedIn(account: Account) {
   return envelope({ user: account.user, token: account.token });
@@ -159,19 +228,36 @@ function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): Fastify
   return hasDeviceKey(request) ? null : failure(reply, 403, 'Missing or unknown API-KEY');
 }
 
-export default defineArea<AccountState>({
-  name: 'account',
-  seed: () => ({
-    accounts: copy(accounts as Account[]),
-    settings: copy(settings as Record<string, unknown>),
-    tabletAdmin: copy(tablets),
-    tablets: [],
-  }),
-  backEnd(app, state) {
-    app.post<{ Body: { settings: string[] } }>('/settings', { schema: { body: settingsSchema } }, async (request) =>
-      envelope({ settings: pick(state(request).settings, request.body.settings) }),
-    );
+function refuseOtherSource(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
+  return request.headers.source === 'app' ? null : failure(reply, 400, 'Unknown source');
+}
 
+/**
+ * The user as the profile reads it: no problems (the app adds them from the replies request) and,
+ * of the password, only whether one is set.
+ */
+function userAnswer(user: UserRecord): Fields {
+  const { problems: _active, inactiveReplies: _inactive, password, ...rest } = user;
+  return password === undefined ? rest : { ...rest, password: Boolean(password) };
+}
+
+/** The account the token belongs to when it is the one asked for; otherwise the refusal is sent. */
+function owner(state: AccountState, request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply): Account | null {
+  const account = byToken(state, bearerToken(request));
+  if (!account) {
+    failure(reply, 401, 'Unauthorized');
+    return null;
+  }
+  if (account.user._id !== request.params.userId) {
+    failure(reply, 403, 'Forbidden');
+    return null;
+  }
+  return account;
+}
+
+export default defineArea<AccountState>({
+  ...ACCOUNT_STATE,
+  backEnd(app, state) {
     app.post<{ Body: { email: string; password: string } }>('/auth/login', { schema: { body: loginSchema } }, async (request, reply) => {
       const refused = refuseWithoutKey(request, reply);
       if (refused) return refused;
@@ -208,46 +294,112 @@ export default defineArea<AccountState>({
     );
 
     for (const provider of Object.keys(socialSchemas) as Provider[]) {
-      app.post<{ Body: Record<string, unknown> }>(
-        `/auth/login/${provider}`,
-        { schema: { body: socialSchemas[provider] } },
-        async (request, reply) => {
-          const current = state(request);
-          const known = byAddress(current, request.body.email);
-          if (known) return signedIn(known);
-          // an unknown address signs up only with the sign-up's completion members
-          if (!('terms' in request.body) || typeof request.body.email !== 'string') {
-            return failure(reply, 400, 'No account for this address');
-          }
-          // provider tokens prove the identity; they are not part of the account
-          const { terms: _terms, fbToken: _fb, idTokenGoogle: _google, identityTokenApple: _apple, ...profile } = request.body;
-          const created: Account = {
-            token: `e2e-token-${current.accounts.length + 1}`,
-            user: { ...profile, _id: `e2e-user-${current.accounts.length + 1}`, email: request.body.email } as UserRecord,
-          };
-          current.accounts.push(created);
-          return signedIn(created);
-        },
-      );
+      app.post<{ Body: Fields }>(`/auth/login/${provider}`, { schema: { body: socialSchemas[provider] } }, async (request, reply) => {
+        const current = state(request);
+        const known = byAddress(current, request.body.email);
+        if (known) return signedIn(known);
+        // an unknown address signs up only with the sign-up's completion members
+        if (!('terms' in request.body) || typeof request.body.email !== 'string') {
+          return failure(reply, 400, 'No account for this address');
+        }
+        // provider tokens prove the identity; they are not part of the account
+        const { terms: _terms, fbToken: _fb, idTokenGoogle: _google, identityTokenApple: _apple, ...profile } = request.body;
+        const created: Account = {
+          token: `e2e-token-${current.accounts.length + 1}`,
+          user: { ...profile, _id: `e2e-user-${current.accounts.length + 1}`, email: request.body.email },
+        };
+        current.accounts.push(created);
+        return signedIn(created);
+      });
     }
 
-    app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
+    app.post<{ Body: RegisterBody }>('/users', { schema: { body: registerSchema } }, async (request, reply) => {
       const current = state(request);
-      const token = bearerToken(request);
-      const account = current.accounts.find((candidate) => candidate.token === token);
-      if (!account) return failure(reply, 401, 'Not signed in');
-      return envelope({
-        user: account.user,
-        replies: [],
-        inactiveReplies: [],
-        settings: pick(current.settings, request.body.settings),
-        testimonies: [],
-        messages: [],
-        entryMessage: {},
-        images: [],
-        totalSessions: 0,
-        outcomeFlows: [],
-      });
+      const { email, password, firstName, lastName, gender, birthYear, terms } = request.body;
+      if (byAddress(current, email)) return failure(reply, 400, 'This email is already registered');
+      const username = `${firstName}.${lastName}`.toLowerCase().replace(/\s+/g, '');
+      current.pending = current.pending.filter((candidate) => candidate.email !== email);
+      current.pending.push({ email, password, user: { email, username, firstName, lastName, gender, birthYear, terms } });
+      sendCode(current, 'signup', email);
+      return envelope({ sent: true });
+    });
+
+    app.post<{ Body: { email: string; code: string } }>('/users/confirm', { schema: { body: confirmSchema } }, async (request, reply) => {
+      const current = state(request);
+      const { email, code } = request.body;
+      const pending = current.pending.find((candidate) => candidate.email === email);
+      if (!pending || !takeCode(current, 'signup', email, code)) return failure(reply, 400, 'Invalid or expired code');
+      current.pending = current.pending.filter((candidate) => candidate !== pending);
+      const number = current.accounts.length + 1;
+      const created: Account = {
+        password: pending.password,
+        token: `e2e-signup-token-${number}`,
+        // the back end's record holds a hash; the app only learns that a password is set
+        user: { ...pending.user, _id: `e2e-signup-user-${number}`, email, password: 'hashed' },
+      };
+      current.accounts.push(created);
+      return signedIn(created);
+    });
+
+    app.post<{ Body: { email: string } }>('/users/recover-password/', { schema: { body: askSchema } }, async (request, reply) => {
+      const refused = refuseOtherSource(request, reply);
+      if (refused) return refused;
+      const current = state(request);
+      const known = byAddressOrName(current, request.body.email);
+      if (!known) return failure(reply, 404, 'No account with this email or username');
+      sendCode(current, 'recovery', known.user.email);
+      return envelope({ sent: true });
+    });
+
+    app.post<{ Body: { email: string; password: string }; Params: { code: string } }>(
+      '/users/recover-password/:code',
+      { schema: { body: resetSchema } },
+      async (request, reply) => {
+        const refused = refuseOtherSource(request, reply);
+        if (refused) return refused;
+        const current = state(request);
+        const known = byAddressOrName(current, request.body.email);
+        if (!known || !takeCode(current, 'recovery', known.user.email, request.params.code)) {
+          return failure(reply, 400, 'Invalid or expired code');
+        }
+        known.password = request.body.password;
+        return signedIn(known);
+      },
+    );
+
+    app.put<{ Body: { currentPassword: string; password: string } }>(
+      '/users/change-password/',
+      { schema: { body: changePasswordSchema } },
+      async (request, reply) => {
+        const current = state(request);
+        const known = byToken(current, bearerToken(request));
+        if (!known) return failure(reply, 401, 'Not signed in');
+        if (known.password === undefined || known.password !== request.body.currentPassword) {
+          return failure(reply, 400, 'The current password is wrong');
+        }
+        current.passwordChanges += 1;
+        known.password = request.body.password;
+        known.token = `e2e-token-changed-${current.passwordChanges}`;
+        return signedIn(known);
+      },
+    );
+
+    app.get<{ Params: { userId: string } }>('/users/:userId', async (request, reply) => {
+      const account = owner(state(request), request, reply);
+      return account ? envelope({ users: userAnswer(account.user) }) : reply;
+    });
+
+    app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
+      const account = owner(state(request), request, reply);
+      if (!account) return reply;
+      account.user = { ...account.user, ...request.body };
+      return envelope({ user: userAnswer(account.user) });
+    });
+
+    app.get<{ Params: { userId: string } }>('/user-replies/user/:userId', async (request, reply) => {
+      const current = state(request);
+      if (!owner(current, request, reply)) return reply;
+      return envelope(current.problems[request.params.userId] ?? { replies: [], inactiveReplies: [] });
     });
   },
 });

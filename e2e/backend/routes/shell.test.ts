@@ -3,19 +3,40 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { DEVICE_API_KEY } from '../envelope';
+import devices from '../fixtures/devices.json';
+import settings from '../fixtures/settings.json';
 import { buildServer } from '../server';
 import { http, listen } from '../testing';
 import shell from './shell';
 
 let app: FastifyInstance;
-let base = '';
+let origin = '';
 
 beforeAll(async () => {
   app = buildServer({ root: null, areas: [shell] });
-  base = await listen(app);
+  origin = await listen(app);
 });
 
 afterAll(() => app.close());
+
+const session = { 'x-e2e-session': 'shell-test' };
+const key = { 'API-KEY': DEVICE_API_KEY };
+
+describe('settings fetch', () => {
+  it.each([
+    ['known names', { settings: ['genders'] }, 200],
+    ['an unknown name beside a known one', { settings: ['genders', 'no_such_setting'] }, 200],
+    ['no names', { settings: [] }, 400],
+    ['a name twice', { settings: ['genders', 'genders'] }, 400],
+  ])('with %s (%j) answers %i', async (_case, json, status) => {
+    const answer = await http('POST', `${origin}/api/v1/settings`, { headers: session, json });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.json().results).toEqual({ settings: { genders: settings.genders } });
+    }
+  });
+});
 
 describe('badge counts', () => {
   it.each([
@@ -23,10 +44,38 @@ describe('badge counts', () => {
     ['/api/test', { authorization: 'Bearer e2e-token-ana' }, 200],
     ['/api/v1', {}, 401],
   ])('GET %s/misc/badges with %j answers %i', async (prefix, headers, status) => {
-    const answer = await http('GET', `${base}${prefix}/misc/badges`, { headers: { 'x-e2e-session': 'shell-test', ...headers } });
+    const answer = await http('GET', `${origin}${prefix}/misc/badges`, { headers: { ...session, ...headers } });
     expect(answer.status).toBe(status);
     if (status === 200) {
       expect(answer.json()).toEqual({ code: 200, results: { messages: 2, landExercises: 1, poolExercises: 3 }, message: 'OK' });
     }
+  });
+});
+
+describe('device check', () => {
+  it.each([
+    ['an accepted serial number', key, { serialNumber: 'TAB-0042' }, 200],
+    ['no serial number', key, { serialNumber: null }, 200],
+    ['a refused serial number', key, { serialNumber: 'TAB-REFUSED-0013' }, 403],
+    ['no device key', {}, { serialNumber: 'TAB-0042' }, 403],
+    ['a body without the serial number', key, {}, 400],
+    ['a serial number that is no text', key, { serialNumber: 42 }, 400],
+  ])('with %s answers %i', async (_case, headers, json, status) => {
+    const answer = await http('POST', `${origin}/api/v1/tablets/check-device`, { headers: { ...session, ...headers }, json });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.json().results).toEqual({ files: devices.files });
+  });
+});
+
+describe('programmes', () => {
+  it.each([
+    ['/demo', undefined, 200, devices.demo],
+    ['/demo', { exerciseMode: 'aqua' }, 400, null],
+    ['/exhibition', { exerciseMode: 'aqua' }, 200, devices.exhibition],
+    ['/exhibition', { exerciseMode: 'land' }, 400, null],
+  ])('POST %s with %j answers %i', async (path, json, status, results) => {
+    const answer = await http('POST', `${origin}/generation/api/v1${path}`, { headers: session, json });
+    expect(answer.status).toBe(status);
+    if (results) expect(answer.json().results).toEqual(results);
   });
 });

@@ -1,17 +1,20 @@
 /**
- * Entry: crash reports first, then silence every console level, then register the root
- * inside the gesture-handling root.
+ * Entry: crash reports first, then silence the console (all of it outside the end-to-end
+ * build), then register the root inside the gesture-handling root.
  */
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { redactAddress } from './app/api/Endpoints';
 import { startCrashReports } from './app/platform/crashReports';
 import { Settings } from './app/config/settings';
 import Root from './app/Root';
 
-startCrashReports(Settings.sentryDsn);
+startCrashReports(Settings.sentryDsn, redactAddress);
 
 const silent = () => null;
-for (const level of ['log', 'debug', 'info', 'error', 'warn'] as const) {
+// the end-to-end build keeps errors, so a journey fails on what the shipped app would hide
+const silenced = Settings.e2e ? (['log', 'debug', 'info', 'warn'] as const) : (['log', 'debug', 'info', 'error', 'warn'] as const);
+for (const level of silenced) {
   console[level] = silent;
 }
 LogBox.ignoreAllLogs(true);

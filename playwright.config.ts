@@ -50,7 +50,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: CI,
   retries: CI ? 1 : 0,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // a count ("4") or a share of the cores ("50%")
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '') ? Number(process.env.E2E_WORKERS) : (process.env.E2E_WORKERS ?? '50%'),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',

@@ -50,6 +50,8 @@ function route(req: http.IncomingMessage, res: http.ServerResponse) {
       return res.end(JSON.stringify({ moved: true }));
     case '/headers':
       return json(200, req.headers);
+    case '/users/recover-password/654321':
+      return json(200, { user: { _id: 'u1' }, token: 't' });
     case '/html':
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return res.end('<!doctype html><p>Bad gateway</p>');
@@ -413,6 +415,20 @@ const rows: [string, Row][] = [
         expect(record!.sentHeaders).not.toHaveProperty('Authorization');
       },
       events: DEFAULT_EVENTS,
+      alerts: [],
+    },
+  ],
+  [
+    'the recovery code in an address is kept out of the records of an answer and of a failure',
+    {
+      calls: [{ path: '/users/recover-password/654321' }, { path: '/users/recover-password/123456', args: { handleError: true } }],
+      records: [{ ok: true }, { ok: false, status: 404 }],
+      check: (records) => {
+        expect(JSON.stringify(records)).not.toMatch(/654321|123456/);
+        expect(records[0]!.config?.url).toMatch(/\/users\/recover-password\/\[code\]$/);
+        expect(records[1]!.originalError?.config?.url).toMatch(/\/users\/recover-password\/\[code\]$/);
+      },
+      events: ['loader on', 'done 0', 'loader off', 'done 1'],
       alerts: [],
     },
   ],

@@ -22,6 +22,7 @@ import type {
   RequestFlags,
   RequestSettings,
 } from './types';
+import { redactAddress } from './Endpoints';
 
 export const DEFAULT_HEADERS: Readonly<HeaderRecord> = Object.freeze({
   Accept: 'application/json',
@@ -91,10 +92,16 @@ export function getProblemFromError(failure: Partial<FailureSummary> | null | un
  * carries no code (the status decides) and names its status; an unreachable network reads
  * "Network Error" whichever transport noticed it.
  */
+/** A request's settings as a record keeps them: its address without what must not be recorded. */
+function recordedConfig(config: Record<string, unknown> | null): Record<string, unknown> | null {
+  if (!config) return null;
+  return typeof config.url === 'string' ? { ...config, url: redactAddress(config.url) } : { ...config };
+}
+
 function summarise(failure: unknown, fallbackConfig: Record<string, unknown> | null): FailureSummary {
   const given = isRecord(failure) ? failure : {};
   const response = isRecord(given.response) ? given.response : null;
-  const config = isRecord(given.config) ? given.config : fallbackConfig;
+  const config = recordedConfig(isRecord(given.config) ? given.config : fallbackConfig);
   const name = typeof given.name === 'string' ? given.name : 'Error';
   let message = typeof given.message === 'string' ? given.message : String(failure);
   let code = typeof given.code === 'string' && given.code !== '' ? given.code : null;
@@ -322,7 +329,7 @@ export class ApiClient {
     if (!('answer' in outcome)) return failureRecord(started, summarise(outcome.failure, null));
     const answer = outcome.answer;
     const status = typeof answer.status === 'number' ? answer.status : null;
-    const config = isRecord(answer.config) ? (answer.config as unknown as Record<string, unknown>) : null;
+    const config = recordedConfig(isRecord(answer.config) ? (answer.config as unknown as Record<string, unknown>) : null);
     const body = parseBody(answer.data);
     const redirect = status !== null && status >= 300 && status <= 399;
     if (!body.ok && !redirect) {

@@ -1,6 +1,6 @@
 import { Store } from '../store';
 import { setIsTestMode, setToken, setUser } from '../store/actions';
-import { currentBaseUrl, Endpoints, generationIsTest, getEnvironment } from './Endpoints';
+import { currentBaseUrl, Endpoints, generationIsTest, getEnvironment, redactAddress } from './Endpoints';
 import type { UserRecord } from './account';
 
 jest.mock('../config/settings', () => ({
@@ -83,5 +83,16 @@ describe('session-generation deployment', () => {
     expect(Endpoints.demo()).toBe('https://gen.example/api/v1/demo');
     expect(getEnvironment()).toBe('TEST');
     expect(Endpoints.exhibition()).toBe('https://gen.example/api/v1/exhibition');
+  });
+});
+
+describe('redactAddress', () => {
+  it.each([
+    ['https://back.example/api/v1/users/recover-password/123456', 'https://back.example/api/v1/users/recover-password/[code]'],
+    ['https://back.example/api/v1/users/recover-password/a%2Fb?x=1#y', 'https://back.example/api/v1/users/recover-password/[code]?x=1#y'],
+    ['https://back.example/api/v1/users/recover-password/', 'https://back.example/api/v1/users/recover-password/'],
+    ['https://back.example/api/v1/users/u1', 'https://back.example/api/v1/users/u1'],
+  ])('records %s as %s', (address, recorded) => {
+    expect(redactAddress(address)).toBe(recorded);
   });
 });

@@ -113,3 +113,13 @@ export const Endpoints = {
 } as const;
 
 export type EndpointName = keyof typeof Endpoints;
+
+const RECOVERY_CODE = /(\/users\/recover-password\/)[^?#]+/g;
+
+/**
+ * An address as it may be recorded (request records, crash-report breadcrumbs): the recovery
+ * request carries the e-mailed code in its path, and that code never leaves the request itself.
+ */
+export function redactAddress(address: string): string {
+  return address.replace(RECOVERY_CODE, '$1[code]');
+}

@@ -5,7 +5,7 @@
 import { Settings } from '../config/settings';
 import { e2eHooks } from './e2e';
 
-export function startCrashReports(_dsn: string): void {}
+export function startCrashReports(_dsn: string, _redact: (address: string) => string): void {}
 
 export function reportException(error: unknown, extras: Record<string, unknown>): void {
   if (!Settings.e2e) return;

@@ -46,8 +46,13 @@ export function repairSignIn(store: { getState(): RootState; dispatch(action: Ac
 
 export function makeStore() {
   const store = createStore(buildRootReducer(), applyMiddleware(sideEffects));
-  // runs once every slice is restored, before the gate lets the first screen draw
-  const persistor = persistStore(store, null, () => repairSignIn(store));
+  // runs once every slice is restored, before the gate lets the first screen draw, so even the
+  // container's own texts (drawn under the splash) are in the stored language
+  const persistor = persistStore(store, null, () => {
+    repairSignIn(store);
+    const { value } = store.getState().language;
+    if (typeof value === 'string' && value !== '') strings.setLanguage(value);
+  });
   return { store, persistor };
 }
 

@@ -5,6 +5,7 @@
 import { Platform } from 'react-native';
 
 import * as SocialAuth from '../platform/socialAuth';
+import { Store } from './index';
 import { Action, LOGOUT } from './slices';
 
 function ignore(task: () => unknown): void {
@@ -26,9 +27,6 @@ async function closeGoogle(): Promise<void> {
 }
 
 export function setLogout(_ignored?: unknown): Action {
-  // required lazily: the store module imports the creators
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Store } = require('./index') as typeof import('./index');
   const user = Store.getState().user.value;
   if (Platform.OS === 'ios' && user && user._appleId) {
     const appleId = user._appleId;

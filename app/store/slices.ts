@@ -25,6 +25,8 @@ export interface MediaFile {
   type: string;
   value: string;
   localUrl: string;
+  /** Set when the file was on the device before the app indexed it: the app uses it but never deletes it. */
+  adopted?: true;
 }
 
 export interface FilesIndex {

@@ -98,6 +98,17 @@ describe('restart', () => {
     expect(stored).not.toContain('secret-token');
   });
 
+  it('applies the restored language to the texts before anything is drawn', async () => {
+    const first = await restored();
+    first.dispatch(actions.setLanguage('pt'));
+    await settle();
+    strings.setLanguage('en');
+
+    await restored();
+    expect(strings.getLanguage()).toBe('pt');
+    strings.setLanguage('en');
+  });
+
   it('keeps each slice under its own key, named after it', async () => {
     const store = await restored();
     store.dispatch(actions.setSkipFlows(['medical']));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -143,5 +143,30 @@ describe('withComponent', () => {
     expect(where).toBe('navigation');
     expect(landscape).toBe('true');
     expect(first).not.toBe(second);
+  });
+
+  it('hands the same styles operation to every redraw until the orientation changes', () => {
+    const seen: unknown[] = [];
+    class StylesProbe extends Component<ComponentProbeProps & { tick: number }> {
+      override render() {
+        seen.push(this.props.styles);
+        return <Text>{this.props.tick}</Text>;
+      }
+    }
+    const Wrapped = withComponent(StylesProbe, { styles: sets });
+    const store = makeStore().store;
+    const view = (tick: number) => (
+      <Provider store={store}>
+        <Wrapped tick={tick} />
+      </Provider>
+    );
+    const { rerender } = render(view(1));
+    rerender(view(2));
+    act(() => {
+      store.dispatch(setOrientation('LANDSCAPE'));
+    });
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[1]);
   });
 });

@@ -4,7 +4,7 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import React, { ComponentType, useContext } from 'react';
+import React, { ComponentType, useContext, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect, shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -105,9 +105,11 @@ export function withScreen<S, P extends ScreenBaseProps<S>, K extends keyof P = 
   function ScreenWrapper(props: WrapperProps) {
     const { hasInputs: _hasInputs, ...rest } = props;
     const orientation = (props.orientation as SliceState<string>).value;
+    // one function per orientation, so a child's shallow comparison can skip a redraw
+    const styles = useMemo(() => () => getStyle(options.styles, orientation), [orientation]);
     const injected = {
       ...rest,
-      styles: () => getStyle(options.styles, orientation),
+      styles,
       isLandscape: screenIsLandscape(orientation),
       isAppUser: BuildConfig.APPTYPE === 'user',
       isLand: BuildConfig.APPNAME === 'land',
@@ -142,11 +144,12 @@ export function withComponent<S, P extends Omit<ComponentInjectedProps<S>, 'with
     // outside a navigator (the app container's overlays) there is simply no navigation
     const navigation = useContext(NavigationContext) ?? null;
     const orientation = selected.orientation.value;
+    const styles = useMemo(() => () => getStyle(options.styles, orientation), [orientation]);
     const injected = {
       ...rest,
       ...selected,
       dispatch,
-      styles: () => getStyle(options.styles, orientation),
+      styles,
       isLandscape: isLandscapeName(orientation),
       navigation,
       withRef: forwardRef,

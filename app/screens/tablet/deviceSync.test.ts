@@ -114,6 +114,8 @@ describe('programme lists', () => {
     ['a failed demo keeps the old demo list', { demo: failed(SERVER_ERROR, 'status code 500') }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
     ['a missing exhibition answer keeps the old exhibition list', { exhibition: undefined }, { ...PROGRAMS_BEFORE, demo: DEMO }],
     ['an ok answer that is no list keeps the old list', { demo: ok({ not: 'a list' }) }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
+    ['a list of numbers keeps the old list', { demo: ok([1, 2, 3]) }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
+    ['items that are not programmes are dropped', { demo: ok([1, DEMO[0], 'x']) }, { demo: DEMO, exhibition: EXHIBITION }],
     ['two failures store the record unchanged', { demo: forbidden, exhibition: forbidden }, PROGRAMS_BEFORE],
   ])('%s', async (_case, answers: Answers, expected) => {
     const { run, store } = await setUp({ answers });
@@ -200,6 +202,28 @@ describe('media', () => {
     expect(log).toEqual([`download ${DOCS}new-name.png`, `delete ${DOCS}gone1.png`, `delete ${DOCS}gone2.png`]);
     expect(present.has(`${DOCS}old-name.png`)).toBe(true);
     expect(Object.keys(store.getState().files.value.files)).toEqual(['kept']);
+  });
+
+  it('uses a file it finds at the path without downloading it, and never deletes it once the list drops it', async () => {
+    const files = device({ existing: [`${DOCS}theirs.png`] });
+    const { run, store, log, present, deps } = await setUp({ answers: checkWith([deviceFile('found', `${CDN}theirs.png`)]), files });
+    await run();
+    expect(store.getState().files.value.files.found).toMatchObject({ localUrl: `${DOCS}theirs.png`, adopted: true });
+    expect(log).toEqual([]);
+
+    deps.api.post = jest.fn(async (args: RequestArgs) => (args.url === Endpoints.checkDevice() ? ok({ files: [deviceFile('other', `${CDN}ours.png`)] }) : ok([])));
+    await run();
+    expect(log).toEqual([`download ${DOCS}ours.png`]);
+    expect(present.has(`${DOCS}theirs.png`)).toBe(true);
+  });
+
+  it('deletes, once dropped, a file it downloaded on an earlier run though it was there at a later one', async () => {
+    const { run, log, deps } = await setUp({ answers: checkWith([deviceFile('mine', `${CDN}mine.png`)]) });
+    await run();
+    await run();
+    deps.api.post = jest.fn(async (args: RequestArgs) => (args.url === Endpoints.checkDevice() ? ok({ files: [deviceFile('next', `${CDN}next.png`)] }) : ok([])));
+    await run();
+    expect(log).toEqual([`download ${DOCS}mine.png`, `download ${DOCS}next.png`, `delete ${DOCS}mine.png`]);
   });
 
   it('does not delete a stale entry\'s file that a listed id now uses', async () => {

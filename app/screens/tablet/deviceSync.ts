@@ -5,6 +5,7 @@
  */
 import { CLIENT_ERROR, Endpoints } from '../../api';
 import type { ApiResponse, RequestArgs } from '../../api';
+import { readPrograms } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { Action, ExercisePrograms, MediaFile, RootState } from '../../store/slices';
@@ -94,8 +95,10 @@ function updatedPrograms(
   exhibition: ApiResponse | undefined,
 ): ExercisePrograms {
   const copy: ExercisePrograms = isRecord(current) ? { ...current } : { demo: [], exhibition: [] };
-  if (demo?.ok && Array.isArray(demo.data)) copy.demo = demo.data;
-  if (exhibition?.ok && Array.isArray(exhibition.data)) copy.exhibition = exhibition.data;
+  const demoList = demo?.ok ? readPrograms(demo.data) : null;
+  const exhibitionList = exhibition?.ok ? readPrograms(exhibition.data) : null;
+  if (demoList) copy.demo = demoList;
+  if (exhibitionList) copy.exhibition = exhibitionList;
   return copy;
 }
 
@@ -104,14 +107,33 @@ function folderFor(file: DeviceFile, fileSystem: FileSystem): string {
   return library ?? fileSystem.documentsFolder();
 }
 
-/** One file, downloaded unless it is there already; a failed download is still indexed. */
-async function syncFile(file: DeviceFile, fileSystem: FileSystem): Promise<MediaFile> {
+/**
+ * One file, downloaded unless it is there already; a failed download is still indexed. A file
+ * found at the path that no earlier index entry accounts for is not the app's: it is used, and
+ * marked so that no later sync deletes it.
+ */
+async function syncFile(file: DeviceFile, fileSystem: FileSystem, known: Map<string, MediaFile>): Promise<MediaFile> {
   const entry: MediaFile = { url: file.link ?? '', type: file.type, value: file.name, localUrl: '' };
   // an unusable or unsafe name gets no local copy: the entry keeps an empty path that nothing writes or deletes
   if (file.link === null || !isSafeFileName(fileNameOf(file.link).replace(/%20/g, '_'))) return entry;
   entry.localUrl = localPathOf(folderFor(file, fileSystem), file.link);
-  if (!(await fileSystem.exists(entry.localUrl))) await fileSystem.download(file.link, entry.localUrl);
+  if (!(await fileSystem.exists(entry.localUrl))) {
+    await fileSystem.download(file.link, entry.localUrl);
+    return entry;
+  }
+  const earlier = known.get(entry.localUrl);
+  if (!earlier || earlier.adopted) entry.adopted = true;
   return entry;
+}
+
+/** The stored entries by local path: what the app already knew of each file on the device. */
+function knownPaths(stored: unknown): Map<string, MediaFile> {
+  const known = new Map<string, MediaFile>();
+  if (!isRecord(stored)) return known;
+  for (const entry of Object.values(stored)) {
+    if (isRecord(entry) && typeof entry.localUrl === 'string' && entry.localUrl !== '') known.set(entry.localUrl, entry as unknown as MediaFile);
+  }
+  return known;
 }
 
 async function deleteStaleFiles(deps: DeviceSyncDeps, listedIds: Set<string>, kept: Map<string, MediaFile>): Promise<void> {
@@ -123,8 +145,8 @@ async function deleteStaleFiles(deps: DeviceSyncDeps, listedIds: Set<string>, ke
   for (const [id, entry] of Object.entries(stored)) {
     if (listedIds.has(id)) continue;
     const path = isRecord(entry) ? entry.localUrl : undefined;
-    // a listed file that shares the path must not lose its copy
-    if (!isOwnMediaPath(path, folders) || inUse.has(path)) continue;
+    // a listed file that shares the path must not lose its copy, and a file the app found there is not its to delete
+    if (!isOwnMediaPath(path, folders) || inUse.has(path) || (isRecord(entry) && entry.adopted)) continue;
     try {
       if (await fileSystem.exists(path)) await fileSystem.remove(path);
     } catch {
@@ -137,11 +159,12 @@ async function syncMedia(deps: DeviceSyncDeps, listed: unknown[]): Promise<void>
   deps.progress.show(listed.length);
   const media = new Map<string, MediaFile>();
   const listedIds = new Set<string>();
+  const known = knownPaths(deps.getState().files.value?.files);
   for (let index = listed.length - 1; index >= 0; index -= 1) {
     const file = readDeviceFile(listed[index]);
     if (file) {
       listedIds.add(file.id);
-      media.set(file.id, await syncFile(file, deps.fileSystem));
+      media.set(file.id, await syncFile(file, deps.fileSystem, known));
     }
     deps.progress.update(listed.length - index);
   }

@@ -27,13 +27,23 @@ module.exports = defineConfig([
               from: ['./app/screens', './app/navigation', './app/api'],
               message: 'Shared components neither open screens by import nor call the API.',
             },
+            {
+              target: './app',
+              from: './app/testing',
+              message: 'Test support is for tests and the jest setup only.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['app/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'jest.setup.ts'],
+    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'jest.setup.ts'],
     rules: { 'no-console': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // jest.mock factories load their stand-ins with require
+    files: ['app/**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

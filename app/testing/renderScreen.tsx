@@ -70,6 +70,8 @@ export function fakeNavigation() {
       listeners.set(event, set);
       return jest.fn(() => void set.delete(listener));
     }),
+    /** How many listeners of `event` are attached now. */
+    listening: (event: string) => listeners.get(event)?.size ?? 0,
     /** Fires the screen's `focus`, `blur`… listeners inside act and lets their requests settle. */
     async emit(event: string) {
       await act(async () => {

@@ -4,11 +4,10 @@ import React from 'react';
 import { Color } from '../../../theme';
 import { Alert, AlertOptions } from '../../../utils/overlays';
 import AlertComponent from './AlertComponent';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 
 async function mount() {
-  const { wrapper } = await readyStore();
-  return render(<AlertComponent />, { wrapper });
+  return (await renderScreen(<AlertComponent />)).view;
 }
 
 function raise(options: Partial<AlertOptions>) {

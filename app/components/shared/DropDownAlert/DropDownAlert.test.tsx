@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DropDown, DropDownAlertOptions } from '../../../utils/overlays';
 import DropDownAlert from './DropDownAlert';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
@@ -11,8 +11,7 @@ jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
 const SLIDE = 250;
 
 async function mount() {
-  const { wrapper } = await readyStore();
-  return render(<DropDownAlert />, { wrapper });
+  return (await renderScreen(<DropDownAlert />)).view;
 }
 
 function raise(options: Partial<DropDownAlertOptions>) {

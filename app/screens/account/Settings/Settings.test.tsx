@@ -3,9 +3,8 @@ import React from 'react';
 import { Linking, Platform, Share } from 'react-native';
 
 import { en } from '../../../localisation/en';
-import { setSettings } from '../../../store/actions';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import Settings from './Settings';
 import { shareContentFor } from './shareContent';
 
@@ -27,10 +26,7 @@ afterEach(() => {
 });
 
 async function renderSettings(settings: unknown = { store_links: LINKS }) {
-  const ready = await readyStore();
-  ready.store.dispatch(setSettings(settings));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<Settings navigation={navigation} route={{ name: 'Settings' }} />, { wrapper: ready.wrapper });
+  const { navigation } = await renderScreen(Settings, { route: 'Settings', settings });
   return { navigation };
 }
 

@@ -42,8 +42,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
-    // jest.mock factories load their stand-ins with require
-    files: ['app/**/*.test.{ts,tsx}', 'jest.setup.ts'],
+    // jest.mock factories (and the hooks that find the loaded testing library) load modules with require
+    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**/*.{ts,tsx}', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

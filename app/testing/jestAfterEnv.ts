@@ -24,11 +24,19 @@ function failOnEscapedUpdates() {
   throw new Error(`React state updates outside act(...):\n${found.join('\n')}`);
 }
 
-/** Settling dispatches to stores whose trees may still be drawn (they are unmounted after these hooks). */
+/**
+ * The test's trees go first (the testing library would unmount them only after these hooks), so
+ * an animation or request that ends after the test has nothing left to update; then the stores.
+ */
 async function settle(shared: boolean) {
   const drawing = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  if (drawing) await act(() => settleStores({ shared }));
-  else await settleStores({ shared });
+  if (!drawing) return settleStores({ shared });
+  // the hook-free entry: it shares the list of drawn trees with the one tests import
+  const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await act(async () => {
+    cleanup();
+    await settleStores({ shared });
+  });
 }
 
 beforeEach(() => api.reset());

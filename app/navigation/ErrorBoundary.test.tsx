@@ -9,7 +9,7 @@ import { readyStore } from '../utils/testStore';
 import ErrorBoundary from './ErrorBoundary';
 
 jest.mock('../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('../components/shared/Icon/GlyphIcon', () => jest.requireActual('../components/shared/testSupport').glyphModule);
+jest.mock('../components/shared/Icon/GlyphIcon', () => require('../testing/glyphs').glyphModule);
 
 const report = reportException as jest.Mock;
 const USER = { _id: 'u-1', email: 'ana.silva@example.test', firstName: 'Ana' };

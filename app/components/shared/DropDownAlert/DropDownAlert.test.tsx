@@ -5,8 +5,7 @@ import { DropDown, DropDownAlertOptions } from '../../../utils/overlays';
 import DropDownAlert from './DropDownAlert';
 import { renderScreen } from '../../../testing/renderScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 const SLIDE = 250;
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderScreen } from '../../../testing/renderScreen';
 import ScreenMessage from './ScreenMessage';
 
-jest.mock('../Icon/GlyphIcon', () => jest.requireActual('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 // the glyph pulses for ever: its frames run on the test's clock, not between tests
 beforeEach(() => jest.useFakeTimers());

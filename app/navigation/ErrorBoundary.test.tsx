@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
 
 import { reportException } from '../platform/crashReports';
-import { setUser } from '../store/actions';
-import { readyStore } from '../utils/testStore';
+import { renderScreen } from '../testing/renderScreen';
 import ErrorBoundary from './ErrorBoundary';
 
 jest.mock('../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
@@ -25,14 +24,12 @@ function Child() {
   return <Text>Screen content</Text>;
 }
 
-async function mount(user: unknown = null) {
-  const { store, wrapper } = await readyStore();
-  if (user) store.dispatch(setUser(user));
-  render(
+async function mount(user?: unknown) {
+  const { store } = await renderScreen(
     <ErrorBoundary>
       <Child />
     </ErrorBoundary>,
-    { wrapper },
+    { user },
   );
   return store;
 }
@@ -121,8 +118,7 @@ describe('ErrorBoundary', () => {
 
   it('unmounting puts the previous script handler back', async () => {
     const previous = ErrorUtils.getGlobalHandler();
-    const { wrapper } = await readyStore();
-    const view = render(<ErrorBoundary />, { wrapper });
+    const { view } = await renderScreen(<ErrorBoundary />);
     expect(ErrorUtils.getGlobalHandler()).not.toBe(previous);
     view.unmount();
     expect(ErrorUtils.getGlobalHandler()).toBe(previous);

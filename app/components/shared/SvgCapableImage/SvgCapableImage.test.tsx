@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import SvgCapableImage, { ImageSource } from './SvgCapableImage';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories cannot import */
 // each view shows what it was given to draw
 jest.mock('react-native-svg', () => {
   const { createElement } = require('react');
@@ -22,8 +21,6 @@ jest.mock('expo-image', () => {
       createElement(Text, { testID: 'bitmap' }, typeof p.source === 'string' ? p.source : (p.source?.uri ?? '')),
   };
 });
-
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function renderImage(source: ImageSource) {
   await renderScreen(<SvgCapableImage source={source} style={{ width: 40, height: 40 }} />);

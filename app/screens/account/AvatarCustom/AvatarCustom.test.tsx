@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../../../api';
-import { setToken, setUser } from '../../../store/actions';
 import { AVATAR_DEFAULTS } from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -1,13 +1,12 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Fbsdk from 'react-native-fbsdk-next';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ApiResponse } from '../../../api';
 import * as DeviceInfo from '../../../platform/deviceInfo';
-import { setDeviceSerialNumber, setSettings, setToken, setUser } from '../../../store/actions';
+import { setDeviceSerialNumber, setSettings } from '../../../store/actions';
 import { renderScreen, TestStore } from '../../../testing/renderScreen';
 import { api, failure } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';

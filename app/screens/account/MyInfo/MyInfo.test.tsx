@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../../../api';
 import { BuildConfig } from '../../../BuildConfig';
-import { setOrientation, setSettings, setToken, setUser } from '../../../store/actions';
 import { DropDown } from '../../../utils/overlays';
 import { renderScreen } from '../../../testing/renderScreen';
 import { api } from '../../../testing/scriptedClient';

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setSettings, setToken, setUser } from '../../../store/actions';
 import { renderScreen, TestStore } from '../../../testing/renderScreen';
 import { api, failure } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';

@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import Gallery from './Gallery';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 describe('Gallery', () => {

@@ -9,19 +9,21 @@ import { format } from 'util';
 import { settleStores } from './persistedStores';
 import { api } from './scriptedClient';
 
+/** React's reports of an update outside act, and of an act that was not awaited before the next. */
+const ACT_FAULTS = ['not wrapped in act(', 'overlapping act() calls'];
 const escaped: string[] = [];
 const printError = console.error;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (text.includes('not wrapped in act(')) escaped.push(text.split('\n')[0] ?? text);
+  if (ACT_FAULTS.some((fault) => text.includes(fault))) escaped.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
   printError(...args);
 };
 
 function failOnEscapedUpdates() {
   if (escaped.length === 0) return;
   const found = escaped.splice(0);
-  throw new Error(`React state updates outside act(...):\n${found.join('\n')}`);
+  throw new Error(`React updates outside act(...), or acts not awaited:\n${found.join('\n')}`);
 }
 
 /**
@@ -32,11 +34,9 @@ async function settle(shared: boolean) {
   const drawing = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   if (!drawing) return settleStores({ shared });
   // the hook-free entry: it shares the list of drawn trees with the one tests import
-  const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  await act(async () => {
-    cleanup();
-    await settleStores({ shared });
-  });
+  const { cleanupAsync } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await cleanupAsync();
+  await act(() => settleStores({ shared }));
 }
 
 beforeEach(() => api.reset());

@@ -116,7 +116,7 @@ describe('withComponent', () => {
     await renderScreen(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Probe" component={() => <WrappedComponent />} />
+          <Stack.Screen name="Probe">{() => <WrappedComponent />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
       { orientation: 'LANDSCAPE' },

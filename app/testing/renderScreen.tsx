@@ -92,7 +92,7 @@ export interface ScreenOptions extends StoreSeed {
 }
 
 /** Lets the first drawing's start-up promises settle inside act (also under fake timers). */
-export async function settle() {
+async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });

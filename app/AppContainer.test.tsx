@@ -10,13 +10,13 @@ import { PLoader } from './components/shared';
 import { Settings } from './config/settings';
 import { strings } from './localisation';
 import { getBadges } from './navigation/badges';
-import { Before, renderWithStore } from './navigation/testSupport';
+import { renderScreen, StoreSeed } from './testing/renderScreen';
 import * as DeviceInfo from './platform/deviceInfo';
 import { setBlockTablet, setDeviceSerialNumber, setLanguage, setLoader, setSettings } from './store/actions';
 import * as DeviceSync from './screens/tablet/deviceSync';
 
 jest.mock('./navigation/badges', () => ({ getBadges: jest.fn(async () => undefined) }));
-jest.mock('./components/shared/Icon/GlyphIcon', () => jest.requireActual('./components/shared/testSupport').glyphModule);
+jest.mock('./components/shared/Icon/GlyphIcon', () => require('./testing/glyphs').glyphModule);
 
 const appStateListeners = () =>
   (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (state: AppStateStatus) => void);
@@ -30,8 +30,8 @@ const SETTINGS = {
   store_links: { ios: 'itms-apps://apps.apple.com/app/id1', android: 'market://details?id=com.quorvel.aqua' },
 };
 
-async function mount(prepare?: Before['prepare']) {
-  return renderWithStore(<AppContainer />, { prepare });
+async function mount(prepare?: StoreSeed['prepare']) {
+  return renderScreen(<AppContainer />, { prepare });
 }
 
 beforeEach(() => {
@@ -225,7 +225,7 @@ describe('root view', () => {
 
 describe('blocked-tablet overlay', () => {
   const overlay = () => screen.queryByTestId('blockTablet.overlay');
-  const blocked = (store: Parameters<NonNullable<Before['prepare']>>[0]) => {
+  const blocked = (store: Parameters<NonNullable<StoreSeed['prepare']>>[0]) => {
     store.dispatch(setDeviceSerialNumber('TAB-0042'));
     store.dispatch(setBlockTablet(true));
   };

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import { GlyphIcon } from './GlyphIcon';
 import GlyphSheet from './GlyphSheet';
 import Icon from './Icon';
@@ -84,7 +84,7 @@ describe('GlyphIcon', () => {
 
 describe('Icon of the components index', () => {
   it('draws the glyph of its name in the same font', async () => {
-    render(<Icon name="home1" size={15} color="blue" testID="tab.home" />, { wrapper: storeWrapper().wrapper });
+    await renderScreen(<Icon name="home1" size={15} color="blue" testID="tab.home" />);
     const glyph = await drawnGlyph('tab.home', 'home1');
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'icomoon', fontSize: 15, color: 'blue' });
   });

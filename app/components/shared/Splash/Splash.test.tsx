@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BuildConfig } from '../../../BuildConfig';
 import { appLogo, splashTidelark } from '../../../utils/images';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import Splash from './Splash';
 
 jest.mock('../../../BuildConfig', () => {
@@ -14,9 +14,8 @@ jest.mock('../../../BuildConfig', () => {
 const build = BuildConfig as { APPNAME: string };
 
 async function mountSplash(onLoaded?: () => void) {
-  const { wrapper } = await readyStore();
   jest.useFakeTimers();
-  return render(<Splash onLoaded={onLoaded} />, { wrapper });
+  return (await renderScreen(<Splash onLoaded={onLoaded} />)).view;
 }
 
 afterEach(() => {

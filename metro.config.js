@@ -1,0 +1,25 @@
+/**
+ * Metro: Expo's defaults, and two modules that the app never uses kept out of its bundles.
+ * - The text-field library asks for a second icon set (the whole MaterialCommunityIcons glyph map)
+ *   for icons the app never gives it; it gets the app's own icon font instead.
+ * - The gesture library loads reanimated (and its worklets) only if it can; no web screen animates
+ *   with them, so the web build gets an empty module there. Device builds keep both.
+ */
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const PAPER_ICON = path.join(__dirname, 'app/components/shared/Icon/PaperGlyph.tsx');
+const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+const inPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && inPaper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -13,10 +13,10 @@ jest.mock('../../../BuildConfig', () => {
 
 const build = BuildConfig as { APPNAME: string };
 
-async function mountSplash(onLoaded?: () => void) {
+async function mountSplash(onLoaded?: () => void, onHold?: () => void) {
   const { wrapper } = await readyStore();
   jest.useFakeTimers();
-  return render(<Splash onLoaded={onLoaded} />, { wrapper });
+  return render(<Splash onLoaded={onLoaded} onHold={onHold} />, { wrapper });
 }
 
 afterEach(() => {
@@ -34,6 +34,21 @@ describe('Splash', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onHold once when the fade-in ends, and still ends at 3000 ms', async () => {
+    const onLoaded = jest.fn();
+    const onHold = jest.fn();
+    await mountSplash(onLoaded, onHold);
+    act(() => jest.advanceTimersByTime(900));
+    expect(onHold).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onHold).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1800));
+    expect(onLoaded).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onHold).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import React, { ReactNode } from 'react';
 
 import type { ApiResponse, RequestArgs } from '../../../api';
 import { setToken, setUser } from '../../../store/actions';
-import { AVATAR_DEFAULTS } from './avatarRenderer';
+import { AVATAR_DEFAULTS } from './avatarOptions';
 import { DropDown } from '../../../utils/overlays';
 import { readyStore } from '../../../utils/testStore';
 import AvatarCustom from './AvatarCustom';

@@ -13,7 +13,8 @@ import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { setLoader, setUser } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
-import { avatarMarkup, AvatarKey, AvatarValues, pieceMarkup, PieceType, svgDataAddress } from './avatarRenderer';
+import type { AvatarKey, AvatarValues, PieceType } from './avatarOptions';
+import type * as Renderer from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { readSavedUser } from '../../../api/account';
@@ -35,6 +36,8 @@ type Props = ScreenInjectedProps<AvatarCustomStyles>;
 
 interface State {
   keys: AvatarRow[];
+  /** The drawing code, loaded when the editor opens: no other screen draws avatars. */
+  renderer: typeof Renderer | null;
 }
 
 /** Pieces of the face are small inside the avatar: they are drawn this many boxes large. */
@@ -44,7 +47,23 @@ const FACE: readonly PieceType[] = ['eyes', 'eyebrows', 'mouth'];
 class AvatarCustom extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { keys: this.composeAvatar() };
+    this.state = { keys: this.composeAvatar(), renderer: null };
+  }
+
+  private mounted = false;
+  private readonly rendererLoad = import('./avatarRenderer');
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.rendererLoad.then(
+      (renderer) => this.mounted && this.setState({ renderer }),
+      // without the drawing code the rows still show, and a save fails like any fault inside it
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   get user(): UserRecord | null {
@@ -71,7 +90,8 @@ class AvatarCustom extends Component<Props, State> {
     this.setState((state) => ({ keys: chooseValue(state.keys, key, value) }));
   };
 
-  saveSVG(): string {
+  async saveSVG(): Promise<string> {
+    const { avatarMarkup, svgDataAddress } = this.state.renderer ?? (await this.rendererLoad);
     return svgDataAddress(avatarMarkup(this.values, this.avatarSize));
   }
 
@@ -81,7 +101,7 @@ class AvatarCustom extends Component<Props, State> {
     if (typeof userId !== 'string' || userId === '') return;
     dispatch(setLoader(true));
     try {
-      const body = saveBody(this.state.keys, this.saveSVG());
+      const body = saveBody(this.state.keys, await this.saveSVG());
       const response = await new ApiClient().put({ url: Endpoints.editUser(userId), body });
       // a failure was reported by the client; the choices stay for another try
       if (!response?.ok) return;
@@ -102,18 +122,21 @@ class AvatarCustom extends Component<Props, State> {
 
   renderAvatar(): ReactNode {
     const size = this.avatarSize;
+    const { renderer } = this.state;
     return (
       <View style={this.props.styles().avatarArea} testID="avatarCustom.avatar">
-        <SvgXml xml={avatarMarkup(this.values, size)} width={size} height={size} />
+        {renderer ? <SvgXml xml={renderer.avatarMarkup(this.values, size)} width={size} height={size} /> : null}
       </View>
     );
   }
 
   renderPiece(preview: Partial<AvatarValues>, pieceType: PieceType, box: number): ReactNode {
     const side = box - 5;
+    const { renderer } = this.state;
+    if (!renderer) return <View style={{ width: side, height: side }} />;
     const drawn = FACE.includes(pieceType) ? box * FACE_ZOOM : undefined;
-    const markup = pieceMarkup(pieceType, preview, drawn, drawn);
-    return <SvgCapableImage source={{ uri: svgDataAddress(markup) }} style={{ width: side, height: side }} />;
+    const markup = renderer.pieceMarkup(pieceType, preview, drawn, drawn);
+    return <SvgCapableImage source={{ uri: renderer.svgDataAddress(markup) }} style={{ width: side, height: side }} />;
   }
 
   renderStrip(row: AvatarRow): ReactNode {

@@ -94,6 +94,28 @@ describe('restart', () => {
     expect(stored).not.toContain('secret-token');
   });
 
+  it('writes no restored slice back unchanged, but writes a change made after the restore', async () => {
+    const first = await restored();
+    first.dispatch(actions.setUser({ _id: 'u1', email: 'a@b.pt', password: 'hash' }));
+    first.dispatch(actions.storeFiles({ m1: { url: 'u', type: 'video', value: 'v', localUrl: '/l' } }));
+    await settle();
+    const written = jest.spyOn(AsyncStorage, 'setItem');
+    // the storage mock's own function: forget the first store's writes
+    written.mockClear();
+
+    const second = await restored();
+    await settle();
+    expect(written.mock.calls.map(([key]) => key)).toEqual([]);
+
+    second.dispatch(actions.storeFiles({ m2: { url: 'w', type: 'video', value: 'x', localUrl: '/m' } }));
+    second.dispatch(actions.setUser({ _id: 'u1', email: 'a@b.pt', password: true }));
+    await settle();
+    // the user's record reads the same as the restored one; the media index does not
+    expect(written.mock.calls.map(([key]) => key)).toEqual(['files']);
+    const third = await restored();
+    expect(Object.keys(third.getState().files.value.files)).toEqual(['m2']);
+  });
+
   it('keeps each slice under its own key, named after it', async () => {
     const store = await restored();
     store.dispatch(actions.setSkipFlows(['medical']));

@@ -54,7 +54,7 @@ describe('writes of unchanged texts', () => {
     const text = '{"files":{"m1":{"url":"u"}},"timestamp":null}';
     const read = parseRemembered(text);
     expect(serializeRemembered(read)).toBe(text);
-    expect(serializeRemembered({ ...(read as object) })).toBe('{"files":{"m1":{"url":"u"}},"timestamp":null}');
+    expect(serializeRemembered({ ...(read as object), timestamp: 't' })).toBe('{"files":{"m1":{"url":"u"}},"timestamp":"t"}');
     expect(serializeRemembered({ b: 1 })).toBe('{"b":1}');
     expect(serializeRemembered('en')).toBe('"en"');
   });

@@ -166,12 +166,17 @@ describe('update prompt', () => {
 });
 
 describe('content', () => {
-  it('draws only the splash for 3000 ms, then the first logged-out screen', async () => {
+  it('draws the splash for 3000 ms, builds the first logged-out screen under it during the hold, then shows it', async () => {
     await mount();
     expect(screen.getByTestId('splash')).toBeTruthy();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByTestId('login.screen', hiddenToo)).toBeNull();
+    act(() => jest.advanceTimersByTime(1100));
+    // built, but hidden from assistive technology behind the splash
+    expect(screen.getByTestId('login.screen', hiddenToo)).toBeTruthy();
     expect(screen.queryByTestId('login.screen')).toBeNull();
-    act(() => jest.advanceTimersByTime(2900));
-    expect(screen.queryByTestId('login.screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1800));
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(200);
       await Promise.resolve();

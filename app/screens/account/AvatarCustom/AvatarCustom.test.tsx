@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../../../api';
-import { AVATAR_DEFAULTS } from './avatarRenderer';
+import { AVATAR_DEFAULTS } from './avatarOptions';
 import { DropDown } from '../../../utils/overlays';
 import { renderScreen } from '../../../testing/renderScreen';
 import { api } from '../../../testing/scriptedClient';

@@ -6,7 +6,7 @@ import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-nav
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TabBarLabel } from '../components/shared';
+import { Icon, TabBarLabel, tabLabelText } from '../components/shared';
 import { isTablet } from '../platform/deviceInfo';
 import { Color, ms } from '../theme';
 import HomeDrawer from './HomeDrawer';
@@ -55,6 +55,7 @@ export function tabOptions(screenKey: string, glyph: string): BottomTabNavigatio
       />
     ),
     tabBarButtonTestID: `tabBar.${screenKey}`,
+    tabBarAccessibilityLabel: tabLabelText(screenKey),
   };
 }
 

@@ -178,7 +178,7 @@ class Header extends PureComponent<Props> {
       <TouchableOpacity
         testID={`${this.id}.${drawer ? 'drawer' : 'back'}`}
         accessibilityRole="button"
-        accessibilityLabel={drawer ? undefined : strings.generic.back}
+        accessibilityLabel={drawer ? strings.generic.menu : strings.generic.back}
         hitSlop={HitSlop.regular}
         onPress={this.onLeftPress}
         style={s.left}
@@ -195,11 +195,17 @@ class Header extends PureComponent<Props> {
   renderToggle(tab: Tab, glyph: string, onPress: (() => void) | undefined, edge?: TextStyle): ReactNode {
     const s = this.props.styles();
     const active = this.props.activeTab === tab;
+    const names: Record<Tab, string> = {
+      strength: strings.preSessionType.strength,
+      cardio: strings.preSessionType.aerobic,
+      balance: strings.preSessionType.balance,
+    };
     return (
       <TouchableOpacity
         key={tab}
         testID={`${this.id}.toggle.${tab}`}
         accessibilityRole="button"
+        accessibilityLabel={names[tab]}
         accessibilityState={{ selected: active }}
         onPress={onPress}
         style={[s.toggle, edge, active && s.toggleActive]}

@@ -248,13 +248,16 @@ describe('Header right button, portrait', () => {
     ['home with icon and an avatar', { home: true, icon: 'user', user: { avatar: 'data:image/svg+xml;utf8,<svg/>' } }, 'avatar'],
   ])('%s', (_case, props, shown) => {
     renderHeader(props);
-    expect(!!screen.queryByTestId('header.initials')).toBe(shown === 'initials');
-    expect(!!screen.queryByTestId('header.avatar')).toBe(shown === 'avatar');
+    // drawn, and not heard: the button around the picture is named "Profile"
+    const drawn = { includeHiddenElements: true };
+    expect(!!screen.queryByTestId('header.initials', drawn)).toBe(shown === 'initials');
+    expect(!!screen.queryByTestId('header.avatar', drawn)).toBe(shown === 'avatar');
+    if (shown !== 'none') expect(screen.getByRole('button', { name: 'Profile' })).toBe(screen.getByTestId('header.right'));
   });
 
   it('initials join first and last name with their blanks removed', () => {
     renderHeader({ home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } });
-    expect(screen.getByText('AS')).toBeOnTheScreen();
+    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

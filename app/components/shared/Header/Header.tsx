@@ -239,7 +239,7 @@ class Header extends PureComponent<Props> {
         return (
           <>
             <View style={s.acrossBar} pointerEvents="none">
-              <Image testID={`${this.id}.logo`} source={LOGO} style={LOGO_STYLE} contentFit="contain" />
+              <Image testID={`${this.id}.logo`} source={LOGO} style={LOGO_STYLE} contentFit="contain" accessibilityLabel="" />
             </View>
             <View style={s.spacer} />
           </>
@@ -422,9 +422,15 @@ class Header extends PureComponent<Props> {
                 {label}
               </Text>
             ) : null}
-            {avatar}
+            {/* the picture of the person: the button's name says where it leads */}
+            {avatar ? (
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                {avatar}
+              </View>
+            ) : null}
           </>,
           s.right,
+          label || strings.profile.profile,
         );
       }
     }

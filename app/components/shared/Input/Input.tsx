@@ -111,6 +111,8 @@ class Input extends Component<Props> {
         placeholderTextColor={Color.gray}
         editable={this.isPickerOpener ? false : editable}
         focusable={this.isPickerOpener ? false : undefined}
+        // inside a picker row the field only shows the choice: not focusable, so the row is the one control
+        aria-disabled={this.isPickerOpener || undefined}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
@@ -156,11 +158,13 @@ class Input extends Component<Props> {
           {...passed}
           ref={this.setInput as never}
           testID={testID}
+          accessibilityLabel={this.name}
           initialValue={this.text}
           label={label}
           error={!!error}
           editable={this.isPickerOpener ? false : passed.editable}
           focusable={this.isPickerOpener ? false : undefined}
+          aria-disabled={this.isPickerOpener || undefined}
           autoCapitalize={autoCapitalize ?? 'none'}
           textColor={Color.black}
           selectionColor={Color.primary}

@@ -39,6 +39,13 @@ class OptionCard extends Component<Props> {
     if (route) this.props.navigation?.navigate(route, params);
   }
 
+  /** All the card says, as drawn: title, message and the badge's count. */
+  get spokenName(): string {
+    const { title, message, notification } = this.props;
+    const badge = typeof notification === 'number' && notification > 0 ? String(notification) : '';
+    return [title, message, badge].filter(Boolean).join(' ');
+  }
+
   onPress = () => {
     this.navigateTo(this.props.goTo, this.props.params ?? null);
   };
@@ -113,7 +120,7 @@ class OptionCard extends Component<Props> {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={this.spokenName}
         accessibilityState={{ disabled: !!disable }}
         disabled={!!disable}
         onPress={this.onPress}

@@ -23,6 +23,7 @@ import {
   chooseValue,
   composeRows,
   isRowShown,
+  previewName,
   previewValues,
   rowLabel,
   rowValues,
@@ -129,6 +130,7 @@ class AvatarCustom extends Component<Props, State> {
               key={value}
               testID={`avatarCustom.${row.key}.${value}`}
               accessibilityRole="button"
+              accessibilityLabel={previewName(row, value)}
               accessibilityState={{ selected }}
               onPress={() => this.onChoose(row.key, value)}
               style={[styles.preview, box, selected ? styles.previewSelected : null]}

@@ -104,7 +104,7 @@ export function LinkButton({ styles, text, glyph, testID, onPress }: LinkProps) 
 export function LinkCard({ styles, text, glyph, testID, onPress }: LinkProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.card}>
-      <Image source={greenContacts} style={styles.cardPicture} contentFit="cover" />
+      <Image source={greenContacts} style={styles.cardPicture} contentFit="cover" accessibilityLabel="" />
       <GlyphIcon name={glyph} size={styles.cardGlyph.fontSize} color={Color.green} />
       <Text style={styles.cardText}>{text}</Text>
     </TouchableOpacity>

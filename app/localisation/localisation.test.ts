@@ -24,7 +24,7 @@ const pt = leaves(TABLES.pt as unknown as Tree);
 
 // Groups in table order, with the keys each holds per language.
 const INDEX: [string, number][] = [
-  ['generic', 45], ['networkMsg', 4], ['permissions', 8], ['tabBar', 8], ['drawer', 10], ['validate', 11],
+  ['generic', 49], ['networkMsg', 4], ['permissions', 8], ['tabBar', 8], ['drawer', 10], ['validate', 11],
   ['utils', 5], ['settings', 8], ['rgpd', 8], ['authentication', 101], ['myInfo', 17], ['changePassword', 7],
   ['profile', 10], ['sessionType', 14], ['exerciseMode', 2], ['preSessionType', 52], ['prepSession', 58],
   ['preStart', 9], ['startSession', 20], ['poolInfo', 19], ['exerciseOverview', 34], ['equipmentOverview', 2],
@@ -49,7 +49,7 @@ describe('table shape', () => {
   it('holds the indexed groups in order, with their key counts', () => {
     const counts = Object.entries(TABLES.en).map(([group, texts]) => [group, leaves(texts as Tree).length]);
     expect(counts).toEqual(INDEX);
-    expect(en).toHaveLength(873);
+    expect(en).toHaveLength(877);
   });
 
   it('nests the start screen texts one level deeper', () => {

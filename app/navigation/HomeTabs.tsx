@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     right: ms(20),
     bottom: BAR_HEIGHT,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Color.grey,
+    backgroundColor: Color.gray,
     opacity: 0.3,
   },
 });
@@ -64,7 +64,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: [styles.bar, !isTablet() && styles.phoneBar],
   tabBarItemStyle: [styles.item, isTablet() && styles.tabletItem],
   tabBarActiveTintColor: Color.primary,
-  tabBarInactiveTintColor: Color.grey,
+  tabBarInactiveTintColor: Color.gray,
   tabBarLabelPosition: 'below-icon',
 };
 

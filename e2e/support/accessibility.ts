@@ -68,6 +68,12 @@ export interface ScreenFinding {
   problems: string[];
 }
 
+/**
+ * react-native-web keeps `aria-modal` on a modal that another modal covers but drops its dialog
+ * role; that modal is behind the one in use and was scanned while it was on top.
+ */
+const COVERED_MODAL = '[aria-modal="true"]:not([role])';
+
 const SETTLE_MS = 300;
 const WATCH_MS = 400;
 
@@ -154,10 +160,15 @@ export class ScreenWatch {
     if (this.seen.has(key)) return;
     this.seen.add(key);
     const problems = await this.unnamedOnPage(unnamedControls(controls));
-    const scan = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).disableRules([...DESIGN_RULES_OFF, ...this.disabledRules]).analyze();
+    const scan = await new AxeBuilder({ page: this.page })
+      .withTags(WCAG_TAGS)
+      .exclude(COVERED_MODAL)
+      .disableRules([...DESIGN_RULES_OFF, ...this.disabledRules])
+      .analyze();
     for (const violation of scan.violations) {
       const targets = violation.nodes.slice(0, 5).map((node) => node.target.join(' '));
-      problems.push(`axe ${violation.id}: ${violation.help} (${targets.join('; ')})`);
+      const first = violation.nodes[0]?.html.slice(0, 300) ?? '';
+      problems.push(`axe ${violation.id}: ${violation.help} (${targets.join('; ')})\n    first: ${first}`);
     }
     if (problems.length > 0) this.findings.push({ screen: describeScreen(this.page, controls), problems });
   }

@@ -248,16 +248,18 @@ describe('Header right button, portrait', () => {
     ['home with icon and an avatar', { home: true, icon: 'user', user: { avatar: 'data:image/svg+xml;utf8,<svg/>' } }, 'avatar'],
   ])('%s', (_case, props, shown) => {
     renderHeader(props);
-    // drawn, and not heard: the button around the picture is named "Profile"
+    // drawn, and heard through the button's name: where it leads and the initials it shows
+    const names = { initials: /^Profile( [A-Z]+)?$/, avatar: 'Profile' };
     const drawn = { includeHiddenElements: true };
     expect(!!screen.queryByTestId('header.initials', drawn)).toBe(shown === 'initials');
     expect(!!screen.queryByTestId('header.avatar', drawn)).toBe(shown === 'avatar');
-    if (shown !== 'none') expect(screen.getByRole('button', { name: 'Profile' })).toBe(screen.getByTestId('header.right'));
+    if (shown !== 'none') expect(screen.getByRole('button', { name: names[shown] })).toBe(screen.getByTestId('header.right'));
   });
 
   it('initials join first and last name with their blanks removed', () => {
     renderHeader({ home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } });
     expect(screen.getByText('AS', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Profile AS' })).toBeOnTheScreen();
   });
 });
 

@@ -422,7 +422,7 @@ class Header extends PureComponent<Props> {
                 {label}
               </Text>
             ) : null}
-            {/* the picture of the person: the button's name says where it leads */}
+            {/* the picture of the person: the button's name says where it leads, and the initials shown */}
             {avatar ? (
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 {avatar}
@@ -430,7 +430,7 @@ class Header extends PureComponent<Props> {
             ) : null}
           </>,
           s.right,
-          label || strings.profile.profile,
+          label || [strings.profile.profile, this.props.user?.avatar ? '' : initials(this.props.user)].filter(Boolean).join(' '),
         );
       }
     }

@@ -39,13 +39,6 @@ class OptionCard extends Component<Props> {
     if (route) this.props.navigation?.navigate(route, params);
   }
 
-  /** All the card says, as drawn: title, message and the badge's count. */
-  get spokenName(): string {
-    const { title, message, notification } = this.props;
-    const badge = typeof notification === 'number' && notification > 0 ? String(notification) : '';
-    return [title, message, badge].filter(Boolean).join(' ');
-  }
-
   onPress = () => {
     this.navigateTo(this.props.goTo, this.props.params ?? null);
   };
@@ -96,7 +89,7 @@ class OptionCard extends Component<Props> {
 
   override render() {
     const s = this.props.styles();
-    const { color, shadow, disable, view, containerOptionCard, children, testID, title } = this.props;
+    const { color, shadow, disable, view, containerOptionCard, children, testID } = this.props;
     const content = (
       <>
         <View testID={`${this.id}.strip`} style={[s.strip, { backgroundColor: color }]} />
@@ -120,7 +113,7 @@ class OptionCard extends Component<Props> {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={this.spokenName}
+        // named by all it shows (title, message, badge), as a person reads the card
         accessibilityState={{ disabled: !!disable }}
         disabled={!!disable}
         onPress={this.onPress}

@@ -12,7 +12,7 @@ const Portrait = {
     alignItems: 'stretch' as FlexAlignType,
   },
   fields: { width: '100%' as DimensionValue },
-  eye: { fontSize: FontSize.large, color: Color.grey },
+  eye: { fontSize: FontSize.l, color: Color.gray },
 };
 
 const Landscape = {

@@ -18,7 +18,7 @@ const shared = {
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.title,
+    fontSize: FontSize.xxxl,
     color: Color.text,
     marginBottom: Padding.medium,
   },
@@ -31,7 +31,7 @@ const shared = {
     marginTop: Padding.medium,
   },
   buttonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  eye: { fontSize: FontSize.large, color: Color.grey },
+  eye: { fontSize: FontSize.l, color: Color.gray },
 };
 
 type Placement = 'space-between' | 'center';

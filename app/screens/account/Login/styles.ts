@@ -13,7 +13,7 @@ const shared = {
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.title,
+    fontSize: FontSize.xxxl,
     color: Color.text,
     marginBottom: Padding.medium,
   },
@@ -39,9 +39,9 @@ const shared = {
   },
   outlinedButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.primary },
   separator: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: Padding.large },
-  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGrey },
-  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.grey },
-  eye: { fontSize: FontSize.large, color: Color.grey },
+  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGray },
+  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.gray },
+  eye: { fontSize: FontSize.l, color: Color.gray },
   appInfo: { alignSelf: 'center' as const, marginTop: Padding.extraLarge, padding: Padding.small },
   appInfoLogo: { width: ms(90), height: ms(36) },
 };

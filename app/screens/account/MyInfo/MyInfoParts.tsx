@@ -120,7 +120,7 @@ interface SearchProps {
 export function CountrySearch({ styles, search, onSearch }: SearchProps) {
   return (
     <View style={styles.search}>
-      <GlyphIcon name="search" size={styles.searchGlyph.fontSize} color={Color.grey} />
+      <GlyphIcon name="search" size={styles.searchGlyph.fontSize} color={Color.gray} />
       <TextInput
         testID="myInfo.countrySearch"
         accessibilityLabel={strings.generic.search}
@@ -140,7 +140,7 @@ export function CountrySearch({ styles, search, onSearch }: SearchProps) {
         hitSlop={HitSlop.regular}
         onPress={() => onSearch('')}
       >
-        <GlyphIcon name="error" size={styles.searchGlyph.fontSize} color={Color.grey} />
+        <GlyphIcon name="error" size={styles.searchGlyph.fontSize} color={Color.gray} />
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius } from '../../../theme';
+import { Color, FontFamily, FontSize, FontWeight, Padding } from '../../../theme';
 
 const shared = {
   container: { flex: 1, backgroundColor: Color.white },
@@ -22,16 +22,6 @@ const shared = {
     color: Color.text,
     marginBottom: Padding.medium,
   },
-  button: {
-    height: ms(48),
-    borderRadius: Radius.regular,
-    backgroundColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.medium,
-  },
-  buttonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  eye: { fontSize: FontSize.l, color: Color.gray },
 };
 
 type Placement = 'space-between' | 'center';

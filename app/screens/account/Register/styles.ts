@@ -2,7 +2,6 @@ import type { DimensionValue } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius, Shadow } from '../../../theme';
 
-const BUTTON_HEIGHT = ms(48);
 
 type Direction = 'row' | 'column';
 
@@ -30,29 +29,9 @@ const shared = {
     textDecorationLine: 'underline' as const,
     marginBottom: Padding.medium,
   },
-  primaryButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    backgroundColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.medium,
-  },
-  primaryButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  outlinedButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    borderWidth: 1,
-    borderColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.regular,
-  },
-  outlinedButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.primary },
   separator: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: Padding.large },
   separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGray },
   separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.gray },
-  eye: { fontSize: FontSize.l, color: Color.gray },
   chevron: { fontSize: FontSize.m, color: Color.gray, transform: [{ rotate: '180deg' }] },
   appInfo: { alignSelf: 'center' as const, marginTop: Padding.extraLarge, padding: Padding.small },
   appInfoLogo: { width: ms(90), height: ms(36) },

@@ -2,7 +2,7 @@ import type { Exercise } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { setDownload, storeFiles } from '../../store/actions';
 import type { MediaFile } from '../../store/slices';
-import { readyStore } from '../../utils/testStore';
+import { readyStore } from '../../testing/renderScreen';
 import { deleteFiles, downloadExercises, stopDownloads } from './videoCache';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

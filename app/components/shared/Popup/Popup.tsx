@@ -81,6 +81,8 @@ class Popup extends Component<Props> {
       <ScrollView
         testID="popup.textBlock"
         bounces={false}
+        // a keyboard can reach the text when it scrolls
+        focusable
         style={[s.textBlock, extraSpace && s.extraSpace]}
         contentContainerStyle={s.textContent}
       >

@@ -12,7 +12,7 @@ const bar = (id: string) => screen.getByTestId(id, { includeHiddenElements: true
 const hiddenQuery = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
 
 describe('IntensityBar height and band', () => {
-  it.each<[string, IntensitySet, string, string]>([
+  it.each<[string, IntensitySet, `${number}%`, string]>([
     ['intensity 1', { action: 'walk', intensity: 1 }, '5%', 'blue'],
     ['intensity 5', { action: 'walk', intensity: 5 }, '45%', Color.green],
     ['intensity 7', { action: 'walk', intensity: 7 }, '65%', 'yellow'],

@@ -7,7 +7,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { APP_TIMEOUT, expect, openApp, test } from './support';
 
-const SECTIONS = ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'progress', 'glyphs'] as const;
+const SECTIONS = ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'session', 'progress', 'glyphs'] as const;
 
 /** Kept as a file in the test's output folder and attached to the report. */
 async function keep(testInfo: TestInfo, name: string, target: Page | Locator): Promise<void> {

@@ -11,7 +11,7 @@ describe('Gallery', () => {
   it.each(['PORTRAIT', 'LANDSCAPE'] as const)('draws every section in %s', (orientation) => {
     const { wrapper } = storeWrapper(orientation);
     render(<Gallery />, { wrapper });
-    for (const section of ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'progress', 'glyphs']) {
+    for (const section of ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'session', 'progress', 'glyphs']) {
       expect(screen.getByTestId(`gallery.${section}`)).toBeOnTheScreen();
     }
   });

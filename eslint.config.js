@@ -65,13 +65,23 @@ module.exports = defineConfig([
               message: 'Shared components neither open screens by import nor call the API.',
             },
             ...screenZones,
+            {
+              target: './app',
+              from: './app/testing',
+              message: 'Test support is for tests and the jest setup only.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['app/**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'jest.setup.ts'],
+    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{js,ts,mjs}', 'jest.setup.ts'],
     rules: { 'no-console': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // jest.mock factories (and the hooks that find the loaded testing library) load modules with require
+    files: ['app/**/*.test.{ts,tsx}', 'app/testing/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

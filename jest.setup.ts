@@ -1,9 +1,11 @@
 /** Native mocks for every test, in one place: at the adapters' libraries. */
 import 'react-native-gesture-handler/jestSetup';
-/* eslint-disable @typescript-eslint/no-require-imports */
 // as on a device: libraries that pick their effect timing by platform (react-redux's nested
 // subscriptions) otherwise take the server path, and connected children stop updating
 (globalThis as { navigator?: object }).navigator = { ...(globalThis as { navigator?: object }).navigator, product: 'ReactNative' };
+
+// every store (the app's own and each test's) is recorded, so teardown can settle its persistence
+jest.mock('./app/store', () => require('./app/testing/persistedStores').recordingStores(() => jest.requireActual('./app/store')));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

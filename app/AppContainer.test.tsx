@@ -10,13 +10,13 @@ import { PLoader } from './components/shared';
 import { Settings } from './config/settings';
 import { strings } from './localisation';
 import { getBadges } from './navigation/badges';
-import { Before, renderWithStore } from './navigation/testSupport';
+import { renderScreen, StoreSeed } from './testing/renderScreen';
 import * as DeviceInfo from './platform/deviceInfo';
 import { setBlockTablet, setDeviceSerialNumber, setLanguage, setLoader, setSettings } from './store/actions';
 import * as DeviceSync from './screens/tablet/deviceSync';
 
 jest.mock('./navigation/badges', () => ({ getBadges: jest.fn(async () => undefined) }));
-jest.mock('./components/shared/Icon/GlyphIcon', () => jest.requireActual('./components/shared/testSupport').glyphModule);
+jest.mock('./components/shared/Icon/GlyphIcon', () => require('./testing/glyphs').glyphModule);
 
 const appStateListeners = () =>
   (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (state: AppStateStatus) => void);
@@ -30,8 +30,8 @@ const SETTINGS = {
   store_links: { ios: 'itms-apps://apps.apple.com/app/id1', android: 'market://details?id=com.quorvel.aqua' },
 };
 
-async function mount(prepare?: Before['prepare']) {
-  return renderWithStore(<AppContainer />, { prepare });
+async function mount(prepare?: StoreSeed['prepare']) {
+  return renderScreen(<AppContainer />, { prepare });
 }
 
 beforeEach(() => {
@@ -166,12 +166,17 @@ describe('update prompt', () => {
 });
 
 describe('content', () => {
-  it('draws only the splash for 3000 ms, then the first logged-out screen', async () => {
+  it('draws the splash for 3000 ms, builds the first logged-out screen under it during the hold, then shows it', async () => {
     await mount();
     expect(screen.getByTestId('splash')).toBeTruthy();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByTestId('login.screen', hiddenToo)).toBeNull();
+    act(() => jest.advanceTimersByTime(1100));
+    // built, but hidden from assistive technology behind the splash
+    expect(screen.getByTestId('login.screen', hiddenToo)).toBeTruthy();
     expect(screen.queryByTestId('login.screen')).toBeNull();
-    act(() => jest.advanceTimersByTime(2900));
-    expect(screen.queryByTestId('login.screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1800));
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(200);
       await Promise.resolve();
@@ -225,7 +230,7 @@ describe('root view', () => {
 
 describe('blocked-tablet overlay', () => {
   const overlay = () => screen.queryByTestId('blockTablet.overlay');
-  const blocked = (store: Parameters<NonNullable<Before['prepare']>>[0]) => {
+  const blocked = (store: Parameters<NonNullable<StoreSeed['prepare']>>[0]) => {
     store.dispatch(setDeviceSerialNumber('TAB-0042'));
     store.dispatch(setBlockTablet(true));
   };

@@ -7,7 +7,7 @@
 import './platform/textDefaults';
 
 import { StatusBar } from 'expo-status-bar';
-import React, { Component, ReactNode } from 'react';
+import React, { Component, ReactNode, startTransition } from 'react';
 import {
   AppState,
   AppStateStatus,
@@ -101,6 +101,8 @@ type Props = StateProps & { dispatch: AppDispatch };
 
 interface State {
   showSplash: boolean;
+  /** The navigator is built under the splash during its hold, so the first screen is ready when it ends. */
+  showApp: boolean;
   showUpdateModal: boolean;
   /** Set by the container's own device sync when the tablet is refused. */
   isBlocked: boolean;
@@ -109,7 +111,7 @@ interface State {
 class AppContainer extends Component<Props, State> {
   static override contextType = ReactReduxContext;
 
-  override state: State = { showSplash: true, showUpdateModal: false, isBlocked: false };
+  override state: State = { showSplash: true, showApp: false, showUpdateModal: false, isBlocked: false };
 
   private appStateSubscription: NativeEventSubscription | null = null;
   private dimensionsSubscription: EmitterSubscription | null = null;
@@ -181,17 +183,37 @@ class AppContainer extends Component<Props, State> {
     }
   };
 
+  // a transition: React builds the tree in slices, so the splash's timers and fade-out keep their time
+  onSplashHold = (): void => {
+    startTransition(() => this.setState({ showApp: true }));
+  };
+
   onSplashLoaded = (): void => {
-    this.setState({ showSplash: false });
+    this.setState({ showSplash: false, showApp: true });
   };
 
   renderContent(): ReactNode {
-    if (this.state.showSplash) return <Splash onLoaded={this.onSplashLoaded} />;
+    const { showSplash, showApp } = this.state;
     return (
-      <ErrorBoundary>
-        <StatusBar animated style="dark" />
-        <AppNavigator />
-      </ErrorBoundary>
+      <View style={styles.content}>
+        {showApp ? (
+          <View
+            style={styles.content}
+            accessibilityElementsHidden={showSplash}
+            importantForAccessibility={showSplash ? 'no-hide-descendants' : 'auto'}
+          >
+            <ErrorBoundary>
+              <StatusBar animated style="dark" />
+              <AppNavigator />
+            </ErrorBoundary>
+          </View>
+        ) : null}
+        {showSplash ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Splash onHold={this.onSplashHold} onLoaded={this.onSplashLoaded} />
+          </View>
+        ) : null}
+      </View>
     );
   }
 
@@ -340,6 +362,7 @@ export default WithUpdates;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Color.white },
+  content: { flex: 1 },
   bottomBar: { width: '100%', backgroundColor: Color.white },
   backdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {

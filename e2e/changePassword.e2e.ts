@@ -33,8 +33,8 @@ async function recordStoreWrites(page: Page): Promise<void> {
 const storeWrites = (page: Page) => page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites);
 const clearStoreWrites = (page: Page) => page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites.splice(0));
 
-async function openChangePassword(page: Page): Promise<void> {
-  await seedStore(page, signedIn());
+async function openChangePassword(page: Page, seed = signedIn()): Promise<void> {
+  await seedStore(page, seed);
   await openApp(page, '/change-password');
   await expect(page.getByTestId('changePassword.screen')).toBeVisible({ timeout: APP_TIMEOUT });
 }
@@ -82,7 +82,9 @@ test.describe('password change', () => {
 
   test('a change stores the user, then the new token, says so and goes back', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
     await recordStoreWrites(page);
-    await openChangePassword(page);
+    // a stored record older than the back end's: the answer's user is new and must be written
+    const seed = signedIn();
+    await openChangePassword(page, { ...seed, user: { ...seed.user!, firstName: 'Anabela' } });
     await expect(page.getByTestId(FIELDS.new)).toHaveAttribute('type', 'password');
     await fill(page, ana.password, NEW_PASSWORD);
     await clearStoreWrites(page);

@@ -78,6 +78,8 @@ test('a failed save keeps the typed values and the stored user', async ({ page, 
 test('the avatar, the password button and the links open their screens', async ({ page }) => {
   await openMyInfo(page);
   await page.getByTestId('myInfo.avatar.edit').click();
+  // the avatar is drawn by code that loads only when the editor opens
+  await expect(page.getByTestId('avatarCustom.avatar').locator('svg').first()).toBeVisible({ timeout: APP_TIMEOUT });
   await backToMyInfo(page, 'avatarCustom.screen');
   for (const route of ['PoolInfo', 'WaterConfidence']) {
     await page.getByTestId(`myInfo.link.${route}`).click();

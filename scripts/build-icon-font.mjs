@@ -1,7 +1,8 @@
 /**
- * Writes the icon font and its glyph map into app/assets/fonts. Run after changing the glyph
- * table (scripts/icon-font/glyphs.js): `npm run build:icons`. Both outputs are committed, so an
- * app build never needs this generator.
+ * Writes the icon font, its full glyph map (selection.json, outlines included, from which the font
+ * can be rebuilt) and the names and code points the app bundles (glyphs.json) into app/assets/fonts.
+ * Run after changing the glyph table (scripts/icon-font/glyphs.js): `npm run build:icons`. The
+ * outputs are committed, so an app build never needs this generator.
  */
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,5 +14,6 @@ const fontsDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'ass
 
 const selection = iconFont.buildSelection();
 writeFileSync(join(fontsDir, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+writeFileSync(join(fontsDir, 'glyphs.json'), `${JSON.stringify(iconFont.glyphCodes(selection), null, 2)}\n`);
 writeFileSync(join(fontsDir, `${iconFont.FONT_FAMILY}.ttf`), iconFont.buildTtf(selection));
 console.log(`${selection.icons.length} glyphs written to ${fontsDir}`);

@@ -13,7 +13,6 @@ import { DropDown } from '../utils/overlays';
 import { ApiClient, getProblemFromError, getProblemFromStatus } from './ApiClient';
 import type { ApiResponse, RequestArgs } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Adapter = NonNullable<ConstructorParameters<typeof ApiClient>[0]>['adapter'];
 
 const TIMEOUT = 300;

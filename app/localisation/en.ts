@@ -482,7 +482,7 @@ export const en = {
     skippedExercisesTitle: 'Skipped Exercises',
     sessionFeedback: 'Session Feedback',
     selectReason: 'Select a reason',
-    difficultyOf: 'Difficulty {0} of {1}',
+    difficultyOf: 'Difficulty: {0}',
     chooseReason: 'Why you have skipped this exercise',
     noExercises: "Sorry but we didn't find any exercises. \nPlease change your options and try again",
     noExercisesNextTitle: 'No Exercises',

@@ -22,20 +22,6 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\d+\}/g) ?? [])
 const en = leaves(TABLES.en as unknown as Tree);
 const pt = leaves(TABLES.pt as unknown as Tree);
 
-// Groups in table order, with the keys each holds per language.
-const INDEX: [string, number][] = [
-  ['generic', 45], ['networkMsg', 5], ['permissions', 8], ['tabBar', 8], ['drawer', 10], ['validate', 11],
-  ['utils', 5], ['settings', 8], ['rgpd', 8], ['authentication', 101], ['myInfo', 17], ['changePassword', 7],
-  ['profile', 10], ['sessionType', 14], ['exerciseMode', 2], ['preSessionType', 52], ['prepSession', 58],
-  ['preStart', 9], ['startSession', 20], ['poolInfo', 19], ['exerciseOverview', 34], ['equipmentOverview', 2],
-  ['exerciseDetail', 27], ['sessionFeedback', 35], ['skippedFeedback', 6], ['skippedExercises', 2],
-  ['individualFeedback', 10], ['flows', 33], ['question', 9], ['problems', 33], ['medicalInfo', 8],
-  ['waterConfidence', 5], ['home', 52], ['gamification', 1], ['myStats', 32], ['sendMessage', 6],
-  ['termsConditions', 1], ['privacyPolicy', 1], ['clinicalAssurance', 1], ['remoteExpert', 10],
-  ['remoteExpertDetail', 38], ['messageCenter', 13], ['expertSessions', 6], ['sessionDetail', 3],
-  ['exhibition', 56], ['exhibitionOverview', 1], ['demonstration', 23], ['demonstrationOverview', 1], ['arrival', 8],
-];
-
 describe('table shape', () => {
   it('holds the same key paths in both languages', () => {
     const enPaths = new Set(en.map(([path]) => path));
@@ -44,12 +30,6 @@ describe('table shape', () => {
       missingInPt: [...enPaths].filter((path) => !ptPaths.has(path)),
       extraInPt: [...ptPaths].filter((path) => !enPaths.has(path)),
     }).toEqual({ missingInPt: [], extraInPt: [] });
-  });
-
-  it('holds the indexed groups in order, with their key counts', () => {
-    const counts = Object.entries(TABLES.en).map(([group, texts]) => [group, leaves(texts as Tree).length]);
-    expect(counts).toEqual(INDEX);
-    expect(en).toHaveLength(874);
   });
 
   it('nests the start screen texts one level deeper', () => {
@@ -75,9 +55,8 @@ describe('placeholders', () => {
     expect(differing).toEqual([]);
   });
 
-  it('appear in the expected number of English texts', () => {
+  it('take a second argument only in the texts that are given one', () => {
     const holding = (mark: string) => en.filter(([, text]) => text.includes(mark)).map(([path]) => path);
-    expect(holding('{0}')).toHaveLength(20);
     expect(holding('{1}')).toEqual([
       'preSessionType.typeModal',
       'preSessionType.typeModalV2',

@@ -139,7 +139,7 @@ export const pt: LanguageTable = {
   poolInfo: en.poolInfo,
   exerciseOverview: {
     ...en.exerciseOverview,
-    difficultyOf: 'Dificuldade {0} de {1}',
+    difficultyOf: 'Dificuldade: {0}',
   },
   equipmentOverview: en.equipmentOverview,
   exerciseDetail: en.exerciseDetail,

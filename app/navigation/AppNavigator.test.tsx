@@ -5,11 +5,12 @@ import { setLogout, setOrientation, setSettings, setToken, setUser } from '../st
 import AppNavigator from './AppNavigator';
 import { getBadges } from './badges';
 import ErrorBoundary from './ErrorBoundary';
-import { renderWithStore, TEST_USER } from './testSupport';
+import { renderScreen, TEST_USER } from '../testing/renderScreen';
 
+jest.mock('../api/ApiClient', () => require('../testing/scriptedClient').scriptedClientModule());
 jest.mock('./badges', () => ({ getBadges: jest.fn(async () => undefined) }));
 jest.mock('../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('../components/shared/Icon/GlyphIcon', () => jest.requireActual('../components/shared/testSupport').glyphModule);
+jest.mock('../components/shared/Icon/GlyphIcon', () => require('../testing/glyphs').glyphModule);
 
 const badges = getBadges as jest.Mock;
 
@@ -24,13 +25,13 @@ describe('AppNavigator', () => {
     ['a user without a token', { user: TEST_USER }],
     ['a token without a user', { token: 'tok' }],
   ])('with %s the phone build opens on Login and fetches no badges', async (_case, login) => {
-    await renderWithStore(<AppNavigator />, login);
+    await renderScreen(<AppNavigator />, login);
     expect(onLogin()).toBeTruthy();
     expect(badges).not.toHaveBeenCalled();
   });
 
   it('with a user and a token it opens on Home with the three tabs and fetches the badges once', async () => {
-    await renderWithStore(<AppNavigator />, { user: TEST_USER, token: 'tok' });
+    await renderScreen(<AppNavigator />, { user: TEST_USER, token: 'tok' });
     expect(onHome()).toBeTruthy();
     const labels = ['home', 'aqua', 'profile'].map((key) => screen.getByTestId(`tabBar.label.${key}`).props.children);
     expect(labels).toEqual(['Home', 'Aqua', 'Profile']);
@@ -38,7 +39,7 @@ describe('AppNavigator', () => {
   });
 
   it('signing in switches to Home and fetches the badges; signing out returns to Login', async () => {
-    const { store } = await renderWithStore(<AppNavigator />);
+    const { store } = await renderScreen(<AppNavigator />);
     act(() => {
       store.dispatch(setUser(TEST_USER));
     });
@@ -49,7 +50,8 @@ describe('AppNavigator', () => {
     });
     expect(onHome()).toBeTruthy();
     expect(badges).toHaveBeenCalledTimes(1);
-    act(() => {
+    // Login asks for the settings as it appears: its answer lands inside act too
+    await act(async () => {
       store.dispatch(setLogout());
     });
     expect(onLogin()).toBeTruthy();
@@ -57,7 +59,7 @@ describe('AppNavigator', () => {
   });
 
   it('a route of both sets does not keep the user there when the set switches', async () => {
-    const { store } = await renderWithStore(<AppNavigator />);
+    const { store } = await renderScreen(<AppNavigator />);
     fireEvent.press(screen.getByTestId('login.appInfo'));
     await waitFor(() => expect(screen.getByTestId('placeholder.AppInfo')).toBeTruthy());
     act(() => {
@@ -69,7 +71,7 @@ describe('AppNavigator', () => {
   });
 
   it('other slices neither redraw the navigation nor refetch the badges', async () => {
-    const { store } = await renderWithStore(<AppNavigator />, { user: TEST_USER, token: 'tok' });
+    const { store } = await renderScreen(<AppNavigator />, { user: TEST_USER, token: 'tok' });
     fireEvent.press(screen.getByTestId('tabBar.profile'));
     await waitFor(() => expect(screen.getByTestId('profile.screen')).toBeTruthy());
     act(() => {
@@ -82,7 +84,7 @@ describe('AppNavigator', () => {
   });
 
   it('after a failure, the way home draws the navigation afresh at Home', async () => {
-    await renderWithStore(
+    await renderScreen(
       <ErrorBoundary>
         <AppNavigator />
       </ErrorBoundary>,

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
 
 import { reportException } from '../platform/crashReports';
-import { setUser } from '../store/actions';
-import { readyStore } from '../utils/testStore';
+import { renderScreen } from '../testing/renderScreen';
 import ErrorBoundary from './ErrorBoundary';
-import type { UserRecord } from '../api/account';
 
 jest.mock('../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
-jest.mock('../components/shared/Icon/GlyphIcon', () => jest.requireActual('../components/shared/testSupport').glyphModule);
+jest.mock('../components/shared/Icon/GlyphIcon', () => require('../testing/glyphs').glyphModule);
 
 const report = reportException as jest.Mock;
 const USER = { _id: 'u-1', email: 'ana.silva@example.test', firstName: 'Ana' };
@@ -26,14 +24,12 @@ function Child() {
   return <Text>Screen content</Text>;
 }
 
-async function mount(user: unknown = null) {
-  const { store, wrapper } = await readyStore();
-  if (user) store.dispatch(setUser(user as UserRecord));
-  render(
+async function mount(user?: unknown) {
+  const { store } = await renderScreen(
     <ErrorBoundary>
       <Child />
     </ErrorBoundary>,
-    { wrapper },
+    { user },
   );
   return store;
 }
@@ -122,8 +118,7 @@ describe('ErrorBoundary', () => {
 
   it('unmounting puts the previous script handler back', async () => {
     const previous = ErrorUtils.getGlobalHandler();
-    const { wrapper } = await readyStore();
-    const view = render(<ErrorBoundary />, { wrapper });
+    const { view } = await renderScreen(<ErrorBoundary />);
     expect(ErrorUtils.getGlobalHandler()).not.toBe(previous);
     view.unmount();
     expect(ErrorUtils.getGlobalHandler()).toBe(previous);

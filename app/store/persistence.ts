@@ -3,12 +3,13 @@
  * secure storage; a password the back end may send with the user is reduced to "one is set".
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, persistReducer, Storage } from 'redux-persist';
+import { createTransform, PersistConfig, persistReducer, Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 
 import { readSettings } from '../api/account';
 import { secureStorage } from '../platform/secureStorage';
 import { SliceName } from './slices';
+import { parseRemembered, serializeRemembered, skippingUnchanged } from './unchangedWrites';
 
 const dropPassword = createTransform(
   (inbound: unknown) => {
@@ -55,19 +56,22 @@ function transformsFor(name: SliceName) {
   return [];
 }
 
+const keptStorage = skippingUnchanged(AsyncStorage);
+const keptSecureStorage = skippingUnchanged(secureStorage);
+
 function storageFor(name: SliceName): Storage {
-  return name === 'token' ? secureStorage : AsyncStorage;
+  return name === 'token' ? keptSecureStorage : keptStorage;
 }
 
 export function persistSlice<S>(name: SliceName, reducer: Reducer<S>): Reducer<S> {
-  return persistReducer(
-    {
-      key: name,
-      keyPrefix: '',
-      storage: storageFor(name),
-      transforms: transformsFor(name),
-      writeFailHandler: () => reportWriteFailure(name),
-    },
-    reducer as Reducer,
-  ) as unknown as Reducer<S>;
+  const config: PersistConfig<unknown> = {
+    key: name,
+    keyPrefix: '',
+    storage: storageFor(name),
+    transforms: transformsFor(name),
+    writeFailHandler: () => reportWriteFailure(name),
+  };
+  // the library takes both as functions; its declared config knows only `serialize: boolean`
+  Object.assign(config, { serialize: serializeRemembered, deserialize: parseRemembered });
+  return persistReducer(config, reducer as Reducer) as unknown as Reducer<S>;
 }

@@ -109,6 +109,29 @@ describe('restart', () => {
     strings.setLanguage('en');
   });
 
+  it('writes no restored slice back unchanged, but writes a change made after the restore', async () => {
+    const first = await restored();
+    first.dispatch(actions.setUser({ _id: 'u1', email: 'a@b.pt', password: 'hash' }));
+    first.dispatch(actions.setToken('t0k'));
+    first.dispatch(actions.storeFiles({ m1: { url: 'u', type: 'video', value: 'v', localUrl: '/l' } }));
+    await settle();
+    const written = jest.spyOn(AsyncStorage, 'setItem');
+    // the storage mock's own function: forget the first store's writes
+    written.mockClear();
+
+    const second = await restored();
+    await settle();
+    expect(written.mock.calls.map(([key]) => key)).toEqual([]);
+
+    second.dispatch(actions.storeFiles({ m2: { url: 'w', type: 'video', value: 'x', localUrl: '/m' } }));
+    second.dispatch(actions.setUser({ _id: 'u1', email: 'a@b.pt', password: true }));
+    await settle();
+    // the user's record reads the same as the restored one; the media index does not
+    expect(written.mock.calls.map(([key]) => key)).toEqual(['files']);
+    const third = await restored();
+    expect(Object.keys(third.getState().files.value.files)).toEqual(['m2']);
+  });
+
   it('keeps each slice under its own key, named after it', async () => {
     const store = await restored();
     store.dispatch(actions.setSkipFlows(['medical']));
@@ -153,6 +176,8 @@ describe('refused writes', () => {
     const store = await restored();
     const setItem = AsyncStorage.setItem;
     AsyncStorage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+    // the persistence library prints each refusal outside production builds
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       store.dispatch(actions.setUser({ _id: 'u1', note: 'x'.repeat(1000) }));
       store.dispatch(actions.setLanguage('pt'));
@@ -163,6 +188,7 @@ describe('refused writes', () => {
     } finally {
       stop();
       AsyncStorage.setItem = setItem;
+      printed.mockRestore();
       alert.mockRestore();
     }
   });

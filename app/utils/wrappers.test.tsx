@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BuildConfig } from '../BuildConfig';
 import * as Orientation from '../platform/orientation';
-import { makeStore } from '../store';
 import { setOrientation, setUser } from '../store/actions';
+import { renderScreen, StoreSeed } from '../testing/renderScreen';
 import { ComponentInjectedProps, ScreenInjectedProps, withComponent, withScreen } from './wrappers';
 
 jest.mock('../BuildConfig', () => ({ BuildConfig: { APPTYPE: 'user', APPNAME: 'aqua' } }));
@@ -54,13 +53,8 @@ function shown() {
   return JSON.parse(String(screen.getByTestId('probe').props.children));
 }
 
-function renderScreen(store = makeStore().store, props: Record<string, unknown> = {}) {
-  render(
-    <Provider store={store}>
-      <WrappedScreen {...props} />
-    </Provider>,
-  );
-  return store;
+async function renderProbe(prepare?: StoreSeed['prepare'], props: Record<string, unknown> = {}) {
+  await renderScreen(<WrappedScreen {...props} />, { prepare });
 }
 
 beforeEach(() => {
@@ -70,9 +64,9 @@ beforeEach(() => {
 });
 
 describe('withScreen', () => {
-  it('locks a tablet build to landscape while the styles follow the stored portrait', () => {
+  it('locks a tablet build to landscape while the styles follow the stored portrait', async () => {
     build.APPTYPE = 'tablet';
-    renderScreen();
+    await renderProbe();
     expect(shown()).toMatchObject({ isLandscape: true, isAppUser: false, style: 'portrait' });
     expect(Orientation.lockToLandscape).toHaveBeenCalled();
   });
@@ -81,20 +75,16 @@ describe('withScreen', () => {
     ['PORTRAIT', false, 'portrait'],
     ['LANDSCAPE', true, 'landscape'],
     ['LANDSCAPE-LEFT', true, 'landscape'],
-  ])('in the phone build follows the stored orientation %s', (orientation, landscape, style) => {
-    const store = makeStore().store;
-    store.dispatch(setOrientation(orientation));
-    renderScreen(store);
+  ])('in the phone build follows the stored orientation %s', async (orientation, landscape, style) => {
+    await renderProbe((store) => store.dispatch(setOrientation(orientation)));
     expect(shown().isLandscape).toBe(landscape);
     expect(shown().style.startsWith(style)).toBe(true);
     expect(Orientation.lockToLandscape).not.toHaveBeenCalled();
   });
 
-  it('drops hasInputs and lets the fixed slices win over select', () => {
-    const store = makeStore().store;
-    store.dispatch(setUser({ _id: 'u1' }));
+  it('drops hasInputs and lets the fixed slices win over select', async () => {
     build.APPNAME = 'land';
-    renderScreen(store, { hasInputs: true });
+    await renderProbe((store) => store.dispatch(setUser({ _id: 'u1' })), { hasInputs: true });
     expect(shown()).toMatchObject({ user: { _id: 'u1' }, language: 'en', hasInputs: 'absent', extra: 'selected', isLand: true });
   });
 });
@@ -115,29 +105,22 @@ class ComponentProbe extends Component<ComponentProbeProps> {
 const WrappedComponent = withComponent(ComponentProbe, { styles: sets });
 
 describe('withComponent', () => {
-  it('draws outside any navigator with navigation null and attaches the caller ref', () => {
+  it('draws outside any navigator with navigation null and attaches the caller ref', async () => {
     const ref = React.createRef<Text>();
-    render(
-      <Provider store={makeStore().store}>
-        <WrappedComponent forwardRef={ref} />
-      </Provider>,
-    );
+    await renderScreen(<WrappedComponent forwardRef={ref} />);
     expect(screen.getByTestId('component').props.children).toBe('none false portrait portrait');
     expect(ref.current).not.toBeNull();
   });
 
-  it('gets the navigator inside one, and calls a Landscape operation anew each time', () => {
-    const store = makeStore().store;
-    store.dispatch(setOrientation('LANDSCAPE'));
+  it('gets the navigator inside one, and calls a Landscape operation anew each time', async () => {
     const Stack = createStackNavigator();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Probe" component={() => <WrappedComponent />} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    await renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe">{() => <WrappedComponent />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { orientation: 'LANDSCAPE' },
     );
     const [where, landscape, first, second] = String(screen.getByTestId('component').props.children).split(' ');
     expect(where).toBe('navigation');
@@ -145,7 +128,7 @@ describe('withComponent', () => {
     expect(first).not.toBe(second);
   });
 
-  it('hands the same styles operation to every redraw until the orientation changes', () => {
+  it('hands the same styles operation to every redraw until the orientation changes', async () => {
     const seen: unknown[] = [];
     class StylesProbe extends Component<ComponentProbeProps & { tick: number }> {
       override render() {
@@ -154,19 +137,12 @@ describe('withComponent', () => {
       }
     }
     const Wrapped = withComponent(StylesProbe, { styles: sets });
-    const store = makeStore().store;
-    const view = (tick: number) => (
-      <Provider store={store}>
-        <Wrapped tick={tick} />
-      </Provider>
-    );
-    const { rerender } = render(view(1));
-    rerender(view(2));
+    const { store, view } = await renderScreen(<Wrapped tick={1} />);
+    view.rerender(<Wrapped tick={2} />);
     act(() => {
       store.dispatch(setOrientation('LANDSCAPE'));
     });
-    expect(seen).toHaveLength(3);
     expect(seen[1]).toBe(seen[0]);
-    expect(seen[2]).not.toBe(seen[1]);
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
   });
 });

@@ -107,4 +107,11 @@ function buildTtf(selection) {
   return Buffer.from(font.buffer);
 }
 
-module.exports = { buildSelection, buildSvgFont, buildTtf, FONT_FAMILY };
+/** What the app reads of the selection: the font family and each glyph's code point by name, in order. */
+function glyphCodes(selection) {
+  const glyphs = {};
+  for (const { properties } of selection.icons) glyphs[properties.name] = properties.code;
+  return { fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
+}
+
+module.exports = { buildSelection, buildSvgFont, buildTtf, glyphCodes, FONT_FAMILY };

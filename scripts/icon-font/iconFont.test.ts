@@ -1,11 +1,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { buildSelection, buildTtf } from './iconFont';
+import { buildSelection, buildTtf, glyphCodes } from './iconFont';
 
 const fontsDir = join(__dirname, '..', '..', 'app', 'assets', 'fonts');
 const committedSelection = JSON.parse(readFileSync(join(fontsDir, 'selection.json'), 'utf8'));
 const committedFont = readFileSync(join(fontsDir, 'icomoon.ttf'));
+const committedGlyphs = JSON.parse(readFileSync(join(fontsDir, 'glyphs.json'), 'utf8'));
 
 /** Code points that the font's Windows Unicode character map (format 4) gives a glyph to. */
 function mappedCodePoints(font: Buffer): Set<number> {
@@ -36,6 +37,10 @@ describe('icon font build', () => {
 
   it('gives the same glyph map as the committed one', () => {
     expect(selection).toEqual(committedSelection);
+  });
+
+  it('gives the same names and code points as the committed ones that the app bundles', () => {
+    expect(glyphCodes(selection)).toEqual(committedGlyphs);
   });
 
   it('gives the same font file as the committed one', () => {

@@ -4,11 +4,12 @@ import React from 'react';
 import * as DeviceInfo from '../../platform/deviceInfo';
 import { setIsTestMode } from '../../store/actions';
 import AppNavigator from '../AppNavigator';
-import { renderWithStore, TEST_USER } from '../testSupport';
+import { renderScreen, TEST_USER } from '../../testing/renderScreen';
 import { versionLine } from './DrawerContent';
 
+jest.mock('../../api/ApiClient', () => require('../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../badges', () => ({ getBadges: jest.fn(async () => undefined) }));
-jest.mock('../../components/shared/Icon/GlyphIcon', () => jest.requireActual('../../components/shared/testSupport').glyphModule);
+jest.mock('../../components/shared/Icon/GlyphIcon', () => require('../../testing/glyphs').glyphModule);
 
 const TESTER = { ...TEST_USER, isTester: true };
 
@@ -17,7 +18,7 @@ const TESTER = { ...TEST_USER, isTester: true };
  * token after every change of the store, so the order of the menu's dispatches shows.
  */
 async function openMenu(user: unknown = TEST_USER, isTestMode: boolean | null = false) {
-  const made = await renderWithStore(<AppNavigator />, { user, token: 'tok' });
+  const made = await renderScreen(<AppNavigator />, { user, token: 'tok' });
   act(() => {
     made.store.dispatch(setIsTestMode(isTestMode));
   });

@@ -1,9 +1,9 @@
-import { makeStore } from '../../store';
+import { readyStore } from '../../testing/renderScreen';
 import { storeSignIn } from './session';
 
 describe('storeSignIn', () => {
-  it('stores the user before the token, each replacing the record whole', () => {
-    const { store } = makeStore();
+  it('stores the user before the token, each replacing the record whole', async () => {
+    const { store } = await readyStore();
     store.dispatch({ type: 'SET_USER', value: { _id: 'old', problems: [{ _id: 'p' }] } });
     const seen: string[] = [];
     const dispatch = jest.fn((action) => {

@@ -1,27 +1,26 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../../api';
-import type { ApiResponse, ProblemCode, RequestArgs } from '../../api';
+import type { ApiResponse, ProblemCode } from '../../api';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { setBlockTablet, setDeviceSerialNumber, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { MediaFile } from '../../store/slices';
 import { DeviceSyncDeps, syncDevice } from './deviceSync';
-import { readyStore } from '../../utils/testStore';
+import { readyStore } from '../../testing/renderScreen';
+import { api, failure, ok, pathOf, refused, ScriptedApiClient } from '../../testing/scriptedClient';
 
 const DOCS = 'file:///app/Documents/';
 const LIBRARY = 'file:///app/Library/';
 const CDN = 'https://cdn.example.test/pool/';
 
-const ok = (data: unknown) => ({ ok: true, problem: null, data, originalError: null, status: 200 }) as unknown as ApiResponse;
-const failed = (problem: ProblemCode, message: string) =>
-  ({ ok: false, problem, data: null, originalError: { message }, status: null }) as unknown as ApiResponse;
+const failed = (problem: ProblemCode, message: string) => failure(null, { problem, message });
 const forbidden = failed(CLIENT_ERROR, 'Request failed with status code 403');
 
 const PROGRAMS_BEFORE = { demo: [{ _id: 'demo-old' }], exhibition: [{ _id: 'exhibition-old' }] };
 const DEMO = [{ _id: 'demo-new' }];
 const EXHIBITION = [{ _id: 'exhibition-new' }];
 
-type Answers = { demo?: ApiResponse; exhibition?: ApiResponse; checkDevice?: ApiResponse };
+type Answers = { demo?: Partial<ApiResponse>; exhibition?: Partial<ApiResponse>; checkDevice?: Partial<ApiResponse> };
 
 function deviceFile(id: string, link: string, type = 'image') {
   return { _id: id, type, name: `Name ${id}`, link };
@@ -63,14 +62,13 @@ async function setUp({
   if (stored) store.dispatch(storeFiles(stored));
   const containerFlag = { blocked };
   const progress = { show: jest.fn(), update: jest.fn() };
-  const byUrl: Record<string, ApiResponse | undefined> = {
-    [Endpoints.demo()]: 'demo' in answers ? answers.demo : ok(DEMO),
-    [Endpoints.exhibition()]: 'exhibition' in answers ? answers.exhibition : ok(EXHIBITION),
-    [Endpoints.checkDevice()]: 'checkDevice' in answers ? answers.checkDevice : ok({ files: [] }),
-  };
-  const post = jest.fn(async (args: RequestArgs) => byUrl[args.url ?? '']);
+  // a member given as undefined is the client's refused duplicate
+  const given = (name: keyof Answers, otherwise: Partial<ApiResponse>) => (name in answers ? (answers[name] ?? refused) : otherwise);
+  api.answer('post', pathOf(Endpoints.demo()), given('demo', ok(DEMO)));
+  api.answer('post', pathOf(Endpoints.exhibition()), given('exhibition', ok(EXHIBITION)));
+  api.answer('post', pathOf(Endpoints.checkDevice()), given('checkDevice', ok({ files: [] })));
   const deps: DeviceSyncDeps = {
-    api: { post },
+    api: new ScriptedApiClient(),
     dispatch: store.dispatch,
     getState: store.getState,
     setBlocked: (value) => void (containerFlag.blocked = value),
@@ -79,16 +77,16 @@ async function setUp({
     deviceKey: 'device-key',
   };
   const run = () => syncDevice(deps);
-  return { store, deps, run, post, progress, containerFlag, ...files };
+  return { store, deps, run, progress, containerFlag, ...files };
 }
 
 const checkWith = (list: unknown[]) => ({ checkDevice: ok({ files: list }) });
 
 describe('requests', () => {
   it('sends the three requests at once, the check with the device key and the stored serial number, and leaves the loader to the sync', async () => {
-    const { run, post } = await setUp({ serialNumber: null });
+    const { run } = await setUp({ serialNumber: null });
     await run();
-    expect(post.mock.calls.map(([args]) => args)).toEqual([
+    expect(api.sent.map(({ method: _method, path: _path, ...args }) => args)).toEqual([
       { url: Endpoints.demo(), displayLoader: false },
       { url: Endpoints.exhibition(), body: { exerciseMode: 'aqua' }, displayLoader: false },
       { url: Endpoints.checkDevice(), headers: { 'API-KEY': 'device-key' }, body: { serialNumber: null }, displayLoader: false },
@@ -96,9 +94,9 @@ describe('requests', () => {
   });
 
   it('switches the loader on before the requests and off at the end', async () => {
-    const { run, store, post } = await setUp();
+    const { run, store } = await setUp();
     let loaderWhileSending: boolean | undefined;
-    post.mockImplementationOnce(async () => {
+    api.answer('post', pathOf(Endpoints.demo()), () => {
       loaderWhileSending = store.getState().loader.value;
       return ok(DEMO);
     });
@@ -206,22 +204,22 @@ describe('media', () => {
 
   it('uses a file it finds at the path without downloading it, and never deletes it once the list drops it', async () => {
     const files = device({ existing: [`${DOCS}theirs.png`] });
-    const { run, store, log, present, deps } = await setUp({ answers: checkWith([deviceFile('found', `${CDN}theirs.png`)]), files });
+    const { run, store, log, present } = await setUp({ answers: checkWith([deviceFile('found', `${CDN}theirs.png`)]), files });
     await run();
     expect(store.getState().files.value.files.found).toMatchObject({ localUrl: `${DOCS}theirs.png`, adopted: true });
     expect(log).toEqual([]);
 
-    deps.api.post = jest.fn(async (args: RequestArgs) => (args.url === Endpoints.checkDevice() ? ok({ files: [deviceFile('other', `${CDN}ours.png`)] }) : ok([])));
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('other', `${CDN}ours.png`)] }));
     await run();
     expect(log).toEqual([`download ${DOCS}ours.png`]);
     expect(present.has(`${DOCS}theirs.png`)).toBe(true);
   });
 
   it('deletes, once dropped, a file it downloaded on an earlier run though it was there at a later one', async () => {
-    const { run, log, deps } = await setUp({ answers: checkWith([deviceFile('mine', `${CDN}mine.png`)]) });
+    const { run, log } = await setUp({ answers: checkWith([deviceFile('mine', `${CDN}mine.png`)]) });
     await run();
     await run();
-    deps.api.post = jest.fn(async (args: RequestArgs) => (args.url === Endpoints.checkDevice() ? ok({ files: [deviceFile('next', `${CDN}next.png`)] }) : ok([])));
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('next', `${CDN}next.png`)] }));
     await run();
     expect(log).toEqual([`download ${DOCS}mine.png`, `download ${DOCS}next.png`, `delete ${DOCS}mine.png`]);
   });

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Color } from '../../../theme';
 import { Alert, AlertOptions } from '../../../utils/overlays';
 import AlertComponent from './AlertComponent';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 
 async function mount() {
-  const { wrapper } = await readyStore();
-  return render(<AlertComponent />, { wrapper });
+  return (await renderScreen(<AlertComponent />)).view;
 }
 
 function raise(options: Partial<AlertOptions>) {

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DropDown, DropDownAlertOptions } from '../../../utils/overlays';
 import DropDownAlert from './DropDownAlert';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 const SLIDE = 250;
 
 async function mount() {
-  const { wrapper } = await readyStore();
-  return render(<DropDownAlert />, { wrapper });
+  return (await renderScreen(<DropDownAlert />)).view;
 }
 
 function raise(options: Partial<DropDownAlertOptions>) {

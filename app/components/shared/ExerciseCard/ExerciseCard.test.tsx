@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import type { Program } from '../../../api/generation';
 import type { ExerciseParam, ExpertSessionParam, ProgramParam } from '../../../navigation/params';
-import { setSettings } from '../../../store/actions';
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import { CardSessionItem, ExerciseCardItem, filledBars, getDuration, EXERCISE_BARS, PROGRAM_BARS } from './cardRules';
 import ExerciseCard, { ExerciseCardProps } from './ExerciseCard';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories cannot import */
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 // each image view shows the address it was given
 jest.mock('react-native-svg', () => {
   const { createElement } = require('react');
@@ -22,7 +20,6 @@ jest.mock('expo-image', () => {
   const { Text } = require('react-native');
   return { Image: (p: { source?: { uri?: string } }) => createElement(Text, {}, `bitmap:${p.source?.uri ?? ''}`) };
 });
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const EXERCISE: ExerciseParam = {
   id: 'e3',
@@ -59,10 +56,8 @@ const BODY_PARTS = [
   { _id: 'b2', name: { en: 'Neck' }, value: 'neck' },
 ];
 
-function renderCard(props: ExerciseCardProps, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
-  const { wrapper, store } = storeWrapper(orientation);
-  store.dispatch(setSettings({ body_parts: BODY_PARTS } as never));
-  return render(<ExerciseCard {...props} />, { wrapper });
+async function renderCard(props: ExerciseCardProps, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
+  await renderScreen(<ExerciseCard {...props} />, { orientation, settings: { body_parts: BODY_PARTS } });
 }
 
 /** A caller as the feedback screen is one: it stores each copy the card reports and draws it again. */
@@ -84,11 +79,9 @@ function FeedbackCaller({ initial, showMore, reported }: { initial: ExerciseCard
   );
 }
 
-function renderFeedback(initial: ExerciseCardItem, showMore = true) {
+async function renderFeedback(initial: ExerciseCardItem, showMore = true) {
   const reported: ExerciseCardItem[] = [];
-  const { wrapper, store } = storeWrapper();
-  store.dispatch(setSettings({ body_parts: BODY_PARTS } as never));
-  render(<FeedbackCaller initial={initial} showMore={showMore} reported={reported} />, { wrapper });
+  await renderScreen(<FeedbackCaller initial={initial} showMore={showMore} reported={reported} />, { settings: { body_parts: BODY_PARTS } });
   return { reported, last: () => reported[reported.length - 1] };
 }
 
@@ -134,17 +127,17 @@ describe('ExerciseCard variants', () => {
     ['therapist session', { type: 'sessionExpert', item: EXPERT }, ['Shoulder rehab', '05/03/2024', '2', '20m 30s'], []],
     ['feedback row', { type: 'feedback', item: EXERCISE, total: 12 }, ['3/12', 'Knee lifts', 'bitmap:https://cdn.example/knee.png'], ['1m']],
     ['placeholder', { type: 'skipped', empty: true, item: EXERCISE }, [], ['Knee lifts']],
-  ])('%s', (_case, props, shown, absent) => {
-    renderCard(props);
+  ])('%s', async (_case, props, shown, absent) => {
+    await renderCard(props);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   it.each<[string, ExerciseCardProps, string]>([
-    ['an exercise tile', { type: 'session', item: EXERCISE }, 'Difficulty 3 of 5'],
-    ['a programme tile', { type: 'exhibition', item: PROGRAM }, 'Difficulty 2 of 3'],
-  ])('%s shows its difficulty bars', (_case, props, label) => {
-    renderCard(props);
+    ['an exercise tile', { type: 'session', item: EXERCISE }, 'Difficulty: 3/5'],
+    ['a programme tile', { type: 'exhibition', item: PROGRAM }, 'Difficulty: 2/3'],
+  ])('%s shows its difficulty bars', async (_case, props, label) => {
+    await renderCard(props);
     const bars = screen.getByLabelText(label);
     const [first, , third] = within(bars).getAllByTestId(/difficulty\.\d/);
     expect(first).toHaveStyle({ backgroundColor: Color.primary });
@@ -154,8 +147,8 @@ describe('ExerciseCard variants', () => {
   it.each<[string, string | undefined, string]>([
     ['a vector image', 'https://cdn.example/knee.svg', 'vector:https://cdn.example/knee.svg'],
     ['"svg" only inside the address', 'https://cdn.example/svg/knee.png', 'bitmap:https://cdn.example/svg/knee.png'],
-  ])('a tile draws %s with its view', (_case, image, shown) => {
-    renderCard({ type: 'session', item: { ...EXERCISE, image } });
+  ])('a tile draws %s with its view', async (_case, image, shown) => {
+    await renderCard({ type: 'session', item: { ...EXERCISE, image } });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -163,14 +156,14 @@ describe('ExerciseCard variants', () => {
     ['a tile', 'session', { ...EXERCISE, image: '' }, 'fitness-1'],
     ['a water session', 'sessionExpert', EXPERT, 'swimming-pool'],
     ['a land session', 'sessionExpert', { ...EXPERT, type: 'land' }, 'fitness-1'],
-  ])('without an image %s shows its glyph', (_case, type, item, name) => {
-    renderCard({ type, item });
+  ])('without an image %s shows its glyph', async (_case, type, item, name) => {
+    await renderCard({ type, item });
     // glyphs are hidden from the accessibility tree, so their stand-ins are found among hidden views
     expect(within(screen.getByTestId('exerciseCard.image')).getByText(`glyph:${name}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a land session counts its land list', () => {
-    renderCard({ type: 'sessionExpert', item: { ...EXPERT, type: 'land', landExercises: [{ executionType: 'time', executionConfiguration: 5000, sets: 1 }] } });
+  it('a land session counts its land list', async () => {
+    await renderCard({ type: 'sessionExpert', item: { ...EXPERT, type: 'land', landExercises: [{ executionType: 'time', executionConfiguration: 5000, sets: 1 }] } });
     expect(screen.getByTestId('exerciseCard.count')).toHaveTextContent('1');
     expect(screen.getByTestId('exerciseCard.duration')).toHaveTextContent('5s');
   });
@@ -181,23 +174,23 @@ describe('ExerciseCard variants', () => {
     ['a session of the same _id in landscape', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's1' } }, 'LANDSCAPE', true],
     ['a session of another _id', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's2' } }, 'LANDSCAPE', false],
     ['the portrait session row', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's1' } }, 'PORTRAIT', false],
-  ])('%s: selection shown', (_case, props, orientation, selected) => {
-    renderCard(props, orientation);
+  ])('%s: selection shown', async (_case, props, orientation, selected) => {
+    await renderCard(props, orientation);
     if (selected) expect(screen.getByTestId('exerciseCard')).toBeSelected();
     else expect(screen.getByTestId('exerciseCard')).not.toBeSelected();
   });
 
-  it('the skipped tile reports a press of its reasons button', () => {
+  it('the skipped tile reports a press of its reasons button', async () => {
     const onPress = jest.fn();
-    renderCard({ type: 'skipped', item: EXERCISE, onPress });
+    await renderCard({ type: 'skipped', item: EXERCISE, onPress });
     fireEvent.press(screen.getByRole('button', { name: 'Select a reason' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('ExerciseCard feedback row', () => {
-  it('like and dislike report to the caller and show as filled', () => {
-    renderFeedback(EXERCISE);
+  it('like and dislike report to the caller and show as filled', async () => {
+    await renderFeedback(EXERCISE);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Like' })).toHaveStyle({ backgroundColor: Color.green });
@@ -206,8 +199,8 @@ describe('ExerciseCard feedback row', () => {
     expect(screen.getByRole('button', { name: 'Dislike' })).toHaveStyle({ backgroundColor: Color.red });
   });
 
-  it('the editor opens on dislike with showMore, toggles by the row while disliked and hides on like', () => {
-    renderFeedback(EXERCISE);
+  it('the editor opens on dislike with showMore, toggles by the row while disliked and hides on like', async () => {
+    await renderFeedback(EXERCISE);
     const question = 'Do you want to give more specific feedback?';
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.queryByText(question)).toBeNull();
@@ -220,17 +213,17 @@ describe('ExerciseCard feedback row', () => {
     expect(screen.queryByText(question)).toBeNull();
   });
 
-  it('never opens the editor without showMore', () => {
-    renderFeedback({ ...EXERCISE, disliked: true }, false);
+  it('never opens the editor without showMore', async () => {
+    await renderFeedback({ ...EXERCISE, disliked: true }, false);
     fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.queryByText('Do you want to give more specific feedback?')).toBeNull();
   });
 
-  it('walks the editor through rate, pain, body part and side, always reporting copies', () => {
+  it('walks the editor through rate, pain, body part and side, always reporting copies', async () => {
     const original: ExerciseCardItem = { ...EXERCISE, disliked: true };
     const frozen = JSON.stringify(original);
-    const { reported, last } = renderFeedback(original);
+    const { reported, last } = await renderFeedback(original);
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]!);
@@ -273,8 +266,8 @@ describe('ExerciseCard feedback row', () => {
     expect(reported).not.toContain(original);
   });
 
-  it('No to pain drops the body part and side and closes the editor', () => {
-    const { last } = renderFeedback({
+  it('No to pain drops the body part and side and closes the editor', async () => {
+    const { last } = await renderFeedback({
       ...EXERCISE,
       disliked: true,
       giveMoreSpecificFeedback: true,
@@ -292,8 +285,8 @@ describe('ExerciseCard feedback row', () => {
     expect(screen.queryByText('Do you want to give more specific feedback?')).toBeNull();
   });
 
-  it('a body part without sides keeps the side, and the close control only closes the picker', () => {
-    const { reported, last } = renderFeedback({ ...EXERCISE, disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPartSide: 'left' });
+  it('a body part without sides keeps the side, and the close control only closes the picker', async () => {
+    const { reported, last } = await renderFeedback({ ...EXERCISE, disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPartSide: 'left' });
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     fireEvent.press(screen.getByRole('button', { name: 'Choose body part/area' }));
     fireEvent.press(screen.getByTestId('exerciseCard.picker.close'));
@@ -303,8 +296,8 @@ describe('ExerciseCard feedback row', () => {
     expect(last()).toMatchObject({ feedbackPainBodyPart: { value: 'neck' }, feedbackPainBodyPartSide: 'left' });
   });
 
-  it('without onModify the editor still opens and answers report nothing', () => {
-    renderCard({ type: 'feedback', item: { ...EXERCISE, disliked: true }, showMore: true });
+  it('without onModify the editor still opens and answers report nothing', async () => {
+    await renderCard({ type: 'feedback', item: { ...EXERCISE, disliked: true }, showMore: true });
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(() => fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]!)).not.toThrow();
     expect(screen.getByText('Do you want to give more specific feedback?')).toBeOnTheScreen();

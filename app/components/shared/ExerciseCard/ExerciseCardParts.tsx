@@ -61,7 +61,7 @@ export function DifficultyBars({ s, difficulty, heights, testID }: BarsProps) {
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={strings.formatString(strings.exerciseOverview.difficultyOf, count, heights.length)}
+      accessibilityLabel={strings.formatString(strings.exerciseOverview.difficultyOf, `${count}/${heights.length}`)}
       style={s.bars}
     >
       {heights.map((height, k) => (

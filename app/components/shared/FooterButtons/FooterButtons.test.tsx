@@ -1,30 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import FooterButtons from './FooterButtons';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 describe('FooterButtons', () => {
   it.each([
     [undefined, Color.primary],
     [false, Color.primary],
     [true, Color.orange],
-  ])('isLand %s draws Next in %s; Back is grey', (isLand, colour) => {
-    const { wrapper } = storeWrapper();
-    render(<FooterButtons isLand={isLand} />, { wrapper });
+  ])('isLand %s draws Next in %s; Back is grey', async (isLand, colour) => {
+    await renderScreen(<FooterButtons isLand={isLand} />);
     expect(screen.getByTestId('footer.next')).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByTestId('footer.back')).toHaveStyle({ backgroundColor: Color.topGray });
   });
 
-  it('Back calls goBack and Next calls goNext; Next carries the turned arrow', () => {
+  it('Back calls goBack and Next calls goNext; Next carries the turned arrow', async () => {
     const goBack = jest.fn();
     const goNext = jest.fn();
-    const { wrapper } = storeWrapper();
-    render(<FooterButtons goBack={goBack} goNext={goNext} />, { wrapper });
+    await renderScreen(<FooterButtons goBack={goBack} goNext={goNext} />);
     fireEvent.press(screen.getByText('Back'));
     expect([goBack.mock.calls.length, goNext.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByText('Next'));

@@ -1,30 +1,18 @@
-import { DrawerActions, NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import Header, { HeaderProps } from './Header';
 import Time from './Time';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
-function makeNavigation() {
-  return { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-}
-
-function renderHeader(props: HeaderProps, orientation: Orientation = 'PORTRAIT', navigation = makeNavigation()) {
-  const { wrapper: Store } = storeWrapper(orientation);
-  render(
-    <Store>
-      <NavigationContext.Provider value={navigation as never}>
-        <Header {...props} />
-      </NavigationContext.Provider>
-    </Store>,
-  );
+async function renderHeader(props: HeaderProps, orientation: Orientation = 'PORTRAIT', navigation = fakeNavigation()) {
+  await renderScreen(<Header {...props} />, { orientation, navigation });
   return navigation;
 }
 
@@ -37,8 +25,8 @@ describe('Header left button', () => {
     ['portrait back', 'PORTRAIT', { back: true }, 'glyph:back'],
     ['portrait without flags', 'PORTRAIT', {}, null],
     ['landscape drawer alone', 'LANDSCAPE', { drawer: true }, null],
-  ])('%s', (_case, orientation, props, glyph) => {
-    renderHeader({ title: 'T', ...props }, orientation);
+  ])('%s', async (_case, orientation, props, glyph) => {
+    await renderHeader({ title: 'T', ...props }, orientation);
     if (glyph) expect(screen.getByText(glyph)).toBeOnTheScreen();
     else expect(screen.queryByText(/glyph:(back|menu)/)).toBeNull();
   });
@@ -46,8 +34,8 @@ describe('Header left button', () => {
   it.each([
     [{ back: true, primaryBack: true }, Color.primary],
     [{ back: true, primaryBack: true, backButtonColor: true }, Color.topGray],
-  ])('landscape Back block %o', (props, background) => {
-    renderHeader({ title: 'T', ...props }, 'LANDSCAPE');
+  ])('landscape Back block %o', async (props, background) => {
+    await renderHeader({ title: 'T', ...props }, 'LANDSCAPE');
     expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(screen.getByTestId('header.back')).toHaveStyle({ backgroundColor: background });
   });
@@ -60,22 +48,21 @@ describe('Header left button', () => {
     ['register step 2 runs only the action', { back: true, register: true, step: 2, leftAction: jest.fn() }, ['leftAction']],
     ['drawer toggles the drawer', { drawer: true }, ['toggleDrawer']],
     ['drawer with leftAction runs only the action', { drawer: true, leftAction: jest.fn() }, ['leftAction']],
-  ])('%s', (_case, props, expected) => {
+  ])('%s', async (_case, props, expected) => {
     const calls: string[] = [];
-    const navigation = makeNavigation();
+    const navigation = fakeNavigation();
     navigation.goBack.mockImplementation(() => calls.push('goBack'));
     navigation.dispatch.mockImplementation((action: { type: string }) => {
       if (action.type === DrawerActions.toggleDrawer().type) calls.push('toggleDrawer');
     });
     const leftAction = props.leftAction ? () => calls.push('leftAction') : undefined;
-    renderHeader({ ...props, leftAction }, 'PORTRAIT', navigation);
+    await renderHeader({ ...props, leftAction }, 'PORTRAIT', navigation);
     fireEvent.press(screen.getByTestId(props.drawer ? 'header.drawer' : 'header.back'));
     expect(calls).toEqual(expected);
   });
 
-  it('outside a navigator a back press does nothing and does not fail', () => {
-    const { wrapper } = storeWrapper();
-    render(<Header back title="T" />, { wrapper });
+  it('outside a navigator a back press does nothing and does not fail', async () => {
+    await renderScreen(<Header back title="T" />);
     expect(() => fireEvent.press(screen.getByTestId('header.back'))).not.toThrow();
   });
 });
@@ -84,8 +71,8 @@ describe('Header middle area', () => {
   const modes: HeaderProps[] = [{}, { type: true }, { flows: true }, { problems: true }, { middle: true }, { exercisesTotal: 3 }];
   it.each(modes.flatMap((mode) => (['PORTRAIT', 'LANDSCAPE'] as const).map((o) => [mode, o] as const)))(
     'a null title draws empty: %o in %s',
-    (mode, orientation) => {
-      renderHeader({ title: null, ...mode }, orientation);
+    async (mode, orientation) => {
+      await renderHeader({ title: null, ...mode }, orientation);
       const title = screen.queryByTestId('header.title');
       if (title) expect(title).toHaveTextContent('', { exact: true });
     },
@@ -96,8 +83,8 @@ describe('Header middle area', () => {
     ['AQUA', Color.blueTheme],
     ['profile', Color.primary],
     ['Settings', Color.black],
-  ])('title colour of %s', (title, colour) => {
-    renderHeader({ title, type: true });
+  ])('title colour of %s', async (title, colour) => {
+    await renderHeader({ title, type: true });
     expect(screen.getByTestId('header.title')).toHaveStyle({ color: colour });
   });
 
@@ -105,13 +92,13 @@ describe('Header middle area', () => {
     ['problems draws no colour rule', { problems: true }, false],
     ['flows draws no colour rule', { flows: true }, false],
     ['profile draws the colour rule', { profile: true }, true],
-  ])('portrait %s', (_case, props, coloured) => {
-    renderHeader({ title: 'Land', ...props });
+  ])('portrait %s', async (_case, props, coloured) => {
+    await renderHeader({ title: 'Land', ...props });
     expect(screen.getByTestId('header.title')).toHaveStyle({ color: coloured ? Color.orange : Color.black });
   });
 
-  it('portrait home shows the logo and no title', () => {
-    renderHeader({ home: true, title: 'Hidden' });
+  it('portrait home shows the logo and no title', async () => {
+    await renderHeader({ home: true, title: 'Hidden' });
     expect(screen.getByTestId('header.logo')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -119,9 +106,9 @@ describe('Header middle area', () => {
   it.each([
     [false, 'strength', ['glyph:dumbbell', 'glyph:heart-rate', 'glyph:meditation']],
     [true, 'cardio', ['glyph:dumbbell', 'glyph:running-man', 'glyph:yoga-1']],
-  ] as const)('toggles with isTypeLand %s highlight %s', (isTypeLand, activeTab, glyphs) => {
+  ] as const)('toggles with isTypeLand %s highlight %s', async (isTypeLand, activeTab, glyphs) => {
     const actions = [jest.fn(), jest.fn(), jest.fn()] as const;
-    renderHeader({
+    await renderHeader({
       toggles: true,
       title: 'Hidden',
       isTypeLand,
@@ -146,27 +133,27 @@ describe('Header middle area', () => {
     ['remote', { remote: true }],
     ['messageCenter', { messageCenter: true }],
     ['library without toggles', { library: true }],
-  ])('landscape %s: the title with the colour rule', (_case, props) => {
-    renderHeader({ title: 'land', ...props, middle: true, hasTime: '20m' }, 'LANDSCAPE');
+  ])('landscape %s: the title with the colour rule', async (_case, props) => {
+    await renderHeader({ title: 'land', ...props, middle: true, hasTime: '20m' }, 'LANDSCAPE');
     expect(screen.getByTestId('header.title')).toHaveStyle({ color: Color.orange });
     expect(screen.queryByTestId('header.duration')).toBeNull();
   });
 
-  it('landscape library with toggles falls through to the middle row', () => {
-    renderHeader({ title: 'Library', library: true, toggles: true, middle: true, hasTime: '20m' }, 'LANDSCAPE');
+  it('landscape library with toggles falls through to the middle row', async () => {
+    await renderHeader({ title: 'Library', library: true, toggles: true, middle: true, hasTime: '20m' }, 'LANDSCAPE');
     expect(screen.getByTestId('header.duration')).toBeOnTheScreen();
   });
 
   it.each<[string, HeaderProps, string]>([
     ['with a title', { title: 'Session', exerciseNumber: 3, exercisesTotal: 12 }, 'Exercise 3 / 12'],
     ['without a title', { exerciseNumber: 1, exercisesTotal: 4, middle: true }, 'Exercise 1 / 4'],
-  ])('landscape counter %s', (_case, props, text) => {
-    renderHeader(props, 'LANDSCAPE');
+  ])('landscape counter %s', async (_case, props, text) => {
+    await renderHeader(props, 'LANDSCAPE');
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('landscape counter of 0 exercises gives way to the middle row', () => {
-    renderHeader({ title: 'Overview', exercisesTotal: 0, middle: true }, 'LANDSCAPE');
+  it('landscape counter of 0 exercises gives way to the middle row', async () => {
+    await renderHeader({ title: 'Overview', exercisesTotal: 0, middle: true }, 'LANDSCAPE');
     expect(screen.queryByTestId('header.counter')).toBeNull();
     expect(screen.getByText('Overview')).toBeOnTheScreen();
   });
@@ -176,8 +163,8 @@ describe('Header middle area', () => {
     ['empty duration', { hasTime: '' }, { duration: false, time: false, refresh: false }],
     ['refresh', { exhibition: true, showRefresh: true, icon: 'swap' }, { duration: false, time: false, refresh: true }],
     ['no refresh from an exhibition', { exhibition: true, fromExhibition: true, showRefresh: true }, { duration: false, time: false, refresh: false }],
-  ])('landscape middle row: %s', (_case, props, shown) => {
-    renderHeader({ title: 'Overview', subTitle: 'Today', middle: true, ...props }, 'LANDSCAPE');
+  ])('landscape middle row: %s', async (_case, props, shown) => {
+    await renderHeader({ title: 'Overview', subTitle: 'Today', middle: true, ...props }, 'LANDSCAPE');
     expect(screen.getByText('Overview Today')).toBeOnTheScreen();
     expect(!!screen.queryByTestId('header.duration')).toBe(shown.duration);
     expect(!!screen.queryByText(' | ')).toBe(shown.duration);
@@ -185,9 +172,9 @@ describe('Header middle area', () => {
     expect(!!screen.queryByText('Refresh')).toBe(shown.refresh);
   });
 
-  it('the landscape Refresh button shows the icon and calls refreshAction, never disabled', () => {
+  it('the landscape Refresh button shows the icon and calls refreshAction, never disabled', async () => {
     const refreshAction = jest.fn();
-    renderHeader({ title: 'T', middle: true, exhibition: true, showRefresh: true, icon: 'swap', refreshAction }, 'LANDSCAPE');
+    await renderHeader({ title: 'T', middle: true, exhibition: true, showRefresh: true, icon: 'swap', refreshAction }, 'LANDSCAPE');
     expect(screen.getByText('glyph:swap')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header.refresh'));
     expect(refreshAction).toHaveBeenCalledTimes(1);
@@ -203,39 +190,39 @@ describe('Header right button, portrait', () => {
     ...(['home', 'type', 'profile', 'remote', 'library', 'problems', 'download'] as const).map(
       (flag) => [`${flag} hides the label`, { [flag]: true, rightButtonText: 'Save' }, null] as [string, HeaderProps, null],
     ),
-  ])('%s', (_case, props, label) => {
-    renderHeader({ title: 'T', ...props });
+  ])('%s', async (_case, props, label) => {
+    await renderHeader({ title: 'T', ...props });
     if (label) expect(screen.getByText(label)).toBeOnTheScreen();
     else expect(screen.queryByText(/Save|Next/)).toBeNull();
   });
 
-  it('without rightAction the label is drawn but disabled; with it a press calls it', () => {
-    renderHeader({ rightButtonText: 'Save' });
+  it('without rightAction the label is drawn but disabled; with it a press calls it', async () => {
+    await renderHeader({ rightButtonText: 'Save' });
     expect(screen.getByTestId('header.right')).toBeDisabled();
     const rightAction = jest.fn();
     screen.unmount();
-    renderHeader({ rightButtonText: 'Save', rightAction });
+    await renderHeader({ rightButtonText: 'Save', rightAction });
     fireEvent.press(screen.getByText('Save'));
     expect(rightAction).toHaveBeenCalledTimes(1);
   });
 
-  it('exerciseMode removes the right button even with an action and a label', () => {
-    renderHeader({ exerciseMode: 'aqua', rightAction: noop, rightButtonText: 'Go', myStats: true, icon: 'x' });
+  it('exerciseMode removes the right button even with an action and a label', async () => {
+    await renderHeader({ exerciseMode: 'aqua', rightAction: noop, rightButtonText: 'Go', myStats: true, icon: 'x' });
     expect(screen.queryByTestId('header.right')).toBeNull();
     expect(screen.queryByText('Go')).toBeNull();
   });
 
-  it('exhibition refresh glyph is always enabled and calls refreshAction', () => {
+  it('exhibition refresh glyph is always enabled and calls refreshAction', async () => {
     const refreshAction = jest.fn();
-    renderHeader({ exhibition: true, showRefresh: true, icon: 'swap', refreshAction, myStats: true });
+    await renderHeader({ exhibition: true, showRefresh: true, icon: 'swap', refreshAction, myStats: true });
     fireEvent.press(screen.getByText('glyph:swap'));
     expect(refreshAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Next')).toBeNull();
   });
 
-  it('myStats shows the icon glyph alone', () => {
+  it('myStats shows the icon glyph alone', async () => {
     const rightAction = jest.fn();
-    renderHeader({ myStats: true, icon: 'filter-1', rightAction, rightButtonText: 'Filter' });
+    await renderHeader({ myStats: true, icon: 'filter-1', rightAction, rightButtonText: 'Filter' });
     expect(screen.queryByText('Filter')).toBeNull();
     fireEvent.press(screen.getByText('glyph:filter-1'));
     expect(rightAction).toHaveBeenCalledTimes(1);
@@ -246,14 +233,14 @@ describe('Header right button, portrait', () => {
     ['home with icon and no avatar', { home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } }, 'initials'],
     ['home with icon and no user', { home: true, icon: 'user', user: null }, 'initials'],
     ['home with icon and an avatar', { home: true, icon: 'user', user: { avatar: 'data:image/svg+xml;utf8,<svg/>' } }, 'avatar'],
-  ])('%s', (_case, props, shown) => {
-    renderHeader(props);
+  ])('%s', async (_case, props, shown) => {
+    await renderHeader(props);
     expect(!!screen.queryByTestId('header.initials')).toBe(shown === 'initials');
     expect(!!screen.queryByTestId('header.avatar')).toBe(shown === 'avatar');
   });
 
-  it('initials join first and last name with their blanks removed', () => {
-    renderHeader({ home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } });
+  it('initials join first and last name with their blanks removed', async () => {
+    await renderHeader({ home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } });
     expect(screen.getByText('AS')).toBeOnTheScreen();
   });
 });
@@ -270,8 +257,8 @@ describe('Header right button, landscape', () => {
     ['myInfo editing', { myInfo: true, editing: true, icon: 'envelope', rightButtonText: 'Save' }, { glyph: null, background: Color.green, label: 'Save' }],
     ['exhibition turns the arrow even with an icon', { exhibition: true, icon: 'swap', showRefresh: true }, { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' }],
     ['exhibition from an exhibition takes the icon', { exhibition: true, fromExhibition: true, icon: 'swap' }, { glyph: 'glyph:swap', turned: true, background: Color.primary, label: 'Next' }],
-  ])('%s', (_case, props, expected) => {
-    renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
+  ])('%s', async (_case, props, expected) => {
+    await renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
     const right = screen.getByTestId('header.right');
     expect(right).toHaveStyle({ backgroundColor: expected.background });
     if (expected.label) expect(screen.getByText(expected.label)).toBeOnTheScreen();
@@ -282,8 +269,8 @@ describe('Header right button, landscape', () => {
     }
   });
 
-  it('a disabled exhibition block turns gray', () => {
-    renderHeader({ title: 'T', exhibition: true }, 'LANDSCAPE');
+  it('a disabled exhibition block turns gray', async () => {
+    await renderHeader({ title: 'T', exhibition: true }, 'LANDSCAPE');
     expect(screen.getByTestId('header.right')).toBeDisabled();
     expect(screen.getByTestId('header.right')).toHaveStyle({ backgroundColor: Color.gray });
   });
@@ -291,9 +278,9 @@ describe('Header right button, landscape', () => {
   it.each<[string, HeaderProps, boolean]>([
     ['with a duration', { hasDuration: '12:30' }, true],
     ['without a duration', { hasDuration: '' }, false],
-  ])('exerciseDetail %s', (_case, props, pill) => {
+  ])('exerciseDetail %s', async (_case, props, pill) => {
     const rightAction = jest.fn();
-    renderHeader({ exerciseDetail: true, rightButtonText: 'Start', rightAction, ...props }, 'LANDSCAPE');
+    await renderHeader({ exerciseDetail: true, rightButtonText: 'Start', rightAction, ...props }, 'LANDSCAPE');
     expect(!!screen.queryByTestId('header.sessionDuration')).toBe(pill);
     fireEvent.press(screen.getByText('Start'));
     expect(rightAction).toHaveBeenCalledTimes(1);
@@ -303,8 +290,8 @@ describe('Header right button, landscape', () => {
     ['no screen flag', { rightButtonText: 'Save' }],
     ['exerciseMode over prepSession', { prepSession: true, exerciseMode: true }],
     ['home', { home: true, icon: 'user' }],
-  ])('no right button: %s', (_case, props) => {
-    renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
+  ])('no right button: %s', async (_case, props) => {
+    await renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
     expect(screen.queryByTestId('header.right')).toBeNull();
   });
 });
@@ -315,16 +302,16 @@ describe('Header precedence between flags', () => {
     ['type over toggles', { type: true, toggles: true }, 'header.toggle.cardio', false],
     ['problems over toggles', { problems: true, toggles: true }, 'header.toggle.cardio', false],
     ['toggles over flows', { toggles: true, flows: true }, 'header.toggle.cardio', true],
-  ])('portrait middle: %s', (_case, props, testID, present) => {
-    renderHeader({ title: 'T', ...props });
+  ])('portrait middle: %s', async (_case, props, testID, present) => {
+    await renderHeader({ title: 'T', ...props });
     expect(!!screen.queryByTestId(testID)).toBe(present);
   });
 
   it.each<[string, HeaderProps, string, boolean]>([
     ['the title row over the counter', { type: true, exercisesTotal: 3 }, 'header.counter', false],
     ['the counter over the middle row', { exercisesTotal: 3, middle: true, hasTime: '5m' }, 'header.duration', false],
-  ])('landscape middle: %s', (_case, props, testID, present) => {
-    renderHeader({ title: 'T', ...props }, 'LANDSCAPE');
+  ])('landscape middle: %s', async (_case, props, testID, present) => {
+    await renderHeader({ title: 'T', ...props }, 'LANDSCAPE');
     expect(!!screen.queryByTestId(testID)).toBe(present);
   });
 
@@ -333,8 +320,8 @@ describe('Header precedence between flags', () => {
     ['changePassword centres over sendMessage', { changePassword: true, sendMessage: true }, { justifyContent: 'center' }],
     ['myInfo over exerciseDetail', { myInfo: true, editing: true, exerciseDetail: true }, { backgroundColor: Color.green }],
     ['exerciseDetail over exhibition', { exerciseDetail: true, exhibition: true }, { borderRadius: expect.any(Number) }],
-  ])('landscape right: %s', (_case, props, look) => {
-    renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
+  ])('landscape right: %s', async (_case, props, look) => {
+    await renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
     expect(screen.getByTestId('header.right')).toHaveStyle(look);
   });
 });
@@ -345,33 +332,24 @@ describe('Header backgrounds', () => {
     ['LANDSCAPE', {}, Color.lightGray],
     ['PORTRAIT', { barTransparent: true }, Color.transparent],
     ['LANDSCAPE', { barTransparent: true, grayHeader: true }, Color.veryLightGray],
-  ])('%s %o', (orientation, props, colour) => {
-    renderHeader({ title: 'T', ...props }, orientation);
+  ])('%s %o', async (orientation, props, colour) => {
+    await renderHeader({ title: 'T', ...props }, orientation);
     expect(screen.getByTestId('header.bar')).toHaveStyle({ backgroundColor: colour });
   });
 });
 
 describe('Header.Drawer and Time', () => {
-  it('Header.Drawer toggles the navigation drawer', () => {
-    const navigation = makeNavigation();
-    const { wrapper: Store } = storeWrapper('LANDSCAPE');
-    render(
-      <Store>
-        <NavigationContext.Provider value={navigation as never}>
-          <Header.Drawer />
-        </NavigationContext.Provider>
-      </Store>,
-    );
+  it('Header.Drawer toggles the navigation drawer', async () => {
+    const { navigation } = await renderScreen(<Header.Drawer />, { orientation: 'LANDSCAPE', navigation: fakeNavigation() });
     expect(screen.getByText('glyph:tidelark')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header.drawerButton'));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
   });
 
-  it('Time shows "HH:mm   dd/MM/yyyy", ticks every 15 s and stops when removed', () => {
+  it('Time shows "HH:mm   dd/MM/yyyy", ticks every 15 s and stops when removed', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 7, 50) });
     try {
-      const { wrapper } = storeWrapper();
-      render(<Time />, { wrapper });
+      await renderScreen(<Time />);
       expect(screen.getByText('09:07   05/03/2024')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(14999));
       expect(screen.getByText('09:07   05/03/2024')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 /** The header's clock: local date and time, redrawn every 15 seconds. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { Component } from 'react';
 import { Text } from 'react-native';
 

@@ -2,11 +2,12 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import { GlyphIcon } from './GlyphIcon';
 import GlyphSheet from './GlyphSheet';
 import Icon from './Icon';
-import glyphMap from './glyphMap';
+import selection from '../../../assets/fonts/selection.json';
+import { glyphCodes, ICON_FONT_FAMILY } from './glyphMap';
 
 // every glyph name that a screen or shared component draws
 const DRAWN_NAMES = [
@@ -25,7 +26,7 @@ const DRAWN_NAMES = [
   'settings-1-1', 'settings-2',
 ];
 
-const codeOf = (name: string) => glyphMap.icons.find((glyph) => glyph.properties.name === name)?.properties.code;
+const codeOf = (name: string) => glyphCodes[name];
 
 /** The glyph element once it shows the glyph's character (the renderer draws nothing until the font is registered). */
 async function drawnGlyph(testID: string, name: string) {
@@ -36,17 +37,16 @@ async function drawnGlyph(testID: string, name: string) {
 
 describe('glyph map', () => {
   it('names the font family "icomoon"', () => {
-    expect(glyphMap.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
-    expect(glyphMap.IcoMoonType).toBe('selection');
+    expect(ICON_FONT_FAMILY).toBe('icomoon');
+    expect(selection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+    expect(selection.IcoMoonType).toBe('selection');
   });
 
   it.each(DRAWN_NAMES)('%s has a code point of its own in the private use area', (name) => {
     const code = codeOf(name);
     expect(code).toBeGreaterThanOrEqual(0xe000);
     expect(code).toBeLessThanOrEqual(0xf8ff);
-    expect(glyphMap.icons.filter((glyph) => glyph.properties.code === code).map((g) => g.properties.name)).toEqual([
-      name,
-    ]);
+    expect(Object.keys(glyphCodes).filter((other) => glyphCodes[other] === code)).toEqual([name]);
   });
 
   it.each([
@@ -55,13 +55,14 @@ describe('glyph map', () => {
     ['favorite-filled', 0xe98c, 1],
     ['dumbbell1', 0xe98e, 2],
   ])('%s stands at the fixed code point %d, drawn with %d outline paths', (name, code, paths) => {
-    const glyph = glyphMap.icons.find((g) => g.properties.name === name);
+    const glyph = selection.icons.find((g) => g.properties.name === name);
+    expect(codeOf(name)).toBe(code);
     expect(glyph?.properties.code).toBe(code);
     expect(glyph?.icon.paths).toHaveLength(paths);
   });
 
   it('draws the product mark 1008 wide in the brand blue', () => {
-    const mark = glyphMap.icons.find((g) => g.properties.name === 'tidelark');
+    const mark = selection.icons.find((g) => g.properties.name === 'tidelark');
     expect(mark?.icon.width).toBe(1008);
     expect(mark?.attrs).toEqual([{ fill: 'rgb(52, 98, 154)' }, { fill: 'rgb(52, 98, 154)' }]);
   });
@@ -84,7 +85,7 @@ describe('GlyphIcon', () => {
 
 describe('Icon of the components index', () => {
   it('draws the glyph of its name in the same font', async () => {
-    render(<Icon name="home1" size={15} color="blue" testID="tab.home" />, { wrapper: storeWrapper().wrapper });
+    await renderScreen(<Icon name="home1" size={15} color="blue" testID="tab.home" />);
     const glyph = await drawnGlyph('tab.home', 'home1');
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'icomoon', fontSize: 15, color: 'blue' });
   });
@@ -94,8 +95,7 @@ describe('GlyphSheet', () => {
   it('shows every glyph beside its name', async () => {
     render(<GlyphSheet />);
     await drawnGlyph('glyphs.tidelark.glyph', 'tidelark');
-    for (const glyph of glyphMap.icons) {
-      const { name, code } = glyph.properties;
+    for (const [name, code] of Object.entries(glyphCodes)) {
       expect(screen.getByTestId(`glyphs.${name}`)).toHaveTextContent(`${String.fromCodePoint(code)}${name}`);
     }
   });

@@ -2,12 +2,12 @@
  * Draws one glyph of the app's icon font "icomoon" by name, through the platform's icon-font
  * renderer built from the glyph map.
  */
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 import React from 'react';
 import { StyleProp, TextStyle } from 'react-native';
 
-import glyphMap from './glyphMap';
+import { glyphCodes, glyphNames, ICON_FONT_FAMILY } from './glyphMap';
 
 export interface GlyphIconProps {
   name: string;
@@ -17,13 +17,13 @@ export interface GlyphIconProps {
   testID?: string;
 }
 
-export const ICON_FONT_FAMILY = glyphMap.preferences.fontPref.metadata.fontFamily;
+export { ICON_FONT_FAMILY };
 
 const iconFontAsset: number = require('../../../assets/fonts/icomoon.ttf');
 
-const IcoMoonIcon = createIconSetFromIcoMoon(glyphMap, ICON_FONT_FAMILY, iconFontAsset);
+const IcoMoonIcon = createIconSet(glyphCodes, ICON_FONT_FAMILY, iconFontAsset);
 
-const firstGlyph = glyphMap.icons[0]?.properties.code ?? 0x20;
+const firstGlyph = glyphCodes[glyphNames[0] ?? ''] ?? 0x20;
 
 /**
  * Registers the font. On web this adds the @font-face rule at once (the wait is only for the

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import Input, { InputField, InputProps } from './Input';
 
-function renderInput(ui: React.ReactElement) {
-  const { wrapper } = storeWrapper();
-  return render(ui, { wrapper });
+async function renderInput(ui: React.ReactElement) {
+  return (await renderScreen(ui)).view;
 }
 
 /** A form that keeps the address as it stores it: trimmed and lower-cased. */
@@ -30,8 +29,8 @@ describe('Input modes', () => {
     ['picker opener', { onPress: jest.fn() }, { label: true, error: true, editable: false }],
     ['plain', { frontLabel: true }, { label: false, error: false, editable: true }],
     ['plain picker opener', { frontLabel: true, onPress: jest.fn() }, { label: false, error: false, editable: false }],
-  ])('%s', (_case, props, shown) => {
-    renderInput(<Input testID="field" label="Country" error="Required" value="Portugal" {...props} />);
+  ])('%s', async (_case, props, shown) => {
+    await renderInput(<Input testID="field" label="Country" error="Required" value="Portugal" {...props} />);
     expect(screen.queryAllByText('Country').length > 0).toBe(shown.label);
     expect(!!screen.queryByText('Required')).toBe(shown.error);
     expect(screen.getByTestId('field').props.editable !== false).toBe(shown.editable);
@@ -41,16 +40,16 @@ describe('Input modes', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('picker opener with disabled %s opens the picker %i times and is dimmed when disabled', (disabled, calls) => {
+  ])('picker opener with disabled %s opens the picker %i times and is dimmed when disabled', async (disabled, calls) => {
     const onPress = jest.fn();
-    renderInput(<Input testID="gender" label="Gender" value="" onPress={onPress} disabled={disabled} />);
+    await renderInput(<Input testID="gender" label="Gender" value="" onPress={onPress} disabled={disabled} />);
     fireEvent.press(screen.getByTestId('gender.row'));
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(screen.getByTestId('gender.row')).toHaveStyle({ opacity: disabled ? 0.5 : 1 });
   });
 
-  it('picker opener shows a new choice at once', () => {
-    const { rerender } = renderInput(<Input testID="gender" label="Gender" value="" onPress={jest.fn()} />);
+  it('picker opener shows a new choice at once', async () => {
+    const { rerender } = await renderInput(<Input testID="gender" label="Gender" value="" onPress={jest.fn()} />);
     rerender(<Input testID="gender" label="Gender" value="Female" onPress={jest.fn()} />);
     expect(screen.getByDisplayValue('Female')).toBeOnTheScreen();
   });
@@ -58,13 +57,13 @@ describe('Input modes', () => {
   it.each([
     [{}, true],
     [{ noLine: true }, false],
-  ])('bottom hairline %o', (props, line) => {
-    renderInput(<Input testID="field" value="" {...props} />);
+  ])('bottom hairline %o', async (props, line) => {
+    await renderInput(<Input testID="field" value="" {...props} />);
     expect(screen.getByTestId('field.row')).toHaveStyle({ borderBottomWidth: line ? expect.any(Number) : 0 });
   });
 
-  it('draws the right icon element next to the field', () => {
-    renderInput(<Input value="" renderRightIcon={() => <Input testID="inner" frontLabel value="icon" />} />);
+  it('draws the right icon element next to the field', async () => {
+    await renderInput(<Input value="" renderRightIcon={() => <Input testID="inner" frontLabel value="icon" />} />);
     expect(screen.getByDisplayValue('icon')).toBeOnTheScreen();
   });
 });
@@ -73,35 +72,35 @@ describe('Input value rule', () => {
   it.each([
     ['outlined', {}],
     ['plain', { frontLabel: true }],
-  ])('%s: typing shows the text as the screen stores it', (_case, props) => {
-    renderInput(<EmailForm {...props} />);
+  ])('%s: typing shows the text as the screen stores it', async (_case, props) => {
+    await renderInput(<EmailForm {...props} />);
     fireEvent.changeText(screen.getByTestId('email'), ' Ana@Mail.COM ');
     expect(screen.getByTestId('email').props.value).toBe('ana@mail.com');
   });
 
-  it('plain: a screen that ignores the edit keeps the field unchanged', () => {
-    renderInput(<EmailForm frontLabel clean={false} />);
+  it('plain: a screen that ignores the edit keeps the field unchanged', async () => {
+    await renderInput(<EmailForm frontLabel clean={false} />);
     fireEvent.changeText(screen.getByTestId('email'), 'typed');
     expect(screen.getByTestId('email').props.value).toBe('');
   });
 
-  it('outlined: a new value from the screen replaces what the field holds', () => {
-    const { rerender } = renderInput(<Input testID="name" label="Name" value="Ana" />);
+  it('outlined: a new value from the screen replaces what the field holds', async () => {
+    const { rerender } = await renderInput(<Input testID="name" label="Name" value="Ana" />);
     fireEvent.changeText(screen.getByTestId('name'), 'Anabela');
     rerender(<Input testID="name" label="Name" value="Bea" />);
     expect(screen.getByTestId('name').props.value).toBe('Bea');
   });
 
-  it('a missing or non-text value shows an empty field without failing', () => {
-    renderInput(<Input testID="name" value={null} />);
+  it('a missing or non-text value shows an empty field without failing', async () => {
+    await renderInput(<Input testID="name" value={null} />);
     expect(screen.getByTestId('name').props.value).toBe('');
   });
 });
 
 describe('Input forwardRef', () => {
-  it('hands the outlined field to the screen, which can focus it and set its text; a press on the row focuses it', () => {
+  it('hands the outlined field to the screen, which can focus it and set its text; a press on the row focuses it', async () => {
     const ref: { current: InputField | null } = { current: null };
-    renderInput(<Input testID="password" label="Password" value="" forwardRef={ref} secureTextEntry />);
+    await renderInput(<Input testID="password" label="Password" value="" forwardRef={ref} secureTextEntry />);
     const field = ref.current!;
     expect(typeof field.focus).toBe('function');
     const focus = jest.spyOn(field, 'focus');
@@ -110,9 +109,9 @@ describe('Input forwardRef', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 
-  it('a callback ref receives the field', () => {
+  it('a callback ref receives the field', async () => {
     const received: (InputField | null)[] = [];
-    renderInput(<Input label="Email" value="" forwardRef={(field: InputField | null) => received.push(field)} />);
+    await renderInput(<Input label="Email" value="" forwardRef={(field: InputField | null) => received.push(field)} />);
     expect(received[0]?.setValue).toEqual(expect.any(Function));
   });
 });

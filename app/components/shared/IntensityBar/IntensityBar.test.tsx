@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import IntensityBar from './IntensityBar';
 import { BAR_SIZE, DARK_BODY, IntensitySet } from './intensity';
 
@@ -23,16 +23,14 @@ describe('IntensityBar height and band', () => {
     ['a "Rest" is not a rest', { action: 'Rest', intensity: 0 }, '0%', Color.transparent],
     ['a rest with intensity 3', { action: 'rest', intensity: 3 }, '25%', Color.green],
     ['no intensity', { action: 'walk' }, '0%', Color.transparent],
-  ])('%s', (_case, item, height, band) => {
-    const { wrapper } = storeWrapper();
-    render(<IntensityBar item={item} index={1} currentAction={0} />, { wrapper });
+  ])('%s', async (_case, item, height, band) => {
+    await renderScreen(<IntensityBar item={item} index={1} currentAction={0} />);
     expect(bar('intensityBar.1')).toHaveStyle({ height });
     expect(bar('intensityBar.1.band')).toHaveStyle({ backgroundColor: band });
   });
 
-  it('keeps the scroll step one point wider than a bar', () => {
-    const { wrapper } = storeWrapper();
-    render(<IntensityBar item={{ action: 'walk', intensity: 4 }} index={0} currentAction={0} />, { wrapper });
+  it('keeps the scroll step one point wider than a bar', async () => {
+    await renderScreen(<IntensityBar item={{ action: 'walk', intensity: 4 }} index={0} currentAction={0} />);
     expect(bar('intensityBar.0')).toHaveStyle({ width: BAR_SIZE - 1 });
   });
 });
@@ -60,9 +58,8 @@ describe('IntensityBar progress through an exercise', () => {
     );
   }
 
-  it('darkens passed sets, fades the current one in over 500 ms and leaves later ones grey except rests', () => {
-    const { wrapper } = storeWrapper();
-    const view = render(<Chart current={0} />, { wrapper });
+  it('darkens passed sets, fades the current one in over 500 ms and leaves later ones grey except rests', async () => {
+    const { view } = await renderScreen(<Chart current={0} />);
     // the first bar is primary from the start, the others have not begun to fade
     expect(bar('intensityBar.0.fade')).toHaveStyle({ opacity: 1 });
     expect(bar('intensityBar.3.fade')).toHaveStyle({ opacity: 0 });

@@ -1,19 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { setLoader } from '../../../store/actions';
 import Loader from './Loader';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 
 async function mount() {
-  const { store, wrapper } = await readyStore();
-  render(
+  const { store } = await renderScreen(
     <>
       <Text>Screen beneath</Text>
       <Loader />
     </>,
-    { wrapper },
   );
   return store;
 }

@@ -1,26 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import OptionCard, { OptionCardProps } from './OptionCard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-function renderCard(props: OptionCardProps, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
-  const navigation = { navigate: jest.fn() };
-  const { wrapper: Store } = storeWrapper(orientation);
-  render(
-    <Store>
-      <NavigationContext.Provider value={navigation as never}>
-        <OptionCard testID="card" color={Color.orange} title="Problems" message="Your problems" image="health" {...props} />
-      </NavigationContext.Provider>
-    </Store>,
-  );
-  return navigation;
+async function renderCard(props: OptionCardProps, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
+  const element = <OptionCard testID="card" color={Color.orange} title="Problems" message="Your problems" image="health" {...props} />;
+  return (await renderScreen(element, { orientation, navigation: fakeNavigation() })).navigation;
 }
 
 describe('OptionCard', () => {
@@ -28,8 +18,8 @@ describe('OptionCard', () => {
     ['no notification', {}, null],
     ['notification 0', { notification: 0 }, null],
     ['notification 3', { notification: 3 }, '3'],
-  ])('badge with %s', (_case, props, badge) => {
-    renderCard(props);
+  ])('badge with %s', async (_case, props, badge) => {
+    await renderCard(props);
     if (badge) expect(screen.getByTestId('card.badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('card.badge')).toBeNull();
   });
@@ -40,8 +30,8 @@ describe('OptionCard', () => {
     ['no goTo', {}, null],
     ['disable', { goTo: 'Problems', disable: true }, null],
     ['view', { goTo: 'Problems', view: true }, null],
-  ])('tap with %s', (_case, props, navigated) => {
-    const navigation = renderCard(props);
+  ])('tap with %s', async (_case, props, navigated) => {
+    const navigation = await renderCard(props);
     fireEvent.press(screen.getByTestId('card'));
     if (navigated) expect(navigation.navigate).toHaveBeenCalledWith(...navigated);
     else expect(navigation.navigate).not.toHaveBeenCalled();
@@ -50,8 +40,8 @@ describe('OptionCard', () => {
   it.each([
     [{ disable: true }, 0.4],
     [{}, undefined],
-  ])('body opacity with %o', (props, opacity) => {
-    renderCard(props);
+  ])('body opacity with %o', async (props, opacity) => {
+    await renderCard(props);
     expect(screen.getByTestId('card.body')).toHaveStyle({ opacity });
   });
 
@@ -60,13 +50,13 @@ describe('OptionCard', () => {
     ['PORTRAIT', 'left', '-70deg'],
     ['LANDSCAPE', 'right', '20deg'],
     ['LANDSCAPE', 'left', '-20deg'],
-  ])('%s ellipse %s is tilted %s', (orientation, egg, rotate) => {
-    renderCard({ egg }, orientation);
+  ])('%s ellipse %s is tilted %s', async (orientation, egg, rotate) => {
+    await renderCard({ egg }, orientation);
     expect(screen.getByTestId('card.egg')).toHaveStyle({ transform: [{ rotate }], backgroundColor: Color.orange, opacity: 0.3 });
   });
 
-  it('children replace body, badge and ellipse; the strip stays', () => {
-    renderCard({ notification: 2, egg: 'right', children: <Text>Expert</Text> });
+  it('children replace body, badge and ellipse; the strip stays', async () => {
+    await renderCard({ notification: 2, egg: 'right', children: <Text>Expert</Text> });
     expect(screen.getByText('Expert')).toBeOnTheScreen();
     expect(screen.queryByText('Problems')).toBeNull();
     expect(screen.queryByTestId('card.badge')).toBeNull();

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import * as deviceInfo from '../../../platform/deviceInfo';
 import { Color } from '../../../theme';
 import { CLOSE_MS, OPEN_MS } from '../Drawer/Drawer';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import Picker, { PickerProps } from './Picker';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 function Rows({ chosen, onChoose }: { chosen: string; onChoose: (value: string) => void }) {
   return (
@@ -21,18 +20,15 @@ function Rows({ chosen, onChoose }: { chosen: string; onChoose: (value: string) 
   );
 }
 
-function renderPicker(props: Partial<PickerProps> = {}) {
-  const { wrapper: Store } = storeWrapper();
+async function renderPicker(props: Partial<PickerProps> = {}) {
   const onClose = jest.fn();
   const onChoose = jest.fn();
   const ui = (extra: Partial<PickerProps>) => (
-    <Store>
-      <Picker title="Gender" slideFrom="right" onClose={onClose} {...props} {...extra}>
-        <Rows chosen="Male" onChoose={onChoose} />
-      </Picker>
-    </Store>
+    <Picker title="Gender" slideFrom="right" onClose={onClose} {...props} {...extra}>
+      <Rows chosen="Male" onChoose={onChoose} />
+    </Picker>
   );
-  const view = render(ui({}));
+  const { view } = await renderScreen(ui({}));
   return { onClose, onChoose, setOpen: (open: boolean) => view.rerender(ui({ open })) };
 }
 
@@ -48,13 +44,13 @@ describe('Picker panel opening and closing', () => {
   it.each([
     ['created open', true, true],
     ['created closed', false, false],
-  ])('%s: drawn at once %s', (_case, open, drawn) => {
-    renderPicker({ open });
+  ])('%s: drawn at once %s', async (_case, open, drawn) => {
+    await renderPicker({ open });
     expect(!!screen.queryByText('Gender')).toBe(drawn);
   });
 
-  it('opens at once when set, slides in over 500 ms, stays through the 100 ms close and then goes', () => {
-    const { setOpen } = renderPicker({ open: false });
+  it('opens at once when set, slides in over 500 ms, stays through the 100 ms close and then goes', async () => {
+    const { setOpen } = await renderPicker({ open: false });
     setOpen(true);
     expect(screen.getByText('Gender')).toBeOnTheScreen();
     advance(OPEN_MS);
@@ -65,8 +61,8 @@ describe('Picker panel opening and closing', () => {
     expect(screen.queryByText('Gender')).toBeNull();
   });
 
-  it('opened again during the closing animation it stays open', () => {
-    const { setOpen } = renderPicker({ open: true });
+  it('opened again during the closing animation it stays open', async () => {
+    const { setOpen } = await renderPicker({ open: true });
     advance(OPEN_MS);
     setOpen(false);
     advance(CLOSE_MS / 2);
@@ -75,9 +71,9 @@ describe('Picker panel opening and closing', () => {
     expect(screen.getByText('Gender')).toBeOnTheScreen();
   });
 
-  it('the panel slides in from beyond the right edge while the backdrop fades in', () => {
+  it('the panel slides in from beyond the right edge while the backdrop fades in', async () => {
     const { width } = Dimensions.get('window');
-    renderPicker({ open: true });
+    await renderPicker({ open: true });
     expect(screen.getByTestId('drawer.dim')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('drawer.panel')).toHaveStyle({ transform: [{ translateX: width }] });
     advance(OPEN_MS);
@@ -93,16 +89,16 @@ describe('Picker touches', () => {
     ['the dimmed area beside the panel', 'drawer.backdrop', 1],
     ['the close cross', 'picker.close', 1],
     ['the panel itself', 'picker', 0],
-  ])('a tap on %s (%s) calls onClose %i times', (_case, target, closes) => {
+  ])('a tap on %s (%s) calls onClose %i times', async (_case, target, closes) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { onClose } = renderPicker({ open: true });
+    const { onClose } = await renderPicker({ open: true });
     fireEvent.press(screen.getByTestId(target));
     expect(onClose).toHaveBeenCalledTimes(closes);
     if (target === 'picker') expect(dismiss).toHaveBeenCalled();
   });
 
-  it('a row reports its tap; the selected row is bold in the primary colour', () => {
-    const { onChoose } = renderPicker({ open: true });
+  it('a row reports its tap; the selected row is bold in the primary colour', async () => {
+    const { onChoose } = await renderPicker({ open: true });
     fireEvent.press(screen.getByText('Other'));
     expect(onChoose).toHaveBeenCalledWith('Other');
     expect(screen.getByText('Male')).toHaveStyle({ color: Color.primary, fontWeight: '700' });
@@ -110,8 +106,8 @@ describe('Picker touches', () => {
     expect(screen.getByRole('button', { name: 'Male' })).toBeSelected();
   });
 
-  it('draws the search box between the header and the rows', () => {
-    renderPicker({ open: true, searchBox: <Picker.Item text="search here" /> });
+  it('draws the search box between the header and the rows', async () => {
+    await renderPicker({ open: true, searchBox: <Picker.Item text="search here" /> });
     expect(screen.getByText('search here')).toBeOnTheScreen();
   });
 });
@@ -121,9 +117,9 @@ describe('Picker width', () => {
     ['tablet', true, {}, '50%'],
     ['phone', false, {}, '80%'],
     ['customStyle on a phone', false, { customStyle: { width: '50%' } }, '50%'],
-  ])('%s', (_case, tablet, props, width) => {
+  ])('%s', async (_case, tablet, props, width) => {
     jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(tablet);
-    renderPicker({ open: true, ...props });
+    await renderPicker({ open: true, ...props });
     expect(screen.getByTestId('picker')).toHaveStyle({ width });
   });
 });

@@ -1,20 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Color } from '../../../theme';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import Popup, { PopupProps } from './Popup';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
-function renderPopup(props: Partial<PopupProps>, orientation: Orientation = 'PORTRAIT') {
-  const { wrapper } = storeWrapper(orientation);
+async function renderPopup(props: Partial<PopupProps>, orientation: Orientation = 'PORTRAIT') {
   const actions = { buttonAction: jest.fn(), buttonActionLeft: jest.fn(), buttonActionRight: jest.fn() };
-  render(<Popup show title="Heading" text="Body" email="ana@mail.com" userName="ana.s" iconName="danger" {...actions} {...props} />, {
-    wrapper,
+  await renderScreen(<Popup show title="Heading" text="Body" email="ana@mail.com" userName="ana.s" iconName="danger" {...actions} {...props} />, {
+    orientation,
   });
   return actions;
 }
@@ -38,8 +36,8 @@ describe('Popup text block and buttons by situation', () => {
     ['removeConnection with buttonAction takes the OK button', { removeConnection: true }, ['Are you sure you want to remove this connection?'], ['OK'], true],
     ['no situation, no action', { buttonAction: undefined }, [], [], true],
     ['no situation with buttonAction', {}, [], ['OK'], true],
-  ])('%s', (_case, props, texts, buttons, glyph) => {
-    renderPopup(props);
+  ])('%s', async (_case, props, texts, buttons, glyph) => {
+    await renderPopup(props);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     if (!texts.includes('Heading')) expect(screen.queryByText('Heading')).toBeNull();
     if (!texts.includes('Body')) expect(screen.queryByText('Body')).toBeNull();
@@ -51,15 +49,15 @@ describe('Popup text block and buttons by situation', () => {
     ['demo over problems', { demo: true, problems: true, leftButtonText: 'L' }],
     ['finishDemoExhibition over register', { finishDemoExhibition: true, register: true }],
     ['problems over finishSession', { problems: true, finishSession: true, leftButtonText: 'L', rightButtonText: 'R' }],
-  ])('precedence: %s', (_case, props) => {
-    renderPopup(props);
+  ])('precedence: %s', async (_case, props) => {
+    await renderPopup(props);
     expect(screen.getByText('Heading')).toBeOnTheScreen();
     expect(screen.queryByText(/Your username/)).toBeNull();
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
   });
 
-  it('finishSession over forgotPassword: its texts and its two buttons even with buttonAction', () => {
-    renderPopup({ finishSession: true, forgotPassword: true, leftButtonText: 'Cancel', rightButtonText: 'OK!' });
+  it('finishSession over forgotPassword: its texts and its two buttons even with buttonAction', async () => {
+    await renderPopup({ finishSession: true, forgotPassword: true, leftButtonText: 'Cancel', rightButtonText: 'OK!' });
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.queryByText(/An email was sent/)).toBeNull();
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Cancel', 'OK!']);
@@ -68,8 +66,8 @@ describe('Popup text block and buttons by situation', () => {
   it.each<[Orientation, string]>([
     ['PORTRAIT', TWO],
     ['LANDSCAPE', ONE],
-  ])('register in %s', (orientation, message) => {
-    renderPopup({ register: true }, orientation);
+  ])('register in %s', async (orientation, message) => {
+    await renderPopup({ register: true }, orientation);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('ana.s')).toHaveStyle({ fontWeight: '700' });
   });
@@ -77,8 +75,8 @@ describe('Popup text block and buttons by situation', () => {
   it.each([
     [{ finishSession: true, title: 'Finish' }, true],
     [{ finishSession: true, title: undefined }, false],
-  ])('finishSession %o has extra space above: %s', (props, spaced) => {
-    renderPopup(props);
+  ])('finishSession %o has extra space above: %s', async (props, spaced) => {
+    await renderPopup(props);
     expect(!!screen.queryByText('Finish')).toBe(spaced);
     const block = screen.getByTestId('popup.textBlock');
     if (spaced) expect(block).toHaveStyle({ marginTop: expect.any(Number) });
@@ -87,30 +85,29 @@ describe('Popup text block and buttons by situation', () => {
 });
 
 describe('Popup buttons', () => {
-  it.each<[string, Partial<PopupProps>, string, keyof ReturnType<typeof renderPopup>]>([
+  it.each<[string, Partial<PopupProps>, string, keyof Awaited<ReturnType<typeof renderPopup>>]>([
     ['OK', { addedTablet: true }, 'OK', 'buttonAction'],
     ['finishSession left', { finishSession: true, leftButtonText: 'Cancel', rightButtonText: 'Go' }, 'Cancel', 'buttonActionLeft'],
     ['finishSession right', { finishSession: true, leftButtonText: 'Cancel', rightButtonText: 'Go' }, 'Go', 'buttonActionRight'],
     ['No', { removeInvite: true, buttonAction: undefined }, 'No', 'buttonActionLeft'],
     ['Yes', { removeInvite: true, buttonAction: undefined }, 'Yes', 'buttonActionRight'],
-  ])('%s runs only its own action, and the popup stays', (_case, props, label, action) => {
-    const actions = renderPopup(props);
+  ])('%s runs only its own action, and the popup stays', async (_case, props, label, action) => {
+    const actions = await renderPopup(props);
     fireEvent.press(screen.getByText(label));
     Object.entries(actions).forEach(([name, fn]) => expect(fn).toHaveBeenCalledTimes(name === action ? 1 : 0));
     expect(screen.getByTestId('popup')).toBeOnTheScreen();
   });
 
-  it('a button whose action was not passed does nothing', () => {
-    const { wrapper } = storeWrapper();
-    render(<Popup show demo title="T" text="B" />, { wrapper });
+  it('a button whose action was not passed does nothing', async () => {
+    await renderScreen(<Popup show demo title="T" text="B" />);
     expect(() => fireEvent.press(screen.getByText('OK'))).not.toThrow();
   });
 
   it.each([
     [{ removeConnection: true, buttonAction: undefined }, Color.white, Color.primary],
     [{ finishSession: true, leftButtonText: 'No', rightButtonText: 'Yes' }, Color.white, Color.primary],
-  ])('left button white, right button primary %o', (props, left, right) => {
-    renderPopup(props);
+  ])('left button white, right button primary %o', async (props, left, right) => {
+    await renderPopup(props);
     expect(screen.getByTestId('popup.left')).toHaveStyle({ backgroundColor: left });
     expect(screen.getByTestId('popup.right')).toHaveStyle({ backgroundColor: right });
   });
@@ -118,29 +115,28 @@ describe('Popup buttons', () => {
   it.each<[Orientation, object]>([
     ['PORTRAIT', { flex: 1 }],
     ['LANDSCAPE', { width: '40%' }],
-  ])('two-button row in %s', (orientation, look) => {
-    renderPopup({ removeInvite: true, buttonAction: undefined }, orientation);
+  ])('two-button row in %s', async (orientation, look) => {
+    await renderPopup({ removeInvite: true, buttonAction: undefined }, orientation);
     expect(screen.getByTestId('popup.left')).toHaveStyle(look);
     expect(screen.getByTestId('popup.right')).toHaveStyle(look);
   });
 });
 
 describe('Popup placement', () => {
-  it('without show it draws nothing', () => {
-    const { wrapper } = storeWrapper();
-    render(<Popup show={false} demo title="Hidden" />, { wrapper });
+  it('without show it draws nothing', async () => {
+    await renderScreen(<Popup show={false} demo title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
-  it('the backdrop is translucent black above the screen and takes the touches', () => {
-    renderPopup({ demo: true });
+  it('the backdrop is translucent black above the screen and takes the touches', async () => {
+    await renderPopup({ demo: true });
     const backdrop = screen.getByTestId('popup');
     expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 3 });
     expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
   });
 
-  it('the glyph takes iconName and iconColor', () => {
-    renderPopup({ addedTablet: true, iconName: 'success', iconColor: Color.green });
+  it('the glyph takes iconName and iconColor', async () => {
+    await renderPopup({ addedTablet: true, iconName: 'success', iconColor: Color.green });
     expect(screen.getByText('glyph:success')).toHaveStyle({ color: Color.green });
   });
 });

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setDownload } from '../../../store/actions';
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import { PLoader } from './PLoader';
 import ProgressLoader, { BAR_ANIMATION_MS } from './ProgressLoader';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-function mount(orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
-  const { store, wrapper } = storeWrapper(orientation);
-  render(<ProgressLoader />, { wrapper });
+async function mount(orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
+  const { store } = await renderScreen(<ProgressLoader />, { orientation });
   return store;
 }
 
@@ -43,8 +41,8 @@ describe('PLoader', () => {
     ['app update in percent', [100, 'downloadAPK'], [40, 99, 100], ['Downloading app update', 'Downloading app update', null]],
     ['a count beyond the maximum stays open', [2], [3], ['150%']],
     ['maximum 0', [0], [], []],
-  ])('show and update: %s', (_case, [max, type], updates, labels) => {
-    mount();
+  ])('show and update: %s', async (_case, [max, type], updates, labels) => {
+    await mount();
     call(() => PLoader.show(max, type));
     expect(label()).toBe(type === 'downloadAPK' ? 'Downloading app update' : '0%');
     updates.forEach((done, index) => {
@@ -53,8 +51,8 @@ describe('PLoader', () => {
     });
   });
 
-  it('show while open starts again from an empty bar and 0', () => {
-    mount();
+  it('show while open starts again from an empty bar and 0', async () => {
+    await mount();
     call(() => PLoader.show(4));
     call(() => PLoader.update(2));
     call(() => PLoader.show(5));
@@ -62,8 +60,8 @@ describe('PLoader', () => {
     expect(fill().width).toBe('0%');
   });
 
-  it('hide closes; an update below the maximum opens it again', () => {
-    mount();
+  it('hide closes; an update below the maximum opens it again', async () => {
+    await mount();
     call(() => PLoader.show(4));
     call(() => PLoader.hide());
     expect(label()).toBeNull();
@@ -71,8 +69,8 @@ describe('PLoader', () => {
     expect(label()).toBe('25%');
   });
 
-  it('Back stops the downloads and closes; the next update below the maximum reopens', () => {
-    const store = mount('LANDSCAPE');
+  it('Back stops the downloads and closes; the next update below the maximum reopens', async () => {
+    const store = await mount('LANDSCAPE');
     store.dispatch(setDownload(true));
     call(() => PLoader.show(3));
     fireEvent.press(screen.getByText('Back'));
@@ -82,8 +80,8 @@ describe('PLoader', () => {
     expect(label()).toBe('33%');
   });
 
-  it('the header shows the title and no right button', () => {
-    mount();
+  it('the header shows the title and no right button', async () => {
+    await mount();
     call(() => PLoader.show(2));
     expect(screen.getByText('Exercise Download')).toBeOnTheScreen();
     expect(screen.queryByTestId('progressLoader.header.right')).toBeNull();
@@ -96,22 +94,22 @@ describe('ProgressLoader bar', () => {
     ['half: yellow', 2, 'rgba(255, 255, 0, 1)', 50],
     // at the maximum itself the window closes; past it, it stays open
     ['beyond the maximum: green and no longer than the frame', 9, 'rgba(0, 200, 0, 1)', 100],
-  ])('%s', (_case, done, colour, percent) => {
-    mount();
+  ])('%s', async (_case, done, colour, percent) => {
+    await mount();
     call(() => PLoader.show(4));
     if (done > 0) call(() => PLoader.update(done));
     expect(fill().backgroundColor).toBe(colour);
     expect(parseFloat(String(fill().width))).toBeCloseTo(percent, 0);
   });
 
-  it('maximum 0 draws an empty red bar', () => {
-    mount();
+  it('maximum 0 draws an empty red bar', async () => {
+    await mount();
     call(() => PLoader.show(0));
     expect(fill()).toMatchObject({ width: '0%', backgroundColor: 'rgb(255,0,0)' });
   });
 
-  it('the bar moves over 500 ms from where it stands', () => {
-    mount();
+  it('the bar moves over 500 ms from where it stands', async () => {
+    await mount();
     call(() => PLoader.show(10));
     act(() => PLoader.update(10 / 2));
     act(() => jest.advanceTimersByTime(BAR_ANIMATION_MS / 2));

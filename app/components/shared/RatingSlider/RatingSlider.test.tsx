@@ -1,19 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import RatingSlider, { RatingSliderProps } from './RatingSlider';
 import { ratingRange, snapRating } from './ratingRange';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../Icon/GlyphIcon', () => require('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-function renderSlider(props: Partial<RatingSliderProps> = {}) {
+async function renderSlider(props: Partial<RatingSliderProps> = {}) {
   const onComplete = jest.fn();
-  const { wrapper } = storeWrapper();
-  const view = render(<RatingSlider testID="rate" accessibilityLabel="Effort" value={0} transparent onComplete={onComplete} {...props} />, {
-    wrapper,
-  });
+  const { view } = await renderScreen(
+    <RatingSlider testID="rate" accessibilityLabel="Effort" value={0} transparent onComplete={onComplete} {...props} />,
+  );
   return { onComplete, view };
 }
 
@@ -39,8 +37,8 @@ describe('RatingSlider range', () => {
 });
 
 describe('RatingSlider', () => {
-  it('hands the platform slider its range, value and name, with a transparent track', () => {
-    renderSlider({ value: 4, maximumValue: 10 });
+  it('hands the platform slider its range, value and name, with a transparent track', async () => {
+    await renderSlider({ value: 4, maximumValue: 10 });
     const slider = screen.getByLabelText('Effort');
     expect(slider.props).toMatchObject({
       minimumValue: 0,
@@ -52,9 +50,9 @@ describe('RatingSlider', () => {
     });
   });
 
-  it('reports whole steps inside the range on release, and while dragging only to onChange', () => {
+  it('reports whole steps inside the range on release, and while dragging only to onChange', async () => {
     const onChange = jest.fn();
-    const { onComplete } = renderSlider({ maximumValue: 10, onChange });
+    const { onComplete } = await renderSlider({ maximumValue: 10, onChange });
     const slider = screen.getByTestId('rate');
     fireEvent(slider, 'valueChange', 3.4);
     fireEvent(slider, 'valueChange', 11);
@@ -64,14 +62,14 @@ describe('RatingSlider', () => {
     expect(onComplete).toHaveBeenCalledWith(7);
   });
 
-  it('reports nothing while dragging without onChange', () => {
-    const { onComplete } = renderSlider();
+  it('reports nothing while dragging without onChange', async () => {
+    const { onComplete } = await renderSlider();
     expect(() => fireEvent(screen.getByTestId('rate'), 'valueChange', 40)).not.toThrow();
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('draws the triangle marker unless told otherwise', () => {
-    const { view } = renderSlider();
+  it('draws the triangle marker unless told otherwise', async () => {
+    const { view } = await renderSlider();
     expect(screen.getByText('glyph:triangle', { includeHiddenElements: true })).toBeOnTheScreen();
     view.rerender(<RatingSlider value={0} icon={null} />);
     expect(screen.queryByText('glyph:triangle', { includeHiddenElements: true })).toBeNull();

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import ScreenMessage from './ScreenMessage';
 
-jest.mock('../Icon/GlyphIcon', () => jest.requireActual('../testSupport').glyphModule);
+jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
+
+// the glyph pulses for ever: its frames run on the test's clock, not between tests
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function draw(props: React.ComponentProps<typeof ScreenMessage>) {
-  const { wrapper } = await readyStore();
-  return render(<ScreenMessage {...props} />, { wrapper });
+  return (await renderScreen(<ScreenMessage {...props} />)).view;
 }
 
 function scaleNow(): number {
@@ -52,21 +55,15 @@ describe('ScreenMessage', () => {
   });
 
   it('pulses: grows past full size in 1 s, shrinks to 95 % in 0.8 s, then starts again from nothing', async () => {
-    const { wrapper } = await readyStore();
-    jest.useFakeTimers();
-    try {
-      render(<ScreenMessage icon="warning" title="Whoops" />, { wrapper });
-      expect(scaleNow()).toBe(0);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(scaleNow()).toBeCloseTo(1.05, 2);
-      act(() => jest.advanceTimersByTime(790));
-      expect(scaleNow()).toBeCloseTo(0.95, 1);
-      // half way through the next round's growth
-      act(() => jest.advanceTimersByTime(510));
-      expect(scaleNow()).toBeGreaterThan(0.3);
-      expect(scaleNow()).toBeLessThan(0.8);
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderScreen(<ScreenMessage icon="warning" title="Whoops" />);
+    expect(scaleNow()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scaleNow()).toBeCloseTo(1.05, 2);
+    act(() => jest.advanceTimersByTime(790));
+    expect(scaleNow()).toBeCloseTo(0.95, 1);
+    // half way through the next round's growth
+    act(() => jest.advanceTimersByTime(510));
+    expect(scaleNow()).toBeGreaterThan(0.3);
+    expect(scaleNow()).toBeLessThan(0.8);
   });
 });

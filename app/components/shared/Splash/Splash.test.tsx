@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BuildConfig } from '../../../BuildConfig';
 import { appLogo, splashTidelark } from '../../../utils/images';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import Splash from './Splash';
 
 jest.mock('../../../BuildConfig', () => {
@@ -13,10 +13,9 @@ jest.mock('../../../BuildConfig', () => {
 
 const build = BuildConfig as { APPNAME: string };
 
-async function mountSplash(onLoaded?: () => void) {
-  const { wrapper } = await readyStore();
+async function mountSplash(onLoaded?: () => void, onHold?: () => void) {
   jest.useFakeTimers();
-  return render(<Splash onLoaded={onLoaded} />, { wrapper });
+  return (await renderScreen(<Splash onLoaded={onLoaded} onHold={onHold} />)).view;
 }
 
 afterEach(() => {
@@ -34,6 +33,21 @@ describe('Splash', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onHold once when the fade-in ends, and still ends at 3000 ms', async () => {
+    const onLoaded = jest.fn();
+    const onHold = jest.fn();
+    await mountSplash(onLoaded, onHold);
+    act(() => jest.advanceTimersByTime(900));
+    expect(onHold).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onHold).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1800));
+    expect(onLoaded).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onHold).toHaveBeenCalledTimes(1);
   });
 
   it.each([

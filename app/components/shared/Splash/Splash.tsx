@@ -1,6 +1,6 @@
 /**
- * The animated logo shown at start-up: 1000 ms fade-in, 1000 ms hold, 1000 ms fade-out, then
- * `onLoaded`. Removed before the hold ends, it neither fades out nor calls back.
+ * The animated logo shown at start-up: 1000 ms fade-in, `onHold`, 1000 ms hold, 1000 ms fade-out,
+ * then `onLoaded`. Removed before the hold ends, it neither fades out nor calls back.
  */
 import { StatusBar } from 'expo-status-bar';
 import React, { Component } from 'react';
@@ -15,6 +15,8 @@ export const FADE_MS = 1000;
 export const HOLD_MS = 1000;
 
 export interface SplashProps {
+  /** The logo is fully shown and nothing moves for the hold: the time to build what comes next. */
+  onHold?: () => void;
   onLoaded?: () => void;
 }
 
@@ -33,6 +35,7 @@ class Splash extends Component<Props> {
     Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start(() => {
       if (!this.mounted) return;
       this.holdTimer = setTimeout(this.fadeOut, HOLD_MS);
+      this.props.onHold?.();
     });
   }
 

@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { storeWrapper } from '../testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import SvgCapableImage, { ImageSource } from './SvgCapableImage';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories cannot import */
 // each view shows what it was given to draw
 jest.mock('react-native-svg', () => {
   const { createElement } = require('react');
@@ -23,11 +22,8 @@ jest.mock('expo-image', () => {
   };
 });
 
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-function renderImage(source: ImageSource) {
-  const { wrapper } = storeWrapper();
-  render(<SvgCapableImage source={source} style={{ width: 40, height: 40 }} />, { wrapper });
+async function renderImage(source: ImageSource) {
+  await renderScreen(<SvgCapableImage source={source} style={{ width: 40, height: 40 }} />);
 }
 
 const AVATAR = '<svg viewBox="0 0 10 10"><circle fill="#ff8800" r="5"/><path fill="#000" d="M0 0"/></svg>';
@@ -41,8 +37,8 @@ describe('SvgCapableImage address test', () => {
     ['no svg at all', { uri: 'https://cdn.example/pool.png' }, 'bitmap'],
     ['a bitmap data address', { uri: 'data:image/png;base64,iVBORw0KGgo=' }, 'bitmap'],
     ['a plain address text', 'https://cdn.example/pool.jpg', 'bitmap'],
-  ])('%s', (_case, source, view) => {
-    renderImage(source);
+  ])('%s', async (_case, source, view) => {
+    await renderImage(source);
     expect(screen.getByTestId(view)).toBeOnTheScreen();
   });
 
@@ -50,14 +46,14 @@ describe('SvgCapableImage address test', () => {
     ['plain markup with "#" colours', `data:image/svg+xml;utf8,${AVATAR}`],
     ['percent-encoded markup', `data:image/svg+xml;utf8,${encodeURIComponent(AVATAR)}`],
     ['base64 markup', `data:image/svg+xml;base64,${btoa(AVATAR)}`],
-  ])('an SVG data address with %s is drawn whole from its markup', (_case, uri) => {
-    renderImage({ uri });
+  ])('an SVG data address with %s is drawn whole from its markup', async (_case, uri) => {
+    await renderImage({ uri });
     expect(screen.getByTestId('vector.markup')).toHaveTextContent(AVATAR);
   });
 
-  it('plain markup with a bare "%" is drawn as it stands', () => {
+  it('plain markup with a bare "%" is drawn as it stands', async () => {
     const markup = '<svg width="100%"><rect fill="#0a0"/></svg>';
-    renderImage({ uri: `data:image/svg+xml;utf8,${markup}` });
+    await renderImage({ uri: `data:image/svg+xml;utf8,${markup}` });
     expect(screen.getByTestId('vector.markup')).toHaveTextContent(markup);
   });
 
@@ -65,8 +61,8 @@ describe('SvgCapableImage address test', () => {
     ['no source', undefined],
     ['a null source', null],
     ['a record without address', {}],
-  ])('%s goes to the bitmap view without failing', (_case, source) => {
-    renderImage(source);
+  ])('%s goes to the bitmap view without failing', async (_case, source) => {
+    await renderImage(source);
     expect(screen.getByTestId('bitmap')).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { strings } from '../../../localisation';
 import { setLanguage } from '../../../store/actions';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import TabBarLabel from './TabBarLabel';
 
 afterEach(() => strings.setLanguage('en'));
@@ -16,15 +16,13 @@ describe('TabBarLabel', () => {
     ['community', 'Community'],
     ['profile', 'Profile'],
   ])('"%s" reads "%s"', async (key, text) => {
-    const { wrapper } = await readyStore();
-    render(<TabBarLabel screen={key} color="#123456" />, { wrapper });
+    await renderScreen(<TabBarLabel screen={key} color="#123456" />);
     const label = screen.getByText(text);
     expect(StyleSheet.flatten(label.props.style).color).toBe('#123456');
   });
 
   it('redraws in the new language as soon as the language changes', async () => {
-    const { store, wrapper } = await readyStore();
-    render(<TabBarLabel screen="profile" color="grey" />, { wrapper });
+    const { store } = await renderScreen(<TabBarLabel screen="profile" color="grey" />);
     expect(screen.getByText('Profile')).toBeTruthy();
     act(() => {
       store.dispatch(setLanguage('pt'));
@@ -33,8 +31,7 @@ describe('TabBarLabel', () => {
   });
 
   it('a key outside the table draws an empty label', async () => {
-    const { wrapper } = await readyStore();
-    render(<TabBarLabel screen="goals" color="grey" />, { wrapper });
+    await renderScreen(<TabBarLabel screen="goals" color="grey" />);
     expect(screen.getByTestId('tabBar.label.goals').props.children).toBe('');
   });
 });

@@ -1,31 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
-import { setToken, setUser } from '../../../store/actions';
-import { AVATAR_DEFAULTS } from './avatarRenderer';
+import type { ApiResponse } from '../../../api';
+import { AVATAR_DEFAULTS } from './avatarOptions';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { api } from '../../../testing/scriptedClient';
 import AvatarCustom from './AvatarCustom';
-import type { UserRecord } from '../../../api/account';
 
-// the wire is the client's business: here every save gets the scripted answer
-const mockSent: RequestArgs[] = [];
-let mockAnswer: Partial<ApiResponse> | Error = {};
-
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = jest.fn();
-    put = jest.fn(async (args: RequestArgs) => {
-      mockSent.push(args);
-      if (mockAnswer instanceof Error) throw mockAnswer;
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...mockAnswer };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const stored = { _id: 'u1', firstName: 'Ana', avatarObject: { avatarStyle: 'Transparent', topType: 'LongHairBob' } };
 const failed: Partial<ApiResponse> = { ok: false, problem: 'SERVER_ERROR', status: 500 };
@@ -33,26 +15,13 @@ const failed: Partial<ApiResponse> = { ok: false, problem: 'SERVER_ERROR', statu
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswer = {};
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function renderEditor(user: object = stored) {
-  const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user as UserRecord));
-  store.dispatch(setToken('t0k'));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Store>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </Store>
-    );
-  }
-  render(<AvatarCustom navigation={navigation} route={{ name: 'AvatarCustom' }} />, { wrapper: Wrapper });
+  const { store, navigation } = await renderScreen(AvatarCustom, { route: 'AvatarCustom', user, token: 't0k' });
   return { store, navigation };
 }
 
@@ -60,7 +29,7 @@ const rowsShown = () => screen.queryAllByTestId(/^avatarCustom\.row\./).map((row
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
-const sentBody = () => mockSent[0]?.body as { avatar: string; avatarObject: Record<string, string> };
+const sentBody = () => api.sent[0]?.body as { avatar: string; avatarObject: Record<string, string> };
 
 describe('editing', () => {
   it('starts a user without a record from the defaults, and a choice follows the row rules at once', async () => {
@@ -79,12 +48,12 @@ describe('editing', () => {
 describe('saving', () => {
   it('sends the picture and the whole record, stores the answer and goes back', async () => {
     const answered = { ...stored, avatar: 'data:image/svg+xml;utf8,<svg/>' };
-    mockAnswer = { data: { user: answered } };
+    api.answer('put', '/users/u1', { data: { user: answered } });
     const { store, navigation } = await renderEditor();
     await press('Eyes');
     await act(async () => fireEvent.press(screen.getByTestId('avatarCustom.eyeType.Wink')));
     await press('Save');
-    expect(mockSent).toEqual([{ url: expect.stringMatching(/\/users\/u1$/), body: expect.any(Object) }]);
+    expect(api.sent).toEqual([{ method: 'put', path: '/users/u1', url: expect.stringMatching(/\/users\/u1$/), body: expect.any(Object) }]);
     expect(Object.keys(sentBody())).toEqual(['avatar', 'avatarObject']);
     expect(sentBody().avatarObject).toEqual({ ...AVATAR_DEFAULTS, avatarStyle: 'Transparent', topType: 'LongHairBob', eyeType: 'Wink' });
     expect(sentBody().avatar).toMatch(/^data:image\/svg\+xml;utf8,<svg [^>]*>.*<\/svg>$/s);
@@ -100,7 +69,7 @@ describe('saving', () => {
     ['an answer without the user', { data: {} }, true],
     ['a fault inside the save', new Error('boom'), false],
   ])('%s keeps the store and the screen with its choices', async (_case, answer, warned) => {
-    mockAnswer = answer;
+    api.answer('put', '/users/u1', answer);
     const { store, navigation } = await renderEditor();
     await press('Mouth');
     await act(async () => fireEvent.press(screen.getByTestId('avatarCustom.mouthType.Smile')));

@@ -11,8 +11,9 @@ import { ApiClient } from '../../../api';
 import type { UserRecord , SettingsRecord } from '../../../api/account';
 import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import type { RootState , SliceState } from '../../../store/slices';
-import { avatarMarkup, AvatarKey, AvatarValues, pieceMarkup, PieceType, svgDataAddress } from './avatarRenderer';
+import type { RootState, SliceState } from '../../../store/slices';
+import type { AvatarKey, AvatarValues, PieceType } from './avatarOptions';
+import type * as Renderer from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
@@ -27,6 +28,8 @@ interface Props extends ScreenInjectedProps<AvatarCustomStyles, 'AvatarCustom'> 
 
 interface State {
   keys: AvatarRow[];
+  /** The drawing code, loaded when the editor opens: no other screen draws avatars. */
+  renderer: typeof Renderer | null;
 }
 
 /** Pieces of the face are small inside the avatar: they are drawn this many boxes large. */
@@ -36,7 +39,23 @@ const FACE: readonly PieceType[] = ['eyes', 'eyebrows', 'mouth'];
 class AvatarCustom extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { keys: this.composeAvatar() };
+    this.state = { keys: this.composeAvatar(), renderer: null };
+  }
+
+  private mounted = false;
+  private readonly rendererLoad = import('./avatarRenderer');
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.rendererLoad.then(
+      (renderer) => this.mounted && this.setState({ renderer }),
+      // without the drawing code the rows still show, and a save fails like any fault inside it
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
   }
 
   get user(): UserRecord | null {
@@ -63,7 +82,8 @@ class AvatarCustom extends Component<Props, State> {
     this.setState((state) => ({ keys: chooseValue(state.keys, key, value) }));
   };
 
-  saveSVG(): string {
+  async saveSVG(): Promise<string> {
+    const { avatarMarkup, svgDataAddress } = this.state.renderer ?? (await this.rendererLoad);
     return svgDataAddress(avatarMarkup(this.values, this.avatarSize));
   }
 
@@ -72,7 +92,7 @@ class AvatarCustom extends Component<Props, State> {
     const userId = this.user?._id;
     if (typeof userId !== 'string' || userId === '') return;
     // a failure was reported; the choices stay for another try
-    const saved = await runStep(dispatch, () => saveUser(new ApiClient(), dispatch, userId, saveBody(this.state.keys, this.saveSVG())));
+    const saved = await runStep(dispatch, async () => saveUser(new ApiClient(), dispatch, userId, saveBody(this.state.keys, await this.saveSVG())));
     if (!saved) return;
     DropDown.alert({ type: 'success', title: strings.myInfo.titleAvatarSaved, message: strings.myInfo.messageAvatarSaved });
     this.props.navigation.goBack();
@@ -80,18 +100,21 @@ class AvatarCustom extends Component<Props, State> {
 
   renderAvatar(): ReactNode {
     const size = this.avatarSize;
+    const { renderer } = this.state;
     return (
       <View style={this.props.styles().avatarArea} testID="avatarCustom.avatar">
-        <SvgXml xml={avatarMarkup(this.values, size)} width={size} height={size} />
+        {renderer ? <SvgXml xml={renderer.avatarMarkup(this.values, size)} width={size} height={size} /> : null}
       </View>
     );
   }
 
   renderPiece(preview: Partial<AvatarValues>, pieceType: PieceType, box: number): ReactNode {
     const side = box - 5;
+    const { renderer } = this.state;
+    if (!renderer) return <View style={{ width: side, height: side }} />;
     const drawn = FACE.includes(pieceType) ? box * FACE_ZOOM : undefined;
-    const markup = pieceMarkup(pieceType, preview, drawn, drawn);
-    return <SvgCapableImage source={{ uri: svgDataAddress(markup) }} style={{ width: side, height: side }} />;
+    const markup = renderer.pieceMarkup(pieceType, preview, drawn, drawn);
+    return <SvgCapableImage source={{ uri: renderer.svgDataAddress(markup) }} style={{ width: side, height: side }} />;
   }
 
   renderStrip(row: AvatarRow): ReactNode {

@@ -1,6 +1,7 @@
 import { schema } from '@dicebear/avataaars';
 
-import { AVATAR_DEFAULTS, AVATAR_VOCABULARY, avatarMarkup, pieceMarkup, styleOptions, svgDataAddress } from './avatarRenderer';
+import { AVATAR_DEFAULTS, AVATAR_VOCABULARY } from './avatarOptions';
+import { avatarMarkup, pieceMarkup, styleOptions, svgDataAddress } from './avatarRenderer';
 
 describe('the avatar renderer', () => {
   it('draws an unknown or missing text as its key default', () => {

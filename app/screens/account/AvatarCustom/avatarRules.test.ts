@@ -1,4 +1,4 @@
-import { AVATAR_DEFAULTS, AvatarKey, AvatarValues } from './avatarRenderer';
+import { AVATAR_DEFAULTS, AvatarKey, AvatarValues } from './avatarOptions';
 import { avatarCustom, chooseValue, composeRows, isRowShown, rowLabel, rowValues, saveBody, toggleRow } from './avatarRules';
 
 const shownKeys = (values: Partial<AvatarValues>) =>

@@ -9,7 +9,7 @@ import {
   AvatarKey,
   AvatarValues,
   PieceType,
-} from './avatarRenderer';
+} from './avatarOptions';
 
 export interface AvatarRow {
   key: AvatarKey;

@@ -1,28 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
-import { setToken, setUser } from '../../../store/actions';
+import { renderScreen } from '../../../testing/renderScreen';
+import { api, failure } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
 import ChangePassword from './ChangePassword';
 
-// the wire is the client's business (tested with it): here the one request answers a scripted record
-const mockSent: { method: string; args: RequestArgs }[] = [];
-let mockAnswer: Partial<ApiResponse> = {};
-const mockHandleError = jest.fn();
-
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = mockHandleError;
-    put = jest.fn(async (args: RequestArgs) => {
-      mockSent.push({ method: 'put', args });
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...mockAnswer };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmPassword'] as const;
 type Field = (typeof FIELDS)[number];
@@ -30,33 +13,18 @@ type Field = (typeof FIELDS)[number];
 const before = { _id: 'u1', email: 'ann@example.com', password: true, firstName: 'Ann' };
 const after = { _id: 'u1', email: 'ann@example.com', password: true, firstName: 'Ann', stats: { sessionsCompleted: 3 } };
 
-const failure = (status: number | null, problem: string): Partial<ApiResponse> => ({
-  ok: false,
-  problem: problem as ApiResponse['problem'],
-  status,
-  data: null,
-  originalError: { message: `Request failed with status code ${status}`, name: 'AxiosError', code: null, status, config: null },
-});
-
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSent.length = 0;
-  mockAnswer = {};
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderScreen() {
-  const ready = await readyStore();
-  ready.store.dispatch(setUser(before));
-  ready.store.dispatch(setToken('old-token'));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<ChangePassword navigation={navigation} route={{ name: 'ChangePassword' }} />, { wrapper: ready.wrapper });
-  await act(async () => undefined);
-  return { store: ready.store, navigation };
+async function renderChangePassword() {
+  const { store, navigation } = await renderScreen(ChangePassword, { route: 'ChangePassword', user: before, token: 'old-token' });
+  return { store, navigation };
 }
 
 const field = (name: Field) => screen.getByTestId(`changePassword.${name}`);
@@ -85,7 +53,7 @@ const valid = { currentPassword: 'old-secret', newPassword: 'new-secret', confir
 
 describe('the form', () => {
   it('shows its title and the three labelled fields, all masked', async () => {
-    await renderScreen();
+    await renderChangePassword();
     expect(screen.getByText('Change password')).toBeOnTheScreen();
     for (const label of ['Current password', 'New password', 'Confirm password']) {
       expect(screen.getByLabelText(label)).toBeOnTheScreen();
@@ -94,7 +62,7 @@ describe('the form', () => {
   });
 
   it.each(FIELDS)('the eye of %s shows that field only, and masks it again', async (name) => {
-    await renderScreen();
+    await renderChangePassword();
     const toggle = () => screen.getByTestId(`changePassword.${name}.toggle`);
     expect(toggle().props.accessibilityLabel).toBe('eye');
     fireEvent.press(toggle());
@@ -115,25 +83,25 @@ describe('validation', () => {
     ['a 3-character new password', { ...valid, newPassword: 'abc', confirmPassword: 'abc' }, { newPassword: short, confirmPassword: short }],
     ['a missing confirmation', { ...valid, confirmPassword: '' }, { confirmPassword: 'Confirm password is a required field' }],
   ])('%s: the messages stand under their fields and nothing is sent', async (_case, values, expected) => {
-    await renderScreen();
+    await renderChangePassword();
     type(values);
     await submit();
     expect(messages()).toEqual(expected);
-    expect(mockSent).toEqual([]);
+    expect(api.sent).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it('new and confirmation passwords that differ: the mismatch alert and nothing is sent', async () => {
-    await renderScreen();
+    await renderChangePassword();
     type({ ...valid, confirmPassword: 'new-secreT' });
     await submit();
     expect(messages()).toEqual({});
     expect(alerts).toHaveBeenCalledWith({ type: 'error', title: 'Password', message: 'Passwords do not match' });
-    expect(mockSent).toEqual([]);
+    expect(api.sent).toEqual([]);
   });
 
   it('a change clears the message of its own field only', async () => {
-    await renderScreen();
+    await renderChangePassword();
     await submit();
     type({ newPassword: 'a' });
     expect(Object.keys(messages())).toEqual(['currentPassword', 'confirmPassword']);
@@ -142,24 +110,23 @@ describe('validation', () => {
 
 describe('the request', () => {
   it('sends one PUT with exactly the current and the new password, handling its own failures', async () => {
-    await renderScreen();
+    await renderChangePassword();
     type(valid);
     await submit();
-    expect(mockSent).toEqual([
+    expect(api.sent).toEqual([
       {
         method: 'put',
-        args: {
-          url: expect.stringMatching(/\/api\/v1\/users\/change-password\/$/),
-          body: { currentPassword: 'old-secret', password: 'new-secret' },
-          handleError: true,
-        },
+        path: '/users/change-password/',
+        url: expect.stringMatching(/\/api\/v1\/users\/change-password\/$/),
+        body: { currentPassword: 'old-secret', password: 'new-secret' },
+        handleError: true,
       },
     ]);
   });
 
   it('an ok answer stores the user, then the token, says so and goes back', async () => {
-    mockAnswer = { data: { user: after, token: 'new-token' } };
-    const { store, navigation } = await renderScreen();
+    api.answer('put', '/users/change-password/', { data: { user: after, token: 'new-token' } });
+    const { store, navigation } = await renderChangePassword();
     const writes: string[] = [];
     store.subscribe(() => {
       const state = store.getState();
@@ -180,17 +147,17 @@ describe('failures', () => {
   const whoops = { type: 'error', title: 'Whoops', message: 'There was an error. Please try again' };
 
   it.each([
-    ['a wrong current password (400)', failure(400, 'CLIENT_ERROR')],
-    ['a refused token (401)', failure(401, 'CLIENT_ERROR')],
+    ['a wrong current password (400)', failure(400)],
+    ['a refused token (401)', failure(401)],
     ['an ok answer without a token', { data: { user: after } }],
     ['an ok answer without a user', { data: { token: 'new-token' } }],
   ])('%s: "Whoops", the typed values stay, nothing is stored and the screen stays', async (_case, answer) => {
-    mockAnswer = answer;
-    const { store, navigation } = await renderScreen();
+    api.answer('put', '/users/change-password/', answer);
+    const { store, navigation } = await renderChangePassword();
     type(valid);
     await submit();
     expect(alerts).toHaveBeenCalledWith(whoops);
-    expect(mockHandleError).not.toHaveBeenCalled();
+    expect(api.handleError).not.toHaveBeenCalled();
     expect(FIELDS.map((name) => field(name).props.value ?? field(name).props.defaultValue)).toEqual(Object.values(valid));
     expect([store.getState().user.value, store.getState().token.value]).toEqual([before, 'old-token']);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -198,15 +165,15 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a server error', failure(500, 'SERVER_ERROR')],
-    ['an unreachable network', failure(null, 'NETWORK_ERROR')],
-    ['a time-out', failure(null, 'TIMEOUT_ERROR')],
+    ['a server error', failure(500)],
+    ['an unreachable network', failure(null)],
+    ['a time-out', failure(null, { problem: 'TIMEOUT_ERROR' })],
   ])('%s goes to the client\'s own report, and the user stays signed in', async (_case, answer) => {
-    mockAnswer = answer;
-    const { store, navigation } = await renderScreen();
+    api.answer('put', '/users/change-password/', answer);
+    const { store, navigation } = await renderChangePassword();
     type(valid);
     await submit();
-    expect(mockHandleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
+    expect(api.handleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
     expect(alerts).not.toHaveBeenCalled();
     expect(store.getState().token.value).toBe('old-token');
     expect(navigation.goBack).not.toHaveBeenCalled();

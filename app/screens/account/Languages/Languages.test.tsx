@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '../../../localisation';
 import { en } from '../../../localisation/en';
 import { pt } from '../../../localisation/pt';
 import { setLanguage } from '../../../store/actions';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import Languages from './Languages';
 
 async function renderLanguages(current: 'en' | 'pt') {
-  const ready = await readyStore();
-  ready.store.dispatch(setLanguage(current));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<Languages navigation={navigation} route={{ name: 'Languages' }} />, { wrapper: ready.wrapper });
-  return { store: ready.store, navigation };
+  const { store, navigation } = await renderScreen(Languages, { route: 'Languages', prepare: (s) => s.dispatch(setLanguage(current)) });
+  return { store, navigation };
 }
 
 const rows = () => screen.getAllByRole('radio');

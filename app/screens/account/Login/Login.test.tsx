@@ -1,35 +1,20 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Fbsdk from 'react-native-fbsdk-next';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
+import type { ApiResponse } from '../../../api';
 import * as DeviceInfo from '../../../platform/deviceInfo';
-import { setDeviceSerialNumber, setSettings, setToken, setUser } from '../../../store/actions';
+import { setDeviceSerialNumber, setSettings } from '../../../store/actions';
+import { renderScreen, TestStore } from '../../../testing/renderScreen';
+import { api, failure } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
 import Login from './Login';
 
-// the wire is the client's business (tested with it): here each path answers a scripted record
-const mockSent: RequestArgs[] = [];
-const mockRoutes: Record<string, Partial<ApiResponse>> = {};
-const mockHandleError = jest.fn();
-let mockAppType = 'user';
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = mockHandleError;
-    post = jest.fn(async (args: RequestArgs) => {
-      mockSent.push(args);
-      const path = String(args.url).replace(/^.*\/api\/v1/, '');
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...mockRoutes[path] };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
+let mockAppType = 'user';
 
 jest.mock('../../../BuildConfig', () => {
   const actual = jest.requireActual('../../../BuildConfig');
@@ -57,36 +42,19 @@ const facebookToken = Fbsdk.AccessToken.getCurrentAccessToken as jest.Mock;
 const device = { device: 'dev-1', os: 'ios', systemVersion: '17.4', model: 'iPhone 15', appVersion: '2.3.0' };
 const user = { _id: 'u1', email: 'ann@example.com', username: 'ann' };
 const signedIn = { data: { user, token: 't0k' } };
-const failure = (status: number, problem: string): Partial<ApiResponse> => ({
-  ok: false,
-  problem: problem as ApiResponse['problem'],
-  status,
-  data: null,
-  originalError: { message: `Request failed with status code ${status}`, name: 'AxiosError', code: null, status, config: null },
-});
-
-const sentTo = (path: string) => mockSent.filter((args) => String(args.url).endsWith(path));
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSent.length = 0;
-  for (const path of Object.keys(mockRoutes)) delete mockRoutes[path];
   mockAppType = 'user';
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderLogin(seed: (store: Awaited<ReturnType<typeof readyStore>>['store']) => void = () => undefined) {
-  const ready = await readyStore();
-  // earlier tests' stores persist behind the scenes: start each from nothing stored
-  for (const reset of [setUser(null), setToken(null), setSettings(null), setDeviceSerialNumber(null)]) ready.store.dispatch(reset);
-  seed(ready.store);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<Login navigation={navigation} route={{ name: 'Login' }} />, { wrapper: ready.wrapper });
-  await act(async () => undefined);
-  return { store: ready.store, navigation };
+async function renderLogin(prepare?: (store: TestStore) => void) {
+  const { store, navigation } = await renderScreen(Login, { route: 'Login', prepare });
+  return { store, navigation };
 }
 
 function typeCredentials(identifier: string, password: string) {
@@ -101,7 +69,7 @@ async function press(name: string | RegExp) {
 }
 
 /** Every state the store passed through, as [user stored, token stored]. */
-function watchSignIn(store: Awaited<ReturnType<typeof readyStore>>['store']) {
+function watchSignIn(store: TestStore) {
   const now = (): [boolean, boolean] => [store.getState().user.value !== null, store.getState().token.value !== null];
   const seen = [now()];
   store.subscribe(() => {
@@ -116,9 +84,9 @@ describe('settings on mount', () => {
   const stored = { genders: [{ name: 'old', value: 1 }], store_links: { ios: 'x' } };
 
   it('asks for the 24 sign-in names and replaces the stored record whole', async () => {
-    mockRoutes['/settings'] = { data: { settings: { genders: [] } } };
+    api.answer('post', '/settings', { data: { settings: { genders: [] } } });
     const { store } = await renderLogin((s) => s.dispatch(setSettings(stored)));
-    const [request] = sentTo('/settings');
+    const [request] = api.sentTo('/settings');
     expect(request?.body).toEqual({
       settings: expect.arrayContaining(['genders', 'config_credentials', 'pool_update', 'group_durations']),
     });
@@ -128,10 +96,10 @@ describe('settings on mount', () => {
   });
 
   it.each([
-    ['a failed fetch', failure(500, 'SERVER_ERROR')],
+    ['a failed fetch', failure(500)],
     ['an answer without a settings record', { data: { settings: ['not', 'a', 'record'] } }],
   ])('%s keeps the stored record', async (_case, answer) => {
-    mockRoutes['/settings'] = answer;
+    api.answer('post', '/settings', answer);
     const { store } = await renderLogin((s) => s.dispatch(setSettings(stored)));
     expect(store.getState().settings.value).toEqual(stored);
     expect(store.getState().loader.value).toBe(false);
@@ -160,7 +128,7 @@ describe('password sign-in', () => {
     await press('Login');
     expect(screen.getByText('Username or email is a required field')).toBeOnTheScreen();
     expect(screen.getByText('Password is a required field')).toBeOnTheScreen();
-    expect(sentTo('/auth/login')).toHaveLength(0);
+    expect(api.sentTo('/auth/login')).toHaveLength(0);
     expect(store.getState().loader.value).toBe(false);
   });
 
@@ -174,13 +142,13 @@ describe('password sign-in', () => {
   });
 
   it('signs in with the device key, storing the user before the token', async () => {
-    mockRoutes['/auth/login'] = signedIn;
+    api.answer('post', '/auth/login', signedIn);
     const { store } = await renderLogin();
     const seen = watchSignIn(store);
     typeCredentials(' Ann@Example.com', 'Pa55 word');
     await press('Login');
 
-    const [request] = sentTo('/auth/login');
+    const [request] = api.sentTo('/auth/login');
     expect(request?.body).toEqual({ email: 'ann@example.com', password: 'Pa55 word', source: 'app', isUser: true, ...device });
     expect(request).toMatchObject({ headers: { 'API-KEY': expect.any(String) }, handleError: true });
     expect(seen).toEqual([
@@ -193,13 +161,13 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['a wrong password (401)', 'login error', failure(401, 'CLIENT_ERROR')],
+    ['a wrong password (401)', 'login error', failure(401)],
     ['an answer without the token', 'login error', { data: { user } }],
     ['an answer without data', 'login error', { data: null }],
-    ['a server error', 'client report', failure(500, 'SERVER_ERROR')],
-    ['a time-out', 'client report', failure(0, 'TIMEOUT_ERROR')],
+    ['a server error', 'client report', failure(500)],
+    ['a time-out', 'client report', failure(0, { problem: 'TIMEOUT_ERROR' })],
   ])('%s stores nothing, keeps the form and gives the %s', async (_case, report, answer: Partial<ApiResponse>) => {
-    mockRoutes['/auth/login'] = answer;
+    api.answer('post', '/auth/login', answer);
     const { store } = await renderLogin();
     typeCredentials('ann', 'secret');
     await press('Login');
@@ -210,9 +178,9 @@ describe('password sign-in', () => {
     expect(screen.getByDisplayValue('ann')).toBeOnTheScreen();
     if (report === 'login error') {
       expect(alerts).toHaveBeenCalledWith({ type: 'error', title: 'Login Error', message: 'User or password is wrong' });
-      expect(mockHandleError).not.toHaveBeenCalled();
+      expect(api.handleError).not.toHaveBeenCalled();
     } else {
-      expect(mockHandleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
+      expect(api.handleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
       expect(alerts).not.toHaveBeenCalled();
     }
   });
@@ -246,16 +214,16 @@ describe('tablet builds', () => {
 
   it('registers the tablet for the registering account, shows the notice and stores nobody', async () => {
     mockAppType = 'tablet';
-    mockRoutes['/settings'] = { data: { settings: credentials } };
-    mockRoutes['/tablets/'] = { data: { tablet: {} } };
+    api.answer('post', '/settings', { data: { settings: credentials } });
+    api.answer('post', '/tablets/', { data: { tablet: {} } });
     const { store } = await renderLogin((s) => s.dispatch(setDeviceSerialNumber('1700000000000')));
     typeCredentials('TabletAdmin', 'secret');
     await press('Login');
 
-    const [request] = sentTo('/tablets/');
+    const [request] = api.sentTo('/tablets/');
     expect(request?.body).toEqual({ name: 'Quorvel Tablet', serialNumber: '1700000000000', username: 'tabletadmin', password: 'secret' });
     expect(request).toMatchObject({ headers: { 'API-KEY': expect.any(String) }, handleError: true });
-    expect(sentTo('/auth/login')).toHaveLength(0);
+    expect(api.sentTo('/auth/login')).toHaveLength(0);
     expect(screen.getByText('The tablet was registered with success')).toBeOnTheScreen();
     expect(store.getState().user.value).toBeNull();
     expect(store.getState().token.value).toBeNull();
@@ -269,13 +237,13 @@ describe('tablet builds', () => {
     ['a tablet build without stored settings', 'tablet', null],
   ])('%s signs the registering account in like any other', async (_case, appType, settings) => {
     mockAppType = appType;
-    mockRoutes['/settings'] = failure(500, 'SERVER_ERROR');
-    mockRoutes['/auth/login'] = signedIn;
+    api.answer('post', '/settings', failure(500));
+    api.answer('post', '/auth/login', signedIn);
     await renderLogin((s) => s.dispatch(setSettings(settings)));
     typeCredentials('tabletadmin', 'secret');
     await press('Login');
-    expect(sentTo('/tablets/')).toHaveLength(0);
-    expect(sentTo('/auth/login')).toHaveLength(1);
+    expect(api.sentTo('/tablets/')).toHaveLength(0);
+    expect(api.sentTo('/auth/login')).toHaveLength(1);
   });
 });
 
@@ -323,17 +291,17 @@ describe('social sign-in', () => {
     '%s: a known address sends the whole body to the provider request and signs in, user before token',
     async (provider) => {
       providersSucceed();
-      mockRoutes['/users/validateEmail'] = failure(400, 'CLIENT_ERROR');
-      mockRoutes[paths[provider]] = signedIn;
+      api.answer('post', '/users/validateEmail', failure(400));
+      api.answer('post', paths[provider], signedIn);
       const { store } = await renderLogin();
       const seen = watchSignIn(store);
       await signInWith(provider);
 
-      expect(sentTo('/users/validateEmail')[0]?.body).toEqual({
+      expect(api.sentTo('/users/validateEmail')[0]?.body).toEqual({
         email: bodies[provider].email,
         identityTokenApple: provider === 'Apple' ? 'apl-jwt' : null,
       });
-      expect(sentTo(paths[provider])[0]?.body).toEqual(bodies[provider]);
+      expect(api.sentTo(paths[provider])[0]?.body).toEqual(bodies[provider]);
       expect(seen).toEqual([
         [false, false],
         [true, false],
@@ -359,9 +327,9 @@ describe('social sign-in', () => {
     providersSucceed();
     arrange();
     const { store } = await renderLogin();
-    const before = mockSent.length;
+    const before = api.sent.length;
     await signInWith(provider);
-    expect(mockSent.length).toBe(before);
+    expect(api.sent.length).toBe(before);
     expect(alerts).not.toHaveBeenCalled();
     expect(store.getState().loader.value).toBe(false);
     google.hasPreviousSignIn!.mockReturnValue(false);
@@ -382,19 +350,19 @@ describe('social sign-in', () => {
   describe('address check', () => {
     it('an unknown address opens Register with the provider and the whole body, storing nothing', async () => {
       providersSucceed();
-      mockRoutes['/users/validateEmail'] = { data: { available: true } };
+      api.answer('post', '/users/validateEmail', { data: { available: true } });
       const { store, navigation } = await renderLogin();
       await signInWith('Google');
       expect(navigation.navigate).toHaveBeenCalledWith('Register', { loginType: 'google', loginObject: bodies.Google }, { pop: true });
-      expect(sentTo(paths.Google)).toHaveLength(0);
+      expect(api.sentTo(paths.Google)).toHaveLength(0);
       expect(store.getState().user.value).toBeNull();
       expect(store.getState().loader.value).toBe(false);
     });
 
     it('a registered address goes on to the provider sign-in', async () => {
       providersSucceed();
-      mockRoutes['/users/validateEmail'] = failure(401, 'CLIENT_ERROR');
-      mockRoutes[paths.Google] = signedIn;
+      api.answer('post', '/users/validateEmail', failure(401));
+      api.answer('post', paths.Google, signedIn);
       const { store } = await renderLogin();
       await signInWith('Google');
       expect(store.getState().token.value).toBe('t0k');
@@ -402,24 +370,24 @@ describe('social sign-in', () => {
 
     it('any other failure goes to the client report and signs nobody in', async () => {
       providersSucceed();
-      mockRoutes['/users/validateEmail'] = failure(500, 'SERVER_ERROR');
+      api.answer('post', '/users/validateEmail', failure(500));
       const { store, navigation } = await renderLogin();
       await signInWith('Google');
-      expect(mockHandleError).toHaveBeenCalledWith(expect.objectContaining({ problem: 'SERVER_ERROR' }));
+      expect(api.handleError).toHaveBeenCalledWith(expect.objectContaining({ problem: 'SERVER_ERROR' }));
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(sentTo(paths.Google)).toHaveLength(0);
+      expect(api.sentTo(paths.Google)).toHaveLength(0);
       expect(store.getState().loader.value).toBe(false);
     });
   });
 
   it.each([
-    ['a client error', 'alert', failure(401, 'CLIENT_ERROR')],
+    ['a client error', 'alert', failure(401)],
     ['an answer without the token', 'alert', { data: { user } }],
-    ['a server error', 'client report', failure(500, 'SERVER_ERROR')],
+    ['a server error', 'client report', failure(500)],
   ])('the provider sign-in with %s stores nothing and gives the %s', async (_case, report, answer: Partial<ApiResponse>) => {
     providersSucceed();
-    mockRoutes['/users/validateEmail'] = failure(400, 'CLIENT_ERROR');
-    mockRoutes[paths.Facebook] = answer;
+    api.answer('post', '/users/validateEmail', failure(400));
+    api.answer('post', paths.Facebook, answer);
     const { store } = await renderLogin();
     await signInWith('Facebook');
     expect(store.getState().user.value).toBeNull();
@@ -431,7 +399,7 @@ describe('social sign-in', () => {
         message: 'There was a problem in your social login. Please try again',
       });
     } else {
-      expect(mockHandleError).toHaveBeenCalledTimes(1);
+      expect(api.handleError).toHaveBeenCalledTimes(1);
     }
   });
 });

@@ -1,36 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
+import type { ApiResponse } from '../../../api';
 import { BuildConfig } from '../../../BuildConfig';
-import { setOrientation, setSettings, setToken, setUser } from '../../../store/actions';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { api } from '../../../testing/scriptedClient';
 import MyInfo from './MyInfo';
-import type { UserRecord } from '../../../api/account';
 
 jest.mock('../../../BuildConfig', () => {
   const actual = jest.requireActual('../../../BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
 });
 
-// the wire is the client's business: here every save gets the scripted answer
-const mockSent: RequestArgs[] = [];
-let mockAnswer: Partial<ApiResponse> | Error = {};
-
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = jest.fn();
-    put = jest.fn(async (args: RequestArgs) => {
-      mockSent.push(args);
-      if (mockAnswer instanceof Error) throw mockAnswer;
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...mockAnswer };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const build = BuildConfig as { APPNAME: string; APPTYPE: string };
 const settings = {
@@ -67,8 +49,6 @@ const failed: Partial<ApiResponse> = {
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  mockSent.length = 0;
-  mockAnswer = {};
   build.APPNAME = 'aqua';
   build.APPTYPE = 'user';
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
@@ -77,30 +57,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderMyInfo(user: object = stored, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
-  const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user as UserRecord));
-  store.dispatch(setToken('t0k'));
-  store.dispatch(setSettings(settings));
-  store.dispatch(setOrientation(orientation));
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return jest.fn();
-    }),
-  };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Store>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </Store>
-    );
-  }
-  render(<MyInfo navigation={navigation} route={{ name: 'MyInfo' }} />, { wrapper: Wrapper });
-  const blur = () => act(() => listeners.blur?.());
-  return { store, navigation, blur };
+  const { store, navigation } = await renderScreen(MyInfo, { route: 'MyInfo', user, token: 't0k', settings, orientation });
+  return { store, navigation, blur: () => navigation.emit('blur') };
 }
 
 const press = async (name: string) => {
@@ -131,19 +89,19 @@ describe('showing the stored user', () => {
 describe('saving', () => {
   it('sends the whole record with the edit and stores the answer whole', async () => {
     const answered = { _id: 'u1', firstName: 'Anabela', lastName: 'Silva', password: true };
-    mockAnswer = { data: { user: answered } };
+    api.answer('put', '/users/u1', { data: { user: answered } });
     const { store } = await renderMyInfo();
     await press('Edit');
     expect(screen.getByTestId('myInfo.email').props.editable).toBe(false);
     type('firstName', 'Anabela');
     await press('Save');
-    expect(mockSent).toEqual([
+    expect(api.sent).toEqual([
       {
-        url: expect.stringMatching(/\/users\/u1$/),
+        method: 'put', path: '/users/u1', url: expect.stringMatching(/\/users\/u1$/),
         body: expect.objectContaining({ firstName: 'Anabela', lastName: stored.lastName, isNatal: expect.any(Boolean) }),
       },
     ]);
-    expect(mockSent[0]!.body).not.toHaveProperty('email');
+    expect(api.sent[0]!.body).not.toHaveProperty('email');
     expect(store.getState().user.value).toEqual(answered);
     expect(store.getState().loader.value).toBe(false);
     expect(alerts).toHaveBeenCalledWith({ type: 'success', title: 'Info updated', message: 'Info updated successfully' });
@@ -154,7 +112,7 @@ describe('saving', () => {
     await renderMyInfo();
     await press('Edit');
     await press('Save');
-    expect(mockSent.map((args) => args.body)).toEqual([expect.objectContaining({ firstName: stored.firstName, lastName: stored.lastName })]);
+    expect(api.sent.map((args) => args.body)).toEqual([expect.objectContaining({ firstName: stored.firstName, lastName: stored.lastName })]);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
@@ -164,7 +122,7 @@ describe('saving', () => {
     ['an answer without the user', { data: { users: { _id: 'u1' } } }, true],
     ['a fault inside the save', new Error('boom'), false],
   ])('%s keeps the store and the typed values', async (_case, answer, warned) => {
-    mockAnswer = answer;
+    api.answer('put', '/users/u1', answer);
     const { store } = await renderMyInfo();
     await press('Edit');
     type('surname', 'Sousa');
@@ -175,10 +133,10 @@ describe('saving', () => {
     expect(alerts).toHaveBeenCalledTimes(warned ? 1 : 0);
 
     // the next save sends the kept value again
-    mockAnswer = { data: { user: { ...stored, lastName: 'Sousa' } } };
+    api.answer('put', '/users/u1', { data: { user: { ...stored, lastName: 'Sousa' } } });
     await press('Edit');
     await press('Save');
-    expect(mockSent.map((args) => (args.body as { lastName?: string }).lastName)).toEqual(['Sousa', 'Sousa']);
+    expect(api.sent.map((args) => (args.body as { lastName?: string }).lastName)).toEqual(['Sousa', 'Sousa']);
   });
 
   it('refuses a phone it cannot read whole, and stays in editing', async () => {
@@ -186,7 +144,7 @@ describe('saving', () => {
     await press('Edit');
     type('phone', '+44 712');
     await press('Save');
-    expect(mockSent).toEqual([]);
+    expect(api.sent).toEqual([]);
     expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', message: 'Phone must contain only numeric characters' }));
     expect(shown('phone')).toBe('+44 712');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
@@ -202,7 +160,7 @@ describe('saving', () => {
 
 describe('pregnancy and pickers', () => {
   it('shows the pregnancy answer only for the female gender, and sends a changed answer', async () => {
-    mockAnswer = { data: { user: stored } };
+    api.answer('put', '/users/u1', { data: { user: stored } });
     await renderMyInfo();
     expect(screen.getByRole('button', { name: 'I am not expecting' }).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     await press('Edit');
@@ -212,7 +170,7 @@ describe('pregnancy and pickers', () => {
     await settle();
     expect(screen.queryByTestId('myInfo.pregnancy')).toBeNull();
     await press('Save');
-    expect(mockSent[0]?.body).toEqual(expect.objectContaining({ gender: 1, isNatal: true }));
+    expect(api.sent[0]?.body).toEqual(expect.objectContaining({ gender: 1, isNatal: true }));
   });
 
   it('opens no picker in read-only mode', async () => {
@@ -270,7 +228,7 @@ describe('buttons and links', () => {
     fireEvent.press(screen.getByTestId('myInfo.avatar.edit'));
     await blur();
     expect(navigation.navigate).toHaveBeenCalledWith('AvatarCustom', undefined, { pop: true });
-    expect(mockSent).toEqual([]);
+    expect(api.sent).toEqual([]);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(shown('firstName')).toBe('Anabela');
   });

@@ -1,34 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
-import { setLogout, setOrientation, setToken, setUser } from '../../../store/actions';
+import type { ApiResponse } from '../../../api';
+import { setLogout } from '../../../store/actions';
+import { renderScreen, TestStore } from '../../../testing/renderScreen';
+import { api } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
 import Profile from './Profile';
-import type { UserRecord } from '../../../api/account';
 
-// the wire is the client's business (tested with it): here each path answers a scripted record
-const mockSent: RequestArgs[] = [];
-const mockRoutes: Record<string, Partial<ApiResponse>> = {};
-let mockWhileOut: () => void = () => undefined;
-
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = jest.fn();
-    get = jest.fn(async (args: RequestArgs) => {
-      mockSent.push(args);
-      mockWhileOut();
-      const path = String(args.url).replace(/^.*\/api\/v1/, '');
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...mockRoutes[path] };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
-
-type TestStore = Awaited<ReturnType<typeof readyStore>>['store'];
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const stored = { _id: 'u1', firstName: 'Ann', problems: [{ _id: 'old' }], inactiveReplies: [] };
 const fresh = { _id: 'u1', firstName: 'Anne', email: 'anne@example.com' };
@@ -46,41 +25,14 @@ const PROBLEMS_PATH = '/user-replies/user/u1';
 let alerts: jest.SpyInstance;
 
 beforeEach(() => {
-  mockSent.length = 0;
-  for (const path of Object.keys(mockRoutes)) delete mockRoutes[path];
-  mockWhileOut = () => undefined;
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function renderProfile(user: unknown, orientation: 'PORTRAIT' | 'LANDSCAPE' = 'PORTRAIT') {
-  const { store, wrapper: Store } = await readyStore();
-  store.dispatch(setUser(user as UserRecord | null));
-  store.dispatch(setToken('t0k'));
-  store.dispatch(setOrientation(orientation));
-  const listeners: Record<string, () => void> = {};
-  const stopFocus = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return stopFocus;
-    }),
-  };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Store>
-        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-      </Store>
-    );
-  }
-  const view = render(<Profile navigation={navigation} route={{ name: 'Profile' }} />, { wrapper: Wrapper });
-  const focus = async () => {
-    await act(async () => listeners.focus?.());
-  };
-  return { store, navigation, focus, stopFocus, view };
+  const made = await renderScreen(Profile, { route: 'Profile', user, token: 't0k', orientation });
+  return { ...made, focus: () => made.navigation.emit('focus') };
 }
 
 /** Every user record the store held after the first drawing, in order. */
@@ -97,23 +49,23 @@ function watchUser(store: TestStore) {
 
 describe('refresh on focus', () => {
   it('asks for the user and the problems on every focus, stores the user first, then the copy with the problems', async () => {
-    mockRoutes[USER_PATH] = { data: { users: fresh } };
-    mockRoutes[PROBLEMS_PATH] = { data: { replies, inactiveReplies } };
+    api.answer('get', USER_PATH, { data: { users: fresh } });
+    api.answer('get', PROBLEMS_PATH, { data: { replies, inactiveReplies } });
     const { store, focus } = await renderProfile(stored);
     const writes = watchUser(store);
     await focus();
-    expect(mockSent.map((args) => String(args.url).replace(/^.*\/api\/v1/, ''))).toEqual([USER_PATH, PROBLEMS_PATH]);
+    expect(api.asked()).toEqual([`GET ${USER_PATH}`, `GET ${PROBLEMS_PATH}`]);
     expect(writes).toEqual([fresh, { ...fresh, problems: replies, inactiveReplies }]);
     expect(store.getState().loader.value).toBe(false);
     expect(alerts).not.toHaveBeenCalled();
 
     await focus();
-    expect(mockSent).toHaveLength(4);
+    expect(api.sent).toHaveLength(4);
   });
 
   it('keeps the loader on until both answers are stored', async () => {
-    mockRoutes[USER_PATH] = { data: { users: fresh } };
-    mockRoutes[PROBLEMS_PATH] = { data: { replies, inactiveReplies } };
+    api.answer('get', USER_PATH, { data: { users: fresh } });
+    api.answer('get', PROBLEMS_PATH, { data: { replies, inactiveReplies } });
     const { store, focus } = await renderProfile(stored);
     const loaderAtWrites: boolean[] = [];
     let last = store.getState().user.value;
@@ -128,9 +80,10 @@ describe('refresh on focus', () => {
   });
 
   it('stops listening when the screen goes away', async () => {
-    const { view, stopFocus } = await renderProfile(stored);
+    const { view, navigation } = await renderProfile(stored);
+    expect(navigation.listening('focus')).toBe(1);
     view.unmount();
-    expect(stopFocus).toHaveBeenCalledTimes(1);
+    expect(navigation.listening('focus')).toBe(0);
   });
 
   const withProblems = (user: object) => ({ ...user, problems: replies, inactiveReplies });
@@ -142,8 +95,8 @@ describe('refresh on focus', () => {
     ['the user answer has no record', { data: { user: fresh } }, failed, stored, true],
     ['the problems are not lists', { data: { users: fresh } }, { data: { replies: 'none', inactiveReplies } }, fresh, true],
   ])('%s', async (_case, userAnswer, problemsAnswer, expected, warned) => {
-    mockRoutes[USER_PATH] = userAnswer;
-    mockRoutes[PROBLEMS_PATH] = problemsAnswer;
+    api.answer('get', USER_PATH, userAnswer);
+    api.answer('get', PROBLEMS_PATH, problemsAnswer);
     const { store, focus } = await renderProfile(stored);
     await focus();
     expect(store.getState().user.value).toEqual(expected);
@@ -152,10 +105,13 @@ describe('refresh on focus', () => {
   });
 
   it('stores nothing when the user was logged out while the requests were out', async () => {
-    mockRoutes[USER_PATH] = { data: { users: fresh } };
-    mockRoutes[PROBLEMS_PATH] = { data: { replies, inactiveReplies } };
     const { store, focus } = await renderProfile(stored);
-    mockWhileOut = () => store.dispatch(setLogout());
+    const signingOut = (answer: Partial<ApiResponse>) => () => {
+      store.dispatch(setLogout());
+      return answer;
+    };
+    api.answer('get', USER_PATH, signingOut({ data: { users: fresh } }));
+    api.answer('get', PROBLEMS_PATH, signingOut({ data: { replies, inactiveReplies } }));
     await focus();
     expect(store.getState().user.value).toBeNull();
     expect(store.getState().loader.value).toBe(false);

@@ -1,31 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse, RequestArgs } from '../../../api';
-import { setSettings, setToken, setUser } from '../../../store/actions';
+import { renderScreen, TestStore } from '../../../testing/renderScreen';
+import { api, failure } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
 import Register from './Register';
 
-// the wire is the client's business (tested with it): here each path answers a scripted record
-const mockSent: RequestArgs[] = [];
-const mockRoutes: Record<string, Partial<ApiResponse> | (() => never)> = {};
-const mockHandleError = jest.fn();
-
-jest.mock('../../../api/ApiClient', () => {
-  const actual = jest.requireActual('../../../api/ApiClient');
-  class MockApiClient {
-    handleError = mockHandleError;
-    post = jest.fn(async (args: RequestArgs) => {
-      mockSent.push(args);
-      const path = String(args.url).replace(/^.*\/api\/v1/, '');
-      const route = mockRoutes[path];
-      if (typeof route === 'function') route();
-      return { ok: true, problem: null, status: 200, data: null, originalError: null, ...route };
-    });
-  }
-  return { ...actual, ApiClient: MockApiClient };
-});
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getVersion: () => '2.3.0',
@@ -39,18 +19,10 @@ jest.mock('../../../platform/deviceInfo', () => ({
 
 const user = { _id: 'u9', email: 'rita@example.test', username: 'rita.costa' };
 const signedUp = { data: { user, token: 't0k' } };
-const failure = (status: number, problem: string): Partial<ApiResponse> => ({
-  ok: false,
-  problem: problem as ApiResponse['problem'],
-  status,
-  data: null,
-  originalError: { message: `Request failed with status code ${status}`, name: 'AxiosError', code: null, status, config: null },
-});
 const thrown = () => {
   throw new Error('boom');
 };
 
-const sentTo = (path: string) => mockSent.filter((args) => String(args.url).endsWith(`/api/v1${path}`));
 const adultYear = String(new Date().getFullYear() - 30);
 const googleBody = {
   email: 'rita@example.test',
@@ -71,20 +43,14 @@ let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockSent.length = 0;
-  for (const path of Object.keys(mockRoutes)) delete mockRoutes[path];
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function renderRegister(params?: Record<string, unknown>) {
-  const ready = await readyStore();
-  for (const reset of [setUser(null), setToken(null), setSettings(null)]) ready.store.dispatch(reset);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<Register navigation={navigation} route={{ name: 'Register', params }} />, { wrapper: ready.wrapper });
-  await act(async () => undefined);
-  return { store: ready.store, navigation };
+  const { store, navigation } = await renderScreen(Register, { route: 'Register', params });
+  return { store, navigation };
 }
 
 async function press(name: string) {
@@ -116,7 +82,7 @@ async function acceptAndFinish() {
 }
 
 /** Every state the store passed through, as [user stored, token stored]. */
-function watchSignIn(store: Awaited<ReturnType<typeof readyStore>>['store']) {
+function watchSignIn(store: TestStore) {
   const now = (): [boolean, boolean] => [store.getState().user.value !== null, store.getState().token.value !== null];
   const seen = [now()];
   store.subscribe(() => {
@@ -130,19 +96,19 @@ function watchSignIn(store: Awaited<ReturnType<typeof readyStore>>['store']) {
 describe('e-mail sign-up', () => {
   // the tests run as iOS, where the gender may stay empty and is sent as 0
   it('sends the cleaned address, then the account request, and signs in only after the popup, user first', async () => {
-    mockRoutes['/users/confirm'] = signedUp;
+    api.answer('post', '/users/confirm', signedUp);
     const { store } = await renderRegister();
     const seen = watchSignIn(store);
     await throughFirstStep();
-    expect(sentTo('/users/validateEmail')[0]).toMatchObject({ body: { email: 'rita@example.test' }, handleError: true });
+    expect(api.sentTo('/users/validateEmail')[0]).toMatchObject({ body: { email: 'rita@example.test' }, handleError: true });
     await throughSecondStep();
     await acceptAndFinish();
-    expect(sentTo('/users')[0]?.body).toMatchObject({ email: 'rita@example.test', gender: 0, password: 'Tide-77', getCode: true });
+    expect(api.sentTo('/users')[0]?.body).toMatchObject({ email: 'rita@example.test', gender: 0, password: 'Tide-77', getCode: true });
     expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', title: 'Code Sent', interval: 3000 }));
 
     type('register.code', '610007');
     await press('Verify code');
-    expect(sentTo('/users/confirm')[0]?.body).toEqual({ email: 'rita@example.test', code: '610007' });
+    expect(api.sentTo('/users/confirm')[0]?.body).toEqual({ email: 'rita@example.test', code: '610007' });
     expect(screen.getByText('rita.costa')).toBeOnTheScreen();
     expect(store.getState().token.value).toBeNull();
     await press('OK');
@@ -155,13 +121,13 @@ describe('e-mail sign-up', () => {
   });
 
   it('a taken address stays on the first step with the form kept', async () => {
-    mockRoutes['/users/validateEmail'] = failure(400, 'CLIENT_ERROR');
+    api.answer('post', '/users/validateEmail', failure(400));
     await renderRegister();
     await throughFirstStep();
     expect(alerts).toHaveBeenCalledWith({ type: 'error', title: 'Error', message: 'This email is already taken. Please use another email.' });
     expect(screen.getAllByDisplayValue('rita@example.test')).toHaveLength(2);
     expect(screen.queryByTestId('register.birthYear')).toBeNull();
-    expect(sentTo('/auth/login/facebook')).toHaveLength(0);
+    expect(api.sentTo('/auth/login/facebook')).toHaveLength(0);
   });
 
   it('a birth year one year short of 18 opens the age notice and stays on the second step', async () => {
@@ -182,32 +148,32 @@ describe('e-mail sign-up', () => {
     fireEvent.press(screen.getByTestId('register.term.sharePartners'));
     await press('Finish sign up');
     expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'warn', title: 'Terms and Conditions / Participant Disclamer' }));
-    expect(sentTo('/users')).toHaveLength(0);
+    expect(api.sentTo('/users')).toHaveLength(0);
   });
 
   it.each([
-    ['a refused request', failure(400, 'CLIENT_ERROR'), 'Sign up Error', 0],
-    ['a server error', failure(500, 'SERVER_ERROR'), null, 1],
+    ['a refused request', failure(400), 'Sign up Error', 0],
+    ['a server error', failure(500), null, 1],
     ['a fault while it is handled', thrown, null, 0],
   ])('%s on the account request keeps the third step and the loader off', async (_case, answer, title, reported) => {
-    mockRoutes['/users'] = answer;
+    api.answer('post', '/users', answer);
     const { store } = await renderRegister();
     await throughFirstStep();
     await throughSecondStep();
     await acceptAndFinish();
     if (title) expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', title }));
-    expect(mockHandleError).toHaveBeenCalledTimes(reported);
+    expect(api.handleError).toHaveBeenCalledTimes(reported);
     expect(screen.getByTestId('register.term.mainTermsConditions')).toBeOnTheScreen();
     expect(store.getState().loader.value).toBe(false);
   });
 
   it.each([
-    ['a wrong code', failure(400, 'CLIENT_ERROR')],
-    ['a server error', failure(500, 'SERVER_ERROR')],
-    ['no network', failure(0, 'NETWORK_ERROR')],
+    ['a wrong code', failure(400)],
+    ['a server error', failure(500)],
+    ['no network', failure(0, { problem: 'NETWORK_ERROR' })],
     ['an answer without the token', { data: { user } }],
   ])('%s shows "Invalid code", keeps the code and signs nobody in', async (_case, answer) => {
-    mockRoutes['/users/confirm'] = answer;
+    api.answer('post', '/users/confirm', answer);
     const { store } = await renderRegister();
     await throughFirstStep();
     await throughSecondStep();
@@ -222,7 +188,7 @@ describe('e-mail sign-up', () => {
     expect(screen.getByDisplayValue('000000')).toBeOnTheScreen();
     expect(screen.queryByText('rita.costa')).toBeNull();
     expect(store.getState().user.value).toBeNull();
-    expect(mockHandleError).not.toHaveBeenCalled();
+    expect(api.handleError).not.toHaveBeenCalled();
   });
 
   it('an empty code shows the field message and sends nothing', async () => {
@@ -232,7 +198,7 @@ describe('e-mail sign-up', () => {
     await acceptAndFinish();
     await press('Verify code');
     expect(screen.getByText('Code is a required field')).toBeOnTheScreen();
-    expect(sentTo('/users/confirm')).toHaveLength(0);
+    expect(api.sentTo('/users/confirm')).toHaveLength(0);
   });
 
   it('back walks the steps with every field kept, and leaves the screen from the first', async () => {
@@ -252,12 +218,12 @@ describe('social sign-up handed over by the sign-in screen', () => {
   const handOver = { loginType: 'google', loginObject: googleBody };
 
   it('opens on the second step without a password and completes with the provider request', async () => {
-    mockRoutes['/auth/login/google'] = signedUp;
+    api.answer('post', '/auth/login/google', signedUp);
     const { store } = await renderRegister(handOver);
     expect(screen.queryByTestId('register.password')).toBeNull();
     await throughSecondStep({ password: false });
     await acceptAndFinish();
-    expect(sentTo('/auth/login/google')[0]?.body).toEqual({
+    expect(api.sentTo('/auth/login/google')[0]?.body).toEqual({
       ...googleBody,
       terms: { participantDisclamer: true, sharePartners: false },
       phone: null,
@@ -267,21 +233,21 @@ describe('social sign-up handed over by the sign-in screen', () => {
       ethnicity: 0,
       birthYear: Number(adultYear),
     });
-    expect(sentTo('/users')).toHaveLength(0);
+    expect(api.sentTo('/users')).toHaveLength(0);
     expect(store.getState().token.value).toBe('t0k');
   });
 
   it.each([
-    ['a refused completion', failure(400, 'CLIENT_ERROR'), 0],
+    ['a refused completion', failure(400), 0],
     ['an answer without the user', { data: { token: 't0k' } }, 0],
-    ['a server error', failure(500, 'SERVER_ERROR'), 1],
+    ['a server error', failure(500), 1],
   ])('%s signs nobody in and keeps the terms step', async (_case, answer, reported) => {
-    mockRoutes['/auth/login/google'] = answer;
+    api.answer('post', '/auth/login/google', answer);
     const { store } = await renderRegister(handOver);
     await throughSecondStep({ password: false });
     await acceptAndFinish();
     if (!reported) expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', title: 'Login Error' }));
-    expect(mockHandleError).toHaveBeenCalledTimes(reported);
+    expect(api.handleError).toHaveBeenCalledTimes(reported);
     expect(store.getState().user.value).toBeNull();
     expect(store.getState().token.value).toBeNull();
     expect(screen.getByTestId('register.term.mainTermsConditions')).toBeOnTheScreen();
@@ -294,7 +260,7 @@ describe('social sign-up handed over by the sign-in screen', () => {
     expect(screen.getByTestId('register.password')).toBeOnTheScreen();
     await throughSecondStep();
     await acceptAndFinish();
-    expect(sentTo('/users')).toHaveLength(1);
-    expect(sentTo('/auth/login/google')).toHaveLength(0);
+    expect(api.sentTo('/users')).toHaveLength(1);
+    expect(api.sentTo('/auth/login/google')).toHaveLength(0);
   });
 });

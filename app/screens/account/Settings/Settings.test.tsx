@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
 import { en } from '../../../localisation/en';
-import { setSettings } from '../../../store/actions';
 import { DropDown } from '../../../utils/overlays';
-import { readyStore } from '../../../utils/testStore';
+import { renderScreen } from '../../../testing/renderScreen';
 import Settings from './Settings';
 import { shareContentFor } from './shareContent';
-import type { SettingsRecord } from '../../../api/account';
 
 const LINKS = { ios: 'itms-apps://apps.apple.com/app/id1', android: 'market://details?id=com.quorvel.aqua' };
 
@@ -28,10 +25,7 @@ afterEach(() => {
 });
 
 async function renderSettings(settings: unknown = { store_links: LINKS }) {
-  const ready = await readyStore();
-  ready.store.dispatch(setSettings(settings as SettingsRecord | null));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<Settings navigation={navigation} route={{ name: 'Settings' }} />, { wrapper: ready.wrapper });
+  const { navigation } = await renderScreen(Settings, { route: 'Settings', settings });
   return { navigation };
 }
 

@@ -1,16 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { storeWrapper } from '../../../components/shared/testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import Gallery from './Gallery';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../components/shared/testSupport').glyphModule);
+jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
 describe('Gallery', () => {
-  it.each(['PORTRAIT', 'LANDSCAPE'] as const)('draws every section in %s', (orientation) => {
-    const { wrapper } = storeWrapper(orientation);
-    render(<Gallery />, { wrapper });
+  it.each(['PORTRAIT', 'LANDSCAPE'] as const)('draws every section in %s', async (orientation) => {
+    await renderScreen(<Gallery />, { orientation });
     for (const section of ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'session', 'progress', 'glyphs']) {
       expect(screen.getByTestId(`gallery.${section}`)).toBeOnTheScreen();
     }

@@ -174,10 +174,11 @@ describe('ExerciseCard variants', () => {
     ['a session of the same _id in landscape', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's1' } }, 'LANDSCAPE', true],
     ['a session of another _id', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's2' } }, 'LANDSCAPE', false],
     ['the portrait session row', { type: 'sessionExpert', item: EXPERT, sessionActive: { _id: 's1' } }, 'PORTRAIT', false],
-  ])('%s: selection shown', async (_case, props, orientation, selected) => {
+  ])('%s: border shows the selection', async (_case, props, orientation, selected) => {
     await renderCard(props, orientation);
-    if (selected) expect(screen.getByTestId('exerciseCard')).toBeSelected();
-    else expect(screen.getByTestId('exerciseCard')).not.toBeSelected();
+    const card = screen.getByTestId('exerciseCard');
+    if (selected) expect(card).toHaveStyle({ borderColor: Color.primary });
+    else expect(card).not.toHaveStyle({ borderColor: Color.primary });
   });
 
   it('the skipped tile reports a press of its reasons button', async () => {
@@ -191,12 +192,12 @@ describe('ExerciseCard variants', () => {
 describe('ExerciseCard feedback row', () => {
   it('like and dislike report to the caller and show as filled', async () => {
     await renderFeedback(EXERCISE);
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    expect(screen.getByRole('button', { name: 'Like' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Like' })).toHaveStyle({ backgroundColor: Color.green });
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
-    expect(screen.getByRole('button', { name: 'Like' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Dislike' })).toHaveStyle({ backgroundColor: Color.red });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Like' }));
+    expect(screen.getByRole('checkbox', { name: 'Like' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Like' })).toHaveStyle({ backgroundColor: Color.green });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
+    expect(screen.getByRole('checkbox', { name: 'Like' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Dislike' })).toHaveStyle({ backgroundColor: Color.red });
   });
 
   it('the editor opens on dislike with showMore, toggles by the row while disliked and hides on like', async () => {
@@ -204,18 +205,18 @@ describe('ExerciseCard feedback row', () => {
     const question = 'Do you want to give more specific feedback?';
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.queryByText(question)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
     expect(screen.getByText(question)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.queryByText(question)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Like' }));
     expect(screen.queryByText(question)).toBeNull();
   });
 
   it('never opens the editor without showMore', async () => {
     await renderFeedback({ ...EXERCISE, disliked: true }, false);
-    fireEvent.press(screen.getByRole('button', { name: 'Dislike' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.queryByText('Do you want to give more specific feedback?')).toBeNull();
   });
@@ -226,9 +227,9 @@ describe('ExerciseCard feedback row', () => {
     const { reported, last } = await renderFeedback(original);
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]!);
     expect(last()).toMatchObject({ giveMoreSpecificFeedback: true, feedbackRate: 0 });
-    expect(screen.getAllByRole('button', { name: 'Yes' })[0]).toBeSelected();
+    expect(screen.getAllByRole('radio', { name: 'Yes' })[0]).toBeChecked();
 
     act(() => {
       fireEvent(screen.getByLabelText('How difficult was this exercise for you?'), 'slidingComplete', 62.4);
@@ -237,23 +238,23 @@ describe('ExerciseCard feedback row', () => {
     expect(screen.getByText('Not at All')).toBeOnTheScreen();
 
     // a second Yes starts the rating afresh
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]!);
     expect(last()?.feedbackRate).toBe(0);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[1]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[1]!);
     expect(last()?.feedbackPainReason).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Choose body part/area' }));
     expect(screen.getByText('Please choose a body part')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Knee' }));
     expect(last()).toMatchObject({ feedbackPainBodyPart: { value: 'knee' }, feedbackPainBodyPartSide: 'left' });
     expect(screen.queryByText('Please choose a body part')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Left' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Right' }));
+    expect(screen.getByRole('radio', { name: 'Left' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Right' }));
     expect(last()?.feedbackPainBodyPartSide).toBe('right');
-    expect(screen.getByRole('button', { name: 'Right' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Right' })).toBeChecked();
 
     // No to the first question clears all four answers and closes the editor
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'No' })[0]!);
     const cleared = last()!;
     expect(cleared.giveMoreSpecificFeedback).toBe(false);
     for (const member of ['feedbackRate', 'feedbackPainReason', 'feedbackPainBodyPart', 'feedbackPainBodyPartSide']) {
@@ -278,7 +279,7 @@ describe('ExerciseCard feedback row', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
     expect(screen.getByRole('button', { name: 'Knee' })).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[1]!);
+    fireEvent.press(screen.getAllByRole('radio', { name: 'No' })[1]!);
     expect(last()).toMatchObject({ feedbackPainReason: false, feedbackRate: 40 });
     expect(last()).not.toHaveProperty('feedbackPainBodyPart');
     expect(last()).not.toHaveProperty('feedbackPainBodyPartSide');
@@ -299,7 +300,7 @@ describe('ExerciseCard feedback row', () => {
   it('without onModify the editor still opens and answers report nothing', async () => {
     await renderCard({ type: 'feedback', item: { ...EXERCISE, disliked: true }, showMore: true });
     fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
-    expect(() => fireEvent.press(screen.getAllByRole('button', { name: 'Yes' })[0]!)).not.toThrow();
+    expect(() => fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]!)).not.toThrow();
     expect(screen.getByText('Do you want to give more specific feedback?')).toBeOnTheScreen();
   });
 });

@@ -207,7 +207,7 @@ class ExerciseCard extends Component<Props, State> {
     const item = this.item;
     const selected = type === 'exhibition' && !!programActive && programActive === this.props.item;
     return (
-      <View testID={this.id} style={[s.tileFrame, s.tile, selected && s.tileSelected]} accessibilityState={{ selected }}>
+      <View testID={this.id} style={[s.tileFrame, s.tile, selected && s.tileSelected]}>
         <CardImage
           s={s}
           vector
@@ -242,7 +242,7 @@ class ExerciseCard extends Component<Props, State> {
       </View>
     );
     return (
-      <View testID={this.id} style={[s.sessionCard, selected && s.tileSelected]} accessibilityState={{ selected }}>
+      <View testID={this.id} style={[s.sessionCard, selected && s.tileSelected]}>
         <CardImage
           s={s}
           address={item.image}
@@ -272,9 +272,9 @@ class ExerciseCard extends Component<Props, State> {
     return (
       <TouchableOpacity
         testID={`${this.id}.${kind}`}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={strings.sessionFeedback[kind]}
-        accessibilityState={{ selected: on }}
+        aria-checked={on}
         onPress={kind === 'like' ? this.onPressLike : this.onPressDislike}
         style={[s.rateButton, on && (kind === 'like' ? s.liked : s.disliked)]}
       >
@@ -311,9 +311,9 @@ class ExerciseCard extends Component<Props, State> {
                 <TouchableOpacity
                   key={String(side.value)}
                   testID={`${this.id}.side.${String(side.value)}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: filled }}
+                  aria-checked={filled}
                   onPress={() => this.onChooseSide(side.value)}
                   style={[s.answer, filled && s.answerFilled]}
                 >
@@ -418,7 +418,8 @@ class ExerciseCard extends Component<Props, State> {
             testID={`${this.id}.row`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ expanded: open, disabled: !canToggle }}
+            aria-expanded={open}
+            aria-disabled={!canToggle}
             disabled={!canToggle}
             onPress={this.onPressRow}
             style={s.feedbackMain}

@@ -85,9 +85,9 @@ export function YesNo({ s, answer, onAnswer, testID }: AnswersProps) {
     return (
       <TouchableOpacity
         testID={`${testID}.${key}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ selected: filled }}
+        aria-checked={filled}
         onPress={() => onAnswer(value)}
         style={[s.answer, filled && s.answerFilled]}
       >
@@ -96,7 +96,7 @@ export function YesNo({ s, answer, onAnswer, testID }: AnswersProps) {
     );
   };
   return (
-    <View style={s.answers}>
+    <View accessibilityRole="radiogroup" style={s.answers}>
       {button(true, strings.generic.yes, 'yes')}
       {button(false, strings.generic.no, 'no')}
     </View>

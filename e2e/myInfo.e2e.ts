@@ -18,7 +18,7 @@ async function openMyInfo(page: Page, user: Record<string, unknown> = signedIn()
   await openApp(page);
   await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.label.profile').click();
-  await page.getByTestId('profile.screen').getByRole('button', { name: en.profile.myProfileTitle, exact: true }).click();
+  await page.getByTestId('profile.screen').getByRole('button', { name: en.profile.myProfileTitle }).click();
   await expect(page.getByTestId('myInfo.screen')).toBeVisible();
 }
 

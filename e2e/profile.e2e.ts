@@ -23,7 +23,7 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('profile.screen')).toBeVisible();
 }
 
-const card = (page: Page, title: string) => page.getByTestId('profile.screen').getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) => page.getByTestId('profile.screen').getByRole('button', { name: title });
 
 /** The route parameters a screen was opened with, read from the component tree of its view. */
 async function routeParams(page: Page, route: string): Promise<unknown> {

@@ -47,6 +47,10 @@ export const en = {
     refresh: 'Refresh',
     skip: 'Skip',
     invalidCode: 'Invalid Code',
+    menu: 'Menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    loading: 'Loading',
   },
   /** Drop-down messages of a failed request, by problem kind. */
   networkMsg: {

@@ -52,6 +52,10 @@ export const pt: LanguageTable = {
     refresh: 'Atualizar',
     skip: 'Skip',
     invalidCode: 'Invalid Code',
+    menu: 'Menu',
+    showPassword: 'Mostrar palavra-passe',
+    hidePassword: 'Ocultar palavra-passe',
+    loading: 'A carregar',
   },
   networkMsg: {
     generic: 'Algo correu mal, pedimos desculpa e prometemos ser o mais breve possível. Obrigado',

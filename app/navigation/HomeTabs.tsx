@@ -6,7 +6,7 @@ import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-nav
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TabBarLabel } from '../components/shared';
+import { Icon, TabBarLabel, tabLabelText } from '../components/shared';
 import { isTablet } from '../platform/deviceInfo';
 import { Color, ms } from '../theme';
 import HomeDrawer from './HomeDrawer';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     right: ms(20),
     bottom: BAR_HEIGHT,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: Color.grey,
+    backgroundColor: Color.gray,
     opacity: 0.3,
   },
 });
@@ -55,6 +55,7 @@ export function tabOptions(screenKey: string, glyph: string): BottomTabNavigatio
       />
     ),
     tabBarButtonTestID: `tabBar.${screenKey}`,
+    tabBarAccessibilityLabel: tabLabelText(screenKey),
   };
 }
 
@@ -63,7 +64,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: [styles.bar, !isTablet() && styles.phoneBar],
   tabBarItemStyle: [styles.item, isTablet() && styles.tabletItem],
   tabBarActiveTintColor: Color.primary,
-  tabBarInactiveTintColor: Color.grey,
+  tabBarInactiveTintColor: Color.gray,
   tabBarLabelPosition: 'below-icon',
 };
 

@@ -1,4 +1,7 @@
-/** Theme tokens: every colour, type size, font, spacing and shadow comes from here. */
+/**
+ * Theme tokens: every colour, type size, font, spacing and shadow comes from here, under one
+ * family of names (the short sizes `xs`…`xxl`, the `…Gray` colours, `shadow` and `smallShadow`).
+ */
 import { Platform } from 'react-native';
 
 import { ms } from './scale';
@@ -24,19 +27,14 @@ export const Color = {
   white: '#FFFFFF',
   black: '#1B1F24',
   text: '#1B1F24',
-  grey: '#6B7580',
-  darkGrey: '#424A53',
-  mediumGrey: '#9AA3AD',
-  lightGrey: '#D9DEE3',
-  extraLightGrey: '#F2F4F6',
   background: '#F7F9FA',
   placeholder: '#C7C7CD',
   transparent: 'transparent',
   backdrop: 'rgba(0,0,0,0.4)',
   blockBackdrop: 'rgba(0,0,0,0.9)',
   shadow: '#000000',
-  // names the screens' layouts use
   gray: '#9AA3AD',
+  darkGray: '#424A53',
   lightGray: '#ECEFF2',
   veryLightGray: '#F5F7F8',
   topGray: '#5E6B77',
@@ -45,22 +43,15 @@ export const Color = {
 } as const;
 
 export const FontSize = {
-  tiny: ms(9),
-  extraSmall: ms(11),
-  small: ms(13),
-  regular: ms(15),
-  medium: ms(17),
-  large: ms(20),
-  extraLarge: ms(24),
-  title: ms(28),
-  huge: ms(34),
-  // short names the layouts use
+  xxs: ms(9),
   xs: ms(11),
   s: ms(13),
   m: ms(15),
   l: ms(18),
   xl: ms(22),
   xxl: ms(26),
+  /** screen titles */
+  xxxl: ms(28),
 } as const;
 
 export const FontFamily = {
@@ -90,28 +81,13 @@ export const Padding = {
 } as const;
 
 export const Shadow = {
-  small: {
-    shadowColor: Color.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  regular: {
-    shadowColor: Color.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.16,
-    shadowRadius: 4,
-    elevation: 4,
-  },
-  large: {
+  largeShadow: {
     shadowColor: Color.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,
   },
-  // the names the layouts use: the regular and the small shadow
   shadow: {
     shadowColor: Color.shadow,
     shadowOffset: { width: 0, height: 2 },

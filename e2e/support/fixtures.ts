@@ -1,17 +1,20 @@
 /**
  * The journeys' `test`: every test gets its own stand-in session (sent as `x-e2e-session` by every
  * request of its browser context), and fails when the stand-in rejected a request of that session
- * or when the page raised an error.
+ * or when the page raised an error, and every screen it shows is checked for accessibility.
  */
 import { randomUUID } from 'node:crypto';
 import { test as base } from '@playwright/test';
 
 import { SESSION_HEADER } from '../backend/sessions';
+import { reportOf, ScreenWatch } from './accessibility';
 import { Backend } from './backend';
 
 interface Options {
   /** Set with `test.use({ allowPageErrors: true })` by a journey that provokes page errors. */
   allowPageErrors: boolean;
+  /** axe rules left out of the accessibility check (each with its reason where it is set). */
+  accessibilityRulesOff: string[];
 }
 
 interface Fixtures {
@@ -20,6 +23,8 @@ interface Fixtures {
   backend: Backend;
   /** Uncaught page errors and console errors so far. */
   pageErrors: string[];
+  /** The accessibility check of each screen the test shows (automatic). */
+  accessibility: void;
 }
 
 /** The browser's own report of an answer with a failure status: the app's affair, not an error. */
@@ -27,6 +32,7 @@ const NETWORK_NOTICE = /^Failed to load resource: /;
 
 export const test = base.extend<Fixtures & Options>({
   allowPageErrors: [false, { option: true }],
+  accessibilityRulesOff: [[], { option: true }],
 
   session: [
     async ({ context }, use, testInfo) => {
@@ -68,6 +74,20 @@ export const test = base.extend<Fixtures & Options>({
       });
       await use(errors);
       if (!allowPageErrors && errors.length > 0) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+    },
+    { auto: true },
+  ],
+
+  accessibility: [
+    async ({ page, accessibilityRulesOff }, use, testInfo) => {
+      const watch = new ScreenWatch(page, accessibilityRulesOff);
+      watch.start();
+      await use();
+      const findings = await watch.finish();
+      if (findings.length === 0) return;
+      const report = reportOf(findings);
+      await testInfo.attach('accessibility', { body: report, contentType: 'text/plain' });
+      if (testInfo.status === testInfo.expectedStatus) throw new Error(`Accessibility problems:\n${report}`);
     },
     { auto: true },
   ],

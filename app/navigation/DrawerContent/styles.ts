@@ -24,17 +24,17 @@ const base = {
     paddingLeft: ms(30),
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.lightGrey,
+    borderBottomColor: Color.lightGray,
   },
   optionSelected: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: Color.primary },
-  optionGlyph: { fontSize: ms(25), color: Color.grey, marginRight: 20 },
+  optionGlyph: { fontSize: ms(25), color: Color.gray, marginRight: 20 },
   optionGlyphSelected: { color: Color.primary },
-  optionLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.medium, color: Color.grey },
+  optionLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.gray },
   optionLabelSelected: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, color: Color.primary },
   button,
-  buttonLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.regular, color: Color.primary },
-  logoutLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.medium, color: Color.primary },
-  version: { marginLeft: 10, marginVertical: 10, fontFamily: FontFamily.regular, fontSize: FontSize.extraSmall, color: Color.grey },
+  buttonLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.primary },
+  logoutLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.primary },
+  version: { marginLeft: 10, marginVertical: 10, fontFamily: FontFamily.regular, fontSize: FontSize.xs, color: Color.gray },
   // confirmations
   backdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center' as const, justifyContent: 'center' as const },
   card: { width: '90%' as const, backgroundColor: Color.white, borderRadius: ms(10), padding: ms(20), alignItems: 'center' as const },
@@ -43,7 +43,7 @@ const base = {
   question: {
     marginTop: ms(15),
     fontFamily: FontFamily.regular,
-    fontSize: FontSize.medium,
+    fontSize: FontSize.l,
     color: Color.black,
     textAlign: 'center' as const,
   },
@@ -58,7 +58,7 @@ const base = {
     backgroundColor: Color.white,
     alignItems: 'center' as const,
   },
-  cancelLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.regular, color: Color.black },
+  cancelLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.black },
   ok: {
     flex: 1,
     marginLeft: ms(5),
@@ -67,7 +67,7 @@ const base = {
     backgroundColor: Color.primary,
     alignItems: 'center' as const,
   },
-  okLabel: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.regular, color: Color.white },
+  okLabel: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.m, color: Color.white },
 };
 
 const Portrait = StyleSheet.create(base);

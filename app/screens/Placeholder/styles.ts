@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   body: { flex: 1 },
 });
 
-export type PlaceholderStyles = typeof base;
+export type PlaceholderStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius, Shadow } from '../../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.backdrop },
   box: {
@@ -11,35 +11,36 @@ const base = StyleSheet.create({
     borderRadius: Radius.regular,
     backgroundColor: Color.white,
     overflow: 'hidden',
-    ...Shadow.large,
+    ...Shadow.largeShadow,
   },
   content: { paddingHorizontal: Padding.large, paddingTop: Padding.large, paddingBottom: Padding.medium },
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.medium,
+    fontSize: FontSize.l,
     color: Color.text,
     textAlign: 'center',
   },
   text: {
     marginTop: Padding.small,
     fontFamily: FontFamily.regular,
-    fontSize: FontSize.regular,
-    color: Color.darkGrey,
+    fontSize: FontSize.m,
+    color: Color.darkGray,
     textAlign: 'center',
   },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.lightGrey },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: Color.lightGrey },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.lightGray },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: Color.lightGray },
   button: { flex: 1, minHeight: ms(46), alignItems: 'center', justifyContent: 'center', paddingHorizontal: Padding.small },
-  buttonLabel: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.regular, color: Color.primary },
+  buttonLabel: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.primary },
   confirmButton: { backgroundColor: Color.primary },
   confirmLabel: { color: Color.white },
   destructiveButton: { backgroundColor: Color.red },
   destructiveLabel: { color: Color.white },
 });
 
-export type AlertComponentStyles = typeof base;
+export type AlertComponentStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

@@ -13,14 +13,14 @@ export const BANNER_KINDS: Record<DropDownType, { color: string; glyph: string }
 /** Far enough above the top edge to hide the tallest banner. */
 export const HIDDEN_OFFSET = ms(220);
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   // above the busy layer, so a failure shows while it is still on
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    ...Shadow.regular,
+    ...Shadow.shadow,
     zIndex: 1001,
     elevation: 1001,
   },
@@ -32,12 +32,13 @@ const base = StyleSheet.create({
   },
   glyph: { fontSize: ms(30), color: Color.white },
   texts: { flex: 1, marginLeft: Padding.regular },
-  title: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.small, color: Color.white },
-  message: { marginTop: ms(3), fontFamily: FontFamily.regular, fontSize: FontSize.small, color: Color.white },
+  title: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.s, color: Color.white },
+  message: { marginTop: ms(3), fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.white },
 });
 
-export type DropDownAlertStyles = typeof base;
+export type DropDownAlertStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

@@ -2,7 +2,7 @@ import { StyleSheet, TextStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize, ms } from '../../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   row: {
     width: '100%',
     height: ms(55),
@@ -33,9 +33,9 @@ const base = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
 });
 
-export type FooterButtonsStyles = { [K in keyof typeof base]: TextStyle };
+export type FooterButtonsStyles = { [K in keyof typeof Portrait]: TextStyle };
 
-export default function styles(): { Portrait: FooterButtonsStyles; Landscape: FooterButtonsStyles } {
-  // drawn only by phone layouts: one look
-  return { Portrait: base, Landscape: base };
-}
+// drawn only by phone layouts: one look
+const Landscape: FooterButtonsStyles = { ...Portrait };
+
+export default (): { Portrait: FooterButtonsStyles; Landscape: FooterButtonsStyles } => ({ Portrait, Landscape });

@@ -235,13 +235,18 @@ describe('Header right button, portrait', () => {
     ['home with icon and an avatar', { home: true, icon: 'user', user: { avatar: 'data:image/svg+xml;utf8,<svg/>' } }, 'avatar'],
   ])('%s', async (_case, props, shown) => {
     await renderHeader(props);
-    expect(!!screen.queryByTestId('header.initials')).toBe(shown === 'initials');
-    expect(!!screen.queryByTestId('header.avatar')).toBe(shown === 'avatar');
+    // drawn, and heard through the button's name: where it leads and the initials it shows
+    const names = { initials: /^Profile( [A-Z]+)?$/, avatar: 'Profile' };
+    const drawn = { includeHiddenElements: true };
+    expect(!!screen.queryByTestId('header.initials', drawn)).toBe(shown === 'initials');
+    expect(!!screen.queryByTestId('header.avatar', drawn)).toBe(shown === 'avatar');
+    if (shown !== 'none') expect(screen.getByRole('button', { name: names[shown] })).toBe(screen.getByTestId('header.right'));
   });
 
   it('initials join first and last name with their blanks removed', async () => {
     await renderHeader({ home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } });
-    expect(screen.getByText('AS')).toBeOnTheScreen();
+    expect(screen.getByText('AS', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Profile AS' })).toBeOnTheScreen();
   });
 });
 

@@ -178,7 +178,7 @@ class Header extends PureComponent<Props> {
       <TouchableOpacity
         testID={`${this.id}.${drawer ? 'drawer' : 'back'}`}
         accessibilityRole="button"
-        accessibilityLabel={drawer ? undefined : strings.generic.back}
+        accessibilityLabel={drawer ? strings.generic.menu : strings.generic.back}
         hitSlop={HitSlop.regular}
         onPress={this.onLeftPress}
         style={s.left}
@@ -195,11 +195,17 @@ class Header extends PureComponent<Props> {
   renderToggle(tab: Tab, glyph: string, onPress: (() => void) | undefined, edge?: TextStyle): ReactNode {
     const s = this.props.styles();
     const active = this.props.activeTab === tab;
+    const names: Record<Tab, string> = {
+      strength: strings.preSessionType.strength,
+      cardio: strings.preSessionType.aerobic,
+      balance: strings.preSessionType.balance,
+    };
     return (
       <TouchableOpacity
         key={tab}
         testID={`${this.id}.toggle.${tab}`}
         accessibilityRole="button"
+        accessibilityLabel={names[tab]}
         accessibilityState={{ selected: active }}
         onPress={onPress}
         style={[s.toggle, edge, active && s.toggleActive]}
@@ -233,7 +239,7 @@ class Header extends PureComponent<Props> {
         return (
           <>
             <View style={s.acrossBar} pointerEvents="none">
-              <Image testID={`${this.id}.logo`} source={LOGO} style={LOGO_STYLE} contentFit="contain" />
+              <Image testID={`${this.id}.logo`} source={LOGO} style={LOGO_STYLE} contentFit="contain" accessibilityLabel="" />
             </View>
             <View style={s.spacer} />
           </>
@@ -416,9 +422,15 @@ class Header extends PureComponent<Props> {
                 {label}
               </Text>
             ) : null}
-            {avatar}
+            {/* the picture of the person: the button's name says where it leads, and the initials shown */}
+            {avatar ? (
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                {avatar}
+              </View>
+            ) : null}
           </>,
           s.right,
+          label || [strings.profile.profile, this.props.user?.avatar ? '' : initials(this.props.user)].filter(Boolean).join(' '),
         );
       }
     }

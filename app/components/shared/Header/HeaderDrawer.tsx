@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { Component } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { strings } from '../../../localisation';
 import { Color, HitSlop, ms } from '../../../theme';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
@@ -21,6 +22,7 @@ class HeaderDrawer extends Component<Props> {
       <TouchableOpacity
         testID="header.drawerButton"
         accessibilityRole="button"
+        accessibilityLabel={strings.generic.menu}
         hitSlop={HitSlop.regular}
         onPress={this.onPress}
         style={s.drawerButton}

@@ -31,8 +31,9 @@ const codeOf = (name: string) => glyphCodes[name];
 /** The glyph element once it shows the glyph's character (the renderer draws nothing until the font is registered). */
 async function drawnGlyph(testID: string, name: string) {
   const character = String.fromCodePoint(codeOf(name)!);
-  await waitFor(() => expect(screen.getByTestId(testID)).toHaveTextContent(character));
-  return screen.getByTestId(testID);
+  const drawn = () => screen.getByTestId(testID, { includeHiddenElements: true });
+  await waitFor(() => expect(drawn()).toHaveTextContent(character));
+  return drawn();
 }
 
 describe('glyph map', () => {
@@ -74,6 +75,8 @@ describe('GlyphIcon', () => {
     const glyph = await drawnGlyph('star', 'favorite-filled');
     expect(glyph).toHaveTextContent('\ue98c');
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'icomoon', fontSize: 22, color: '#123456' });
+    // a picture of its control's name: not announced on its own
+    expect(screen.queryByTestId('star')).toBeNull();
   });
 
   it('takes the size and colour from the style when the caller puts them there', async () => {

@@ -39,6 +39,18 @@ export function loadIconFont(): Promise<void> {
 // icon to load the font itself when it mounts
 loadIconFont().catch(() => undefined);
 
+/** A glyph is a picture of its control's name: screen readers skip it and hear the control's label. */
 export function GlyphIcon({ name, size, color, style, testID }: GlyphIconProps) {
-  return <IcoMoonIcon name={name} size={size} color={color} style={style} testID={testID} />;
+  return (
+    <IcoMoonIcon
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { Color, FontSize, ms, Padding } from '../../../theme';
 
 const CELL = ms(96);
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   // Android pads text lines for accents, which pushes a glyph off the centre of its box
   glyph: { includeFontPadding: false, textAlignVertical: 'center' },
   sheet: { flexDirection: 'row', flexWrap: 'wrap', padding: Padding.small },
@@ -15,14 +15,15 @@ const base = StyleSheet.create({
     justifyContent: 'center',
     padding: Padding.extraSmall,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.lightGrey,
+    borderColor: Color.lightGray,
   },
   cellGlyph: { fontSize: ms(32), color: Color.primary },
-  cellName: { marginTop: Padding.extraSmall, fontSize: FontSize.tiny, color: Color.darkGrey, textAlign: 'center' },
+  cellName: { marginTop: Padding.extraSmall, fontSize: FontSize.xxs, color: Color.darkGray, textAlign: 'center' },
 });
 
-export type IconStyles = typeof base;
+export type IconStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

@@ -37,7 +37,7 @@ class IconCard extends Component<Props> {
     const { image, icon, color } = this.props;
     if (image) {
       const testID = this.props.testID ? `${this.props.testID}.picture` : undefined;
-      return <Image testID={testID} source={image} style={PICTURE} contentFit="cover" />;
+      return <Image testID={testID} source={image} style={PICTURE} contentFit="cover" accessibilityLabel="" />;
     }
     if (icon) return <GlyphIcon name={icon} size={ms(110)} color={color} />;
     return null;

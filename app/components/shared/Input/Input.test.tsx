@@ -31,10 +31,24 @@ describe('Input modes', () => {
     ['plain picker opener', { frontLabel: true, onPress: jest.fn() }, { label: false, error: false, editable: false }],
   ])('%s', async (_case, props, shown) => {
     await renderInput(<Input testID="field" label="Country" error="Required" value="Portugal" {...props} />);
-    expect(screen.queryAllByText('Country').length > 0).toBe(shown.label);
-    expect(!!screen.queryByText('Required')).toBe(shown.error);
-    expect(screen.getByTestId('field').props.editable !== false).toBe(shown.editable);
-    expect(screen.getByDisplayValue('Portugal')).toBeOnTheScreen();
+    // drawn, whether or not a screen reader hears it there (a picker opener's row speaks for its field)
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryAllByText('Country', drawn).length > 0).toBe(shown.label);
+    expect(!!screen.queryByText('Required', drawn)).toBe(shown.error);
+    expect(screen.getByTestId('field', drawn).props.editable !== false).toBe(shown.editable);
+    expect(screen.getByDisplayValue('Portugal', drawn)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<InputProps>, string]>([
+    ['plain', { frontLabel: true }, 'field'],
+    ['plain with its own name', { frontLabel: true, accessibilityLabel: 'Country of birth' }, 'field'],
+    ['picker opener', { onPress: jest.fn() }, 'field.row'],
+    ['plain picker opener', { frontLabel: true, onPress: jest.fn() }, 'field.row'],
+  ])('%s: a screen reader hears one control named after the field (and its choice)', async (_case, props, control) => {
+    await renderInput(<Input testID="field" label="Country" value="Portugal" {...props} />);
+    const name = props.onPress ? 'Country, Portugal' : (props.accessibilityLabel ?? 'Country');
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId(control));
+    if (props.onPress) expect(screen.queryByTestId('field')).toBeNull();
   });
 
   it.each([
@@ -51,7 +65,8 @@ describe('Input modes', () => {
   it('picker opener shows a new choice at once', async () => {
     const { rerender } = await renderInput(<Input testID="gender" label="Gender" value="" onPress={jest.fn()} />);
     rerender(<Input testID="gender" label="Gender" value="Female" onPress={jest.fn()} />);
-    expect(screen.getByDisplayValue('Female')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Female', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gender, Female' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -74,6 +74,11 @@ class Input extends Component<Props> {
     return typeof this.props.value === 'string' ? this.props.value : '';
   }
 
+  /** What a screen reader calls the field: the screen's own name for it, else its label. */
+  get name(): string | undefined {
+    return this.props.accessibilityLabel ?? this.props.label ?? this.props.placeholder;
+  }
+
   get isPickerOpener(): boolean {
     return typeof this.props.onPress === 'function';
   }
@@ -98,10 +103,14 @@ class Input extends Component<Props> {
       <PlainTextInput
         ref={this.setInput as never}
         testID={testID}
+        accessibilityLabel={this.name}
         value={this.text}
         placeholder={placeholder}
         placeholderTextColor={Color.gray}
         editable={this.isPickerOpener ? false : editable}
+        focusable={this.isPickerOpener ? false : undefined}
+        // inside a picker row the field only shows the choice: not focusable, so the row is the one control
+        aria-disabled={this.isPickerOpener || undefined}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
@@ -147,10 +156,13 @@ class Input extends Component<Props> {
           {...passed}
           ref={this.setInput as never}
           testID={testID}
+          accessibilityLabel={this.name}
           initialValue={this.text}
           label={label}
           error={!!error}
           editable={this.isPickerOpener ? false : passed.editable}
+          focusable={this.isPickerOpener ? false : undefined}
+          aria-disabled={this.isPickerOpener || undefined}
           autoCapitalize={autoCapitalize ?? 'none'}
           textColor={Color.black}
           selectionColor={Color.primary}
@@ -185,14 +197,21 @@ class Input extends Component<Props> {
         <TouchableOpacity
           testID={rowId}
           accessibilityRole="button"
-          accessibilityLabel={this.props.label ?? this.props.placeholder}
+          accessibilityLabel={[this.name, this.text].filter(Boolean).join(', ')}
           accessibilityState={{ disabled: !!disabled }}
           disabled={!!disabled}
           onPress={this.onOpenPicker}
           style={rowStyle}
         >
-          {/* rebuilt on every new value, so the picker's choice shows at once */}
-          <View key={this.text} style={s.field} pointerEvents="none">
+          {/* rebuilt on every new value, so the picker's choice shows at once; the row's name
+              already says the field and its value, so the field inside is not a second control */}
+          <View
+            key={this.text}
+            style={s.field}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {field}
           </View>
           {right}

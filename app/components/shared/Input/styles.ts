@@ -2,7 +2,7 @@ import { StyleSheet, TextStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize, Padding } from '../../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -33,8 +33,9 @@ const base = StyleSheet.create({
   },
 });
 
-export type InputStyles = { [K in keyof typeof base]: TextStyle };
+export type InputStyles = { [K in keyof typeof Portrait]: TextStyle };
 
-export default function styles(): { Portrait: InputStyles; Landscape: InputStyles } {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape: InputStyles = { ...Portrait };
+
+export default (): { Portrait: InputStyles; Landscape: InputStyles } => ({ Portrait, Landscape });

@@ -5,6 +5,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { strings } from '../../../localisation';
 import type { RootState, SliceState } from '../../../store/slices';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import styles, { LoaderStyles } from './styles';
@@ -24,13 +25,15 @@ class Loader extends Component<Props> {
         testID="loader"
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={strings.generic.loading}
         accessibilityState={{ busy: true }}
         pointerEvents="auto"
         onStartShouldSetResponder={claimTouch}
         onMoveShouldSetResponder={claimTouch}
         onResponderTerminationRequest={() => false}
       >
-        <ActivityIndicator size="large" color={style.indicator.color} />
+        {/* the layer is the one progress bar a screen reader hears */}
+        <ActivityIndicator size="large" color={style.indicator.color} aria-hidden importantForAccessibility="no-hide-descendants" />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   // above the navigation and the screens' own popups (z-order 3); the modal windows open above it
   layer: {
     ...StyleSheet.absoluteFill,
@@ -15,8 +15,9 @@ const base = StyleSheet.create({
   indicator: { color: Color.black },
 });
 
-export type LoaderStyles = typeof base;
+export type LoaderStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

@@ -90,7 +90,7 @@ class OptionCard extends Component<Props> {
 
   override render() {
     const s = this.props.styles();
-    const { color, shadow, disable, view, containerOptionCard, children, testID, title } = this.props;
+    const { color, shadow, disable, view, containerOptionCard, children, testID } = this.props;
     const content = (
       <>
         <View testID={`${this.id}.strip`} style={[s.strip, { backgroundColor: color }]} />
@@ -114,7 +114,7 @@ class OptionCard extends Component<Props> {
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // named by all it shows (title, message, badge), as a person reads the card
         accessibilityState={{ disabled: !!disable }}
         disabled={!!disable}
         onPress={this.onPress}

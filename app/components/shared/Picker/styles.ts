@@ -2,7 +2,7 @@ import { StyleSheet, TextStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms } from '../../../theme';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   panel: { alignSelf: 'flex-end', height: '100%', backgroundColor: Color.white, paddingTop: ms(20) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: ms(15) },
   title: {
@@ -26,8 +26,9 @@ const base = StyleSheet.create({
   itemTextSelected: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, color: Color.primary },
 });
 
-export type PickerStyles = { [K in keyof typeof base]: TextStyle };
+export type PickerStyles = { [K in keyof typeof Portrait]: TextStyle };
 
-export default function styles(): { Portrait: PickerStyles; Landscape: PickerStyles } {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape: PickerStyles = { ...Portrait };
+
+export default (): { Portrait: PickerStyles; Landscape: PickerStyles } => ({ Portrait, Landscape });

@@ -4,21 +4,21 @@ import { Color, FontFamily, FontSize, FontWeight, ms } from '../../../theme';
 
 export const BASE_BOTTOM_SPACE = 64;
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30 },
   glyph: { fontSize: ms(50, 0.3), color: Color.black },
   title: {
     marginTop: 40,
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.large,
+    fontSize: FontSize.l,
     color: Color.black,
     textAlign: 'center',
   },
   message: {
     marginTop: 15,
     fontFamily: FontFamily.regular,
-    fontSize: FontSize.medium,
+    fontSize: FontSize.l,
     color: Color.black,
     textAlign: 'center',
   },
@@ -31,11 +31,12 @@ const base = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.regular, color: Color.white, textAlign: 'center' },
+  buttonLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.white, textAlign: 'center' },
 });
 
-export type ScreenMessageStyles = typeof base;
+export type ScreenMessageStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

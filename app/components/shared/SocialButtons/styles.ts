@@ -12,7 +12,7 @@ const base = {
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     borderWidth: 1,
-    borderColor: Color.lightGrey,
+    borderColor: Color.lightGray,
     borderRadius: Radius.regular,
     backgroundColor: Color.white,
   },

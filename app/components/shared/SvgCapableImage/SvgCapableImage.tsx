@@ -83,7 +83,8 @@ class SvgCapableImage extends Component<Props> {
       if (markup !== null) return <SvgXml {...vectorProps} xml={markup} />;
       return <SvgUri {...vectorProps} uri={address} />;
     }
-    return <CachedImage {...rest} source={source as CachedImageProps['source']} style={style as CachedImageProps['style']} />;
+    // decorative unless the caller names it
+    return <CachedImage accessibilityLabel="" {...rest} source={source as CachedImageProps['source']} style={style as CachedImageProps['style']} />;
   }
 }
 

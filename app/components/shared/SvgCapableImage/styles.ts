@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-const base = StyleSheet.create({ empty: {} });
+const Portrait = StyleSheet.create({ empty: {} });
 
-export type SvgCapableImageStyles = typeof base;
+export type SvgCapableImageStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

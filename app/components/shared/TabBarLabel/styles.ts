@@ -9,12 +9,12 @@ const label = {
 };
 
 const Portrait = StyleSheet.create({
-  label: { ...label, fontSize: FontSize.extraSmall },
+  label: { ...label, fontSize: FontSize.xs },
   tabletSpace: { marginBottom: 25 },
 });
 
 const Landscape = StyleSheet.create({
-  label: { ...label, fontSize: FontSize.small },
+  label: { ...label, fontSize: FontSize.s },
   tabletSpace: { marginBottom: 25 },
 });
 

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-const base = StyleSheet.create({
+const Portrait = StyleSheet.create({
   box: { overflow: 'hidden', flexDirection: 'row' },
   row: { flexDirection: 'row' },
 });
 
-export type MarqueeStyles = typeof base;
+export type MarqueeStyles = typeof Portrait;
 
-export default function styles() {
-  return { Portrait: base, Landscape: base };
-}
+// landscape draws it as portrait does
+const Landscape = { ...Portrait };
+
+export default () => ({ Portrait, Landscape });

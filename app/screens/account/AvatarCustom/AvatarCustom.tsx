@@ -17,7 +17,19 @@ import type * as Renderer from './avatarRenderer';
 import { DropDown } from '../../../utils/overlays';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { AvatarRow, avatarCustom, chooseValue, composeRows, isRowShown, previewValues, rowLabel, rowValues, saveBody, toggleRow } from './avatarRules';
+import {
+  AvatarRow,
+  avatarCustom,
+  chooseValue,
+  composeRows,
+  isRowShown,
+  previewName,
+  previewValues,
+  rowLabel,
+  rowValues,
+  saveBody,
+  toggleRow,
+} from './avatarRules';
 import declaredStyles, { AvatarCustomStyles } from './styles';
 import { saveUser } from '../user';
 
@@ -130,6 +142,7 @@ class AvatarCustom extends Component<Props, State> {
               key={value}
               testID={`avatarCustom.${row.key}.${value}`}
               accessibilityRole="button"
+              accessibilityLabel={previewName(row, value)}
               accessibilityState={{ selected }}
               onPress={() => this.onChoose(row.key, value)}
               style={[styles.preview, box, selected ? styles.previewSelected : null]}

@@ -1,5 +1,5 @@
 import { AVATAR_DEFAULTS, AvatarKey, AvatarValues } from './avatarOptions';
-import { avatarCustom, chooseValue, composeRows, isRowShown, rowLabel, rowValues, saveBody, toggleRow } from './avatarRules';
+import { avatarCustom, chooseValue, composeRows, isRowShown, previewName, rowLabel, rowValues, saveBody, toggleRow } from './avatarRules';
 
 const shownKeys = (values: Partial<AvatarValues>) =>
   composeRows(values)
@@ -36,6 +36,15 @@ describe('building the rows', () => {
     expect(rows.map((row) => row.pieceType)).toEqual([
       undefined, 'top', 'accessories', 'top', 'top', 'facialHair', 'facialHair', 'clothe', 'clothe', 'graphics', 'eyes', 'eyebrows', 'mouth', 'skin',
     ]);
+  });
+
+  it.each([
+    [1, 'LongHairBob', 'Type, Long Hair Bob'],
+    [1, 'WinterHat3', 'Type, Winter Hat 3'],
+    [13, 'DarkBrown', 'Skin, Dark Brown'],
+    [10, 'Default', 'Eyes, Default'],
+  ])('names the preview of row %i, value %s, as "%s"', (index, value, name) => {
+    expect(previewName(composeRows(undefined)[index]!, value)).toBe(name);
   });
 });
 

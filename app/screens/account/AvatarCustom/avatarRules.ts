@@ -66,6 +66,12 @@ export function composeRows(stored: unknown): AvatarRow[] {
 
 export const rowLabel = (row: AvatarRow) => (row.label === 'Top' ? 'Type' : row.label);
 
+/** A preview's spoken name: its row and the renderer's value in words ("Type, Long Hair Bob"). */
+export function previewName(row: AvatarRow, value: string): string {
+  const words = value.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Za-z])(\d)/g, '$1 $2');
+  return `${rowLabel(row)}, ${words}`;
+}
+
 export function rowValues(rows: readonly AvatarRow[]): AvatarValues {
   const values = { ...AVATAR_DEFAULTS };
   for (const row of rows) values[row.key] = row.value;

@@ -37,8 +37,8 @@ const Portrait: AvatarCustomStyles = {
     borderBottomWidth: 1,
     borderBottomColor: Color.lightGray,
   },
-  rowLabel: { fontSize: FontSize.regular, fontFamily: FontFamily.regular, color: Color.black },
-  chevron: { fontSize: FontSize.small, color: Color.grey },
+  rowLabel: { fontSize: FontSize.m, fontFamily: FontFamily.regular, color: Color.black },
+  chevron: { fontSize: FontSize.s, color: Color.gray },
   strip: { height: ms(110) },
   stripContent: { alignItems: 'center', paddingHorizontal: Padding.small },
   preview: {

@@ -64,10 +64,10 @@ describe('the form', () => {
   it.each(FIELDS)('the eye of %s shows that field only, and masks it again', async (name) => {
     await renderChangePassword();
     const toggle = () => screen.getByTestId(`changePassword.${name}.toggle`);
-    expect(toggle().props.accessibilityLabel).toBe('eye');
+    expect(toggle().props.accessibilityLabel).toBe('Show password');
     fireEvent.press(toggle());
     expect(FIELDS.map((other) => field(other).props.secureTextEntry)).toEqual(FIELDS.map((other) => other !== name));
-    expect(toggle().props.accessibilityLabel).toBe('eye-blocked');
+    expect(toggle().props.accessibilityLabel).toBe('Hide password');
     fireEvent.press(toggle());
     expect(field(name).props.secureTextEntry).toBe(true);
   });

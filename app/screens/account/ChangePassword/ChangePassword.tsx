@@ -4,12 +4,10 @@
  * The typed passwords live only in this screen's state and the request body.
  */
 import React, { Component } from 'react';
-import { Animated, Platform, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
-
+import { ScrollView, StatusBar, View } from 'react-native';
 import { ApiClient, Endpoints } from '../../../api';
-import { GlyphIcon, Header, Input, InputField } from '../../../components/shared';
+import { Header, InputField, PasswordField } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { HitSlop } from '../../../theme';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
 import { storeSignIn } from '../session';
@@ -22,17 +20,9 @@ type Props = ScreenInjectedProps<ChangePasswordStyles>;
 
 type Field = keyof PasswordForm;
 
-type Shown = 'showCurrentPassword' | 'showNewPassword' | 'showConfirmPassword';
-
-interface State extends PasswordForm, Record<Shown, boolean> {
+interface State extends PasswordForm {
   error: PasswordErrors;
 }
-
-const SHOWN_FLAG: Record<Field, Shown> = {
-  currentPassword: 'showCurrentPassword',
-  newPassword: 'showNewPassword',
-  confirmPassword: 'showConfirmPassword',
-};
 
 const FIELDS: readonly Field[] = ['currentPassword', 'newPassword', 'confirmPassword'];
 
@@ -47,30 +37,13 @@ class ChangePassword extends Component<Props, State> {
     currentPassword: '',
     newPassword: '',
     confirmPassword: '',
-    showCurrentPassword: false,
-    showNewPassword: false,
-    showConfirmPassword: false,
     error: {},
   };
 
   private inputs: Partial<Record<Field, InputField | null>> = {};
 
-  private eyeOpacity: Record<Field, Animated.Value> = {
-    currentPassword: new Animated.Value(1),
-    newPassword: new Animated.Value(1),
-    confirmPassword: new Animated.Value(1),
-  };
-
   onChangeField = (field: Field, typed: string): void => {
     this.setState((state) => ({ ...state, [field]: typed, error: { ...state.error, [field]: undefined } }));
-  };
-
-  onToggleShown = (field: Field): void => {
-    const opacity = this.eyeOpacity[field];
-    const flag = SHOWN_FLAG[field];
-    opacity.setValue(0);
-    this.setState((state) => ({ ...state, [flag]: !state[flag] }));
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
   onSubmitField = (field: Field): void => {
@@ -124,29 +97,10 @@ class ChangePassword extends Component<Props, State> {
     });
   };
 
-  renderToggle(field: Field) {
-    const styles = this.props.styles();
-    const masked = !this.state[SHOWN_FLAG[field]];
-    const glyph = masked ? 'eye' : 'eye-blocked';
-    return (
-      <TouchableOpacity
-        testID={`changePassword.${field}.toggle`}
-        accessibilityRole="button"
-        accessibilityLabel={glyph}
-        hitSlop={HitSlop.regular}
-        onPress={() => this.onToggleShown(field)}
-      >
-        <Animated.View style={{ opacity: this.eyeOpacity[field] }}>
-          <GlyphIcon name={glyph} size={styles.eye.fontSize} color={styles.eye.color} />
-        </Animated.View>
-      </TouchableOpacity>
-    );
-  }
-
   renderField(field: Field) {
     const last = field === 'confirmPassword';
     return (
-      <Input
+      <PasswordField
         key={field}
         testID={`changePassword.${field}`}
         accessibilityLabel={labelOf(field)}
@@ -157,12 +111,10 @@ class ChangePassword extends Component<Props, State> {
         value={this.state[field]}
         error={this.state.error[field]}
         onChangeText={(typed: string) => this.onChangeField(field, typed)}
-        secureTextEntry={!this.state[SHOWN_FLAG[field]]}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType={last ? 'go' : 'next'}
         onSubmitEditing={() => this.onSubmitField(field)}
-        renderRightIcon={() => this.renderToggle(field)}
       />
     );
   }

@@ -1,6 +1,6 @@
 import type { DimensionValue, FlexAlignType } from 'react-native';
 
-import { Color, FontSize, Padding } from '../../../theme';
+import { Color, Padding } from '../../../theme';
 
 const Portrait = {
   container: { flex: 1, backgroundColor: Color.white },
@@ -12,7 +12,6 @@ const Portrait = {
     alignItems: 'stretch' as FlexAlignType,
   },
   fields: { width: '100%' as DimensionValue },
-  eye: { fontSize: FontSize.large, color: Color.grey },
 };
 
 const Landscape = {

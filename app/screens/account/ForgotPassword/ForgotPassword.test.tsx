@@ -136,7 +136,7 @@ describe('step 3: the new password', () => {
     expect(masked()).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('forgotPassword.togglePassword'));
     expect(masked()).toEqual([false, false]);
-    expect(screen.getAllByRole('button', { name: 'eye-blocked' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(2);
   });
 
   it.each([

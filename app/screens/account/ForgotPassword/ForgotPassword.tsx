@@ -3,12 +3,11 @@
  * code), type the code, choose a new password. The last answer signs the user in.
  */
 import React, { Component, ReactNode } from 'react';
-import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { ApiClient } from '../../../api';
-import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
+import { Button, Header, Input, InputField, PasswordField, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { Color, HitSlop } from '../../../theme';
+import { Color } from '../../../theme';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
@@ -28,22 +27,11 @@ interface State {
   password: string;
   confirmPassword: string;
   error: RecoveryErrors;
-  /** True while the new password is masked. */
-  showPassword: boolean;
-  /** True while the repeated password is masked. */
-  showConfirmPassword: boolean;
   showPopup: boolean;
 }
 
-type MaskFlag = 'showPassword' | 'showConfirmPassword';
-
 class ForgotPassword extends Component<Props, State> {
   private confirmInput: InputField | null = null;
-
-  private eyeOpacity: Record<MaskFlag, Animated.Value> = {
-    showPassword: new Animated.Value(1),
-    showConfirmPassword: new Animated.Value(1),
-  };
 
   override state: State = {
     step: 1,
@@ -52,8 +40,6 @@ class ForgotPassword extends Component<Props, State> {
     password: '',
     confirmPassword: '',
     error: {},
-    showPassword: true,
-    showConfirmPassword: true,
     showPopup: false,
   };
 
@@ -72,17 +58,6 @@ class ForgotPassword extends Component<Props, State> {
   onChangeConfirmPassword = (typed: string): void => {
     this.setState((state) => ({ confirmPassword: typed, error: { ...state.error, confirmPassword: undefined } }));
   };
-
-  onToggleMask(flag: MaskFlag): void {
-    const opacity = this.eyeOpacity[flag];
-    opacity.setValue(0);
-    this.setState((state) => ({ [flag]: !state[flag] }) as Pick<State, MaskFlag>);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
-  }
-
-  onTogglePassword = (): void => this.onToggleMask('showPassword');
-
-  onToggleConfirmPassword = (): void => this.onToggleMask('showConfirmPassword');
 
   setConfirmInput = (field: InputField | null): void => {
     this.confirmInput = field;
@@ -171,31 +146,8 @@ class ForgotPassword extends Component<Props, State> {
     );
   }
 
-  renderMaskToggle(flag: MaskFlag, onPress: () => void, testID: string): ReactNode {
-    const styles = this.props.styles();
-    const masked = this.state[flag];
-    const glyph = masked ? 'eye' : 'eye-blocked';
-    return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={glyph} hitSlop={HitSlop.regular} onPress={onPress}>
-        <Animated.View style={{ opacity: this.eyeOpacity[flag] }}>
-          <GlyphIcon name={glyph} size={styles.eye.fontSize} color={styles.eye.color} />
-        </Animated.View>
-      </TouchableOpacity>
-    );
-  }
-
-  renderPasswordToggle = (): ReactNode => this.renderMaskToggle('showPassword', this.onTogglePassword, 'forgotPassword.togglePassword');
-
-  renderConfirmToggle = (): ReactNode =>
-    this.renderMaskToggle('showConfirmPassword', this.onToggleConfirmPassword, 'forgotPassword.toggleConfirmPassword');
-
   renderButton(label: string, onPress: () => void, testID: string): ReactNode {
-    const styles = this.props.styles();
-    return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
-        <Text style={styles.buttonText}>{label}</Text>
-      </TouchableOpacity>
-    );
+    return <Button testID={testID} label={label} onPress={onPress} />;
   }
 
   renderTitle(): ReactNode {
@@ -257,39 +209,37 @@ class ForgotPassword extends Component<Props, State> {
   }
 
   renderPasswordStep(): ReactNode {
-    const { password, confirmPassword, error, showPassword, showConfirmPassword } = this.state;
+    const { password, confirmPassword, error } = this.state;
     return (
       <>
         <View>
           {this.renderTitle()}
-          <Input
+          <PasswordField
             testID="forgotPassword.password"
+            toggleTestID="forgotPassword.togglePassword"
             accessibilityLabel={strings.authentication.newPassword}
             label={strings.authentication.newPassword}
             value={password}
             error={error.password}
             onChangeText={this.onChangePassword}
-            secureTextEntry={showPassword}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={this.onPasswordSubmit}
-            renderRightIcon={this.renderPasswordToggle}
           />
-          <Input
+          <PasswordField
             testID="forgotPassword.confirmPassword"
+            toggleTestID="forgotPassword.toggleConfirmPassword"
             accessibilityLabel={strings.authentication.confirmPassword}
             forwardRef={this.setConfirmInput}
             label={strings.authentication.confirmPassword}
             value={confirmPassword}
             error={error.confirmPassword}
             onChangeText={this.onChangeConfirmPassword}
-            secureTextEntry={showConfirmPassword}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={this.verifyPassword}
-            renderRightIcon={this.renderConfirmToggle}
           />
         </View>
         {this.renderButton(strings.generic.confirm, this.verifyPassword, 'forgotPassword.confirm')}

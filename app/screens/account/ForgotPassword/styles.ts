@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius } from '../../../theme';
+import { Color, FontFamily, FontSize, FontWeight, Padding } from '../../../theme';
 
 const shared = {
   container: { flex: 1, backgroundColor: Color.white },
@@ -18,20 +18,10 @@ const shared = {
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.title,
+    fontSize: FontSize.xxxl,
     color: Color.text,
     marginBottom: Padding.medium,
   },
-  button: {
-    height: ms(48),
-    borderRadius: Radius.regular,
-    backgroundColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.medium,
-  },
-  buttonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  eye: { fontSize: FontSize.large, color: Color.grey },
 };
 
 type Placement = 'space-between' | 'center';

@@ -10,9 +10,9 @@ const base = {
     paddingHorizontal: ms(20),
     paddingVertical: ms(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.lightGrey,
+    borderBottomColor: Color.lightGray,
   },
-  name: { fontFamily: FontFamily.regular, fontSize: FontSize.medium, color: Color.text },
+  name: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.text },
   current: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, color: Color.primary },
 };
 

@@ -117,9 +117,9 @@ describe('password sign-in', () => {
     await renderLogin();
     const field = () => screen.getByTestId('login.password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'eye' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'eye-blocked' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

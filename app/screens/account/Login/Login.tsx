@@ -3,21 +3,21 @@
  * registration of the tablet when the registering account is typed in.
  */
 import React, { Component } from 'react';
-import { Animated, Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, CLIENT_ERROR, Endpoints } from '../../../api';
 import { fetchSettings } from '../../../api/settings';
 import { readSignIn, SettingsRecord, SIGN_IN_SETTINGS } from '../../../api/account';
 import type { ApiResponse } from '../../../api';
 import SocialButtons from '../../../components/shared/SocialButtons/SocialButtons';
-import { GlyphIcon, Header, Input, InputField, Popup } from '../../../components/shared';
+import { Button, Header, Input, InputField, PasswordField, Popup } from '../../../components/shared';
 import { Settings } from '../../../config/settings';
 import { strings } from '../../../localisation';
 import * as DeviceInfo from '../../../platform/deviceInfo';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setDeviceSerialNumber, setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
-import { Color, HitSlop } from '../../../theme';
+import { Color } from '../../../theme';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { storeSignIn } from '../session';
@@ -39,7 +39,6 @@ interface State {
   password: string;
   error: LoginErrors;
   loginType: LoginType | null;
-  showPassword: boolean;
   showPopupAddedTablet: boolean;
   appleAvailable: boolean;
 }
@@ -55,14 +54,11 @@ class Login extends Component<Props, State> {
 
   private mounted = false;
 
-  private eyeOpacity = new Animated.Value(1);
-
   override state: State = {
     email: '',
     password: '',
     error: {},
     loginType: null,
-    showPassword: true,
     showPopupAddedTablet: false,
     appleAvailable: false,
   };
@@ -106,12 +102,6 @@ class Login extends Component<Props, State> {
 
   onChangePassword = (typed: string): void => {
     this.setState((state) => ({ password: typed, error: { ...state.error, password: undefined } }));
-  };
-
-  onTogglePassword = (): void => {
-    this.eyeOpacity.setValue(0);
-    this.setState((state) => ({ showPassword: !state.showPassword }));
-    Animated.timing(this.eyeOpacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
   setPasswordInput = (field: InputField | null): void => {
@@ -220,27 +210,9 @@ class Login extends Component<Props, State> {
     );
   }
 
-  renderPasswordToggle = () => {
-    const styles = this.props.styles();
-    const masked = this.state.showPassword;
-    return (
-      <TouchableOpacity
-        testID="login.togglePassword"
-        accessibilityRole="button"
-        accessibilityLabel={masked ? 'eye' : 'eye-blocked'}
-        hitSlop={HitSlop.regular}
-        onPress={this.onTogglePassword}
-      >
-        <Animated.View style={{ opacity: this.eyeOpacity }}>
-          <GlyphIcon name={masked ? 'eye' : 'eye-blocked'} size={styles.eye.fontSize} color={styles.eye.color} />
-        </Animated.View>
-      </TouchableOpacity>
-    );
-  };
-
   renderForm() {
     const styles = this.props.styles();
-    const { email, password, error, showPassword, appleAvailable } = this.state;
+    const { email, password, error, appleAvailable } = this.state;
     return (
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
@@ -259,20 +231,19 @@ class Login extends Component<Props, State> {
           returnKeyType="next"
           onSubmitEditing={this.onEmailSubmit}
         />
-        <Input
+        <PasswordField
           testID="login.password"
+          toggleTestID="login.togglePassword"
           accessibilityLabel={strings.authentication.password}
           forwardRef={this.setPasswordInput}
           label={strings.authentication.password}
           value={password}
           error={error.password}
           onChangeText={this.onChangePassword}
-          secureTextEntry={showPassword}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="go"
           onSubmitEditing={this.onLogin}
-          renderRightIcon={this.renderPasswordToggle}
         />
         <TouchableOpacity
           testID="login.forgotPassword"
@@ -282,17 +253,13 @@ class Login extends Component<Props, State> {
         >
           <Text style={styles.link}>{strings.authentication.navigateForgotPassword}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="login.submit" accessibilityRole="button" style={styles.primaryButton} onPress={this.onLogin}>
-          <Text style={styles.primaryButtonText}>{strings.authentication.login}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        <Button testID="login.submit" label={strings.authentication.login} onPress={this.onLogin} />
+        <Button
           testID="login.register"
-          accessibilityRole="button"
-          style={styles.outlinedButton}
+          kind="outlined"
+          label={strings.authentication.navigateRegister}
           onPress={() => this.navigateTo('Register')}
-        >
-          <Text style={styles.outlinedButtonText}>{strings.authentication.navigateRegister}</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.separator}>
           <View style={styles.separatorLine} />
           <Text style={styles.separatorText}>{strings.authentication.or}</Text>

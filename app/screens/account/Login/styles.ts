@@ -1,8 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
-import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius } from '../../../theme';
+import { Color, FontFamily, FontSize, FontWeight, ms, Padding } from '../../../theme';
 
-const BUTTON_HEIGHT = ms(48);
 
 const shared = {
   container: { flex: 1, backgroundColor: Color.white },
@@ -13,35 +12,15 @@ const shared = {
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.title,
+    fontSize: FontSize.xxxl,
     color: Color.text,
     marginBottom: Padding.medium,
   },
   forgot: { alignSelf: 'flex-end' as const, paddingVertical: Padding.small },
   link: { fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.primary, textDecorationLine: 'underline' as const },
-  primaryButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    backgroundColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.medium,
-  },
-  primaryButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  outlinedButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    borderWidth: 1,
-    borderColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.regular,
-  },
-  outlinedButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.primary },
   separator: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: Padding.large },
-  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGrey },
-  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.grey },
-  eye: { fontSize: FontSize.large, color: Color.grey },
+  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGray },
+  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.gray },
   appInfo: { alignSelf: 'center' as const, marginTop: Padding.extraLarge, padding: Padding.small },
   appInfoLogo: { width: ms(90), height: ms(36) },
 };

@@ -67,7 +67,8 @@ const press = async (name: string) => {
 // the pickers slide: their animation ends inside the test, not after it
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`myInfo.${field}`), text);
-const shown = (field: string) => screen.getByTestId(`myInfo.${field}`).props.value as string;
+// the value as drawn: a picker row speaks for the field inside it
+const shown = (field: string) => screen.getByTestId(`myInfo.${field}`, { includeHiddenElements: true }).props.value as string;
 
 describe('showing the stored user', () => {
   it('fills the fields from the record and the settings, read-only', async () => {
@@ -165,7 +166,7 @@ describe('pregnancy and pickers', () => {
     expect(screen.getByRole('button', { name: 'I am not expecting' }).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
     await press('Edit');
     await press('I am expecting / have been in the past 12 months');
-    await press('Gender');
+    await press('Gender, Female');
     await press('Male');
     await settle();
     expect(screen.queryByTestId('myInfo.pregnancy')).toBeNull();
@@ -175,14 +176,14 @@ describe('pregnancy and pickers', () => {
 
   it('opens no picker in read-only mode', async () => {
     await renderMyInfo();
-    await press('Gender');
+    await press('Gender, Female');
     expect(screen.queryByRole('button', { name: 'Male' })).toBeNull();
   });
 
   it('filters the countries as typed and restores them when cleared', async () => {
     await renderMyInfo();
     await press('Edit');
-    await press('Country');
+    await press('Country, Portugal');
     fireEvent.changeText(screen.getByTestId('myInfo.countrySearch'), 'uni');
     expect(screen.queryByRole('button', { name: 'Portugal' })).toBeNull();
     expect(screen.getByRole('button', { name: 'United kingdom' })).toBeTruthy();

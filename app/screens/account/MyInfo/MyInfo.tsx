@@ -187,7 +187,7 @@ class MyInfo extends Component<Props, State> {
   /** Drawn inside the field's row, so a tap on it opens the picker like a tap on the row. */
   renderChevron(): ReactNode {
     const styles = this.props.styles();
-    return <GlyphIcon name="back" size={styles.chevron.fontSize} color={Color.grey} style={styles.chevron} />;
+    return <GlyphIcon name="back" size={styles.chevron.fontSize} color={Color.gray} style={styles.chevron} />;
   }
 
   /** One field in either layout: a plain row value on the phone, an outlined field in landscape. */

@@ -104,7 +104,7 @@ export function LinkButton({ styles, text, glyph, testID, onPress }: LinkProps) 
 export function LinkCard({ styles, text, glyph, testID, onPress }: LinkProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.card}>
-      <Image source={greenContacts} style={styles.cardPicture} contentFit="cover" />
+      <Image source={greenContacts} style={styles.cardPicture} contentFit="cover" accessibilityLabel="" />
       <GlyphIcon name={glyph} size={styles.cardGlyph.fontSize} color={Color.green} />
       <Text style={styles.cardText}>{text}</Text>
     </TouchableOpacity>
@@ -120,7 +120,7 @@ interface SearchProps {
 export function CountrySearch({ styles, search, onSearch }: SearchProps) {
   return (
     <View style={styles.search}>
-      <GlyphIcon name="search" size={styles.searchGlyph.fontSize} color={Color.grey} />
+      <GlyphIcon name="search" size={styles.searchGlyph.fontSize} color={Color.gray} />
       <TextInput
         testID="myInfo.countrySearch"
         accessibilityLabel={strings.generic.search}
@@ -140,7 +140,7 @@ export function CountrySearch({ styles, search, onSearch }: SearchProps) {
         hitSlop={HitSlop.regular}
         onPress={() => onSearch('')}
       >
-        <GlyphIcon name="error" size={styles.searchGlyph.fontSize} color={Color.grey} />
+        <GlyphIcon name="error" size={styles.searchGlyph.fontSize} color={Color.gray} />
       </TouchableOpacity>
     </View>
   );

@@ -57,7 +57,7 @@ const Portrait: MyInfoStyles = {
   column: {},
   pair: { flexDirection: 'row' },
   pairItem: { flex: 1 },
-  band: { height: ms(10), backgroundColor: Color.extraLightGrey },
+  band: { height: ms(10), backgroundColor: Color.veryLightGray },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,11 +66,11 @@ const Portrait: MyInfoStyles = {
     borderBottomWidth: 1,
     borderBottomColor: Color.lightGray,
   },
-  rowLabel: { width: '33%' as DimensionValue, fontSize: FontSize.regular, color: Color.grey, fontFamily: FontFamily.regular },
+  rowLabel: { width: '33%' as DimensionValue, fontSize: FontSize.m, color: Color.gray, fontFamily: FontFamily.regular },
   rowValue: { flex: 1 },
-  rowInput: { fontSize: FontSize.regular, color: Color.black },
+  rowInput: { fontSize: FontSize.m, color: Color.black },
   field: { marginBottom: Padding.small },
-  chevron: { fontSize: FontSize.small, color: Color.grey, transform: [{ rotate: '180deg' }] },
+  chevron: { fontSize: FontSize.s, color: Color.gray, transform: [{ rotate: '180deg' }] },
   avatarPanel: {
     margin: Padding.large,
     paddingVertical: Padding.large,
@@ -85,7 +85,7 @@ const Portrait: MyInfoStyles = {
   pregnancy: { paddingHorizontal: Padding.large, paddingVertical: Padding.medium },
   pregnancyDisabled: { opacity: 0.5 },
   pregnancyTitle: {
-    fontSize: FontSize.medium,
+    fontSize: FontSize.l,
     fontWeight: FontWeight.bold,
     fontFamily: FontFamily.bold,
     color: Color.black,
@@ -103,7 +103,7 @@ const Portrait: MyInfoStyles = {
   pregnancyButtonLeft: { borderTopLeftRadius: ms(8), borderBottomLeftRadius: ms(8) },
   pregnancyButtonRight: { borderTopRightRadius: ms(8), borderBottomRightRadius: ms(8), borderLeftWidth: 0 },
   pregnancyButtonActive: { backgroundColor: Color.primary },
-  pregnancyText: { textAlign: 'center', fontSize: FontSize.small, color: Color.primary },
+  pregnancyText: { textAlign: 'center', fontSize: FontSize.s, color: Color.primary },
   pregnancyTextActive: { color: Color.white },
   halfWidth: {},
   borderedButton: {
@@ -112,14 +112,14 @@ const Portrait: MyInfoStyles = {
     paddingVertical: Padding.regular,
     paddingHorizontal: Padding.large,
     borderWidth: 1,
-    borderColor: Color.lightGrey,
+    borderColor: Color.lightGray,
     borderRadius: ms(8),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  borderedText: { flex: 1, textAlign: 'center', fontSize: FontSize.regular, color: Color.black },
-  linkGlyph: { fontSize: FontSize.large, color: Color.green },
+  borderedText: { flex: 1, textAlign: 'center', fontSize: FontSize.m, color: Color.black },
+  linkGlyph: { fontSize: FontSize.l, color: Color.green },
   cards: {},
   card: {},
   cardPicture: {},
@@ -132,11 +132,11 @@ const Portrait: MyInfoStyles = {
     marginBottom: Padding.small,
     paddingHorizontal: Padding.small,
     borderWidth: 1,
-    borderColor: Color.lightGrey,
+    borderColor: Color.lightGray,
     borderRadius: ms(8),
   },
-  searchInput: { flex: 1, paddingVertical: Padding.small, paddingHorizontal: Padding.small, fontSize: FontSize.regular },
-  searchGlyph: { fontSize: FontSize.regular, color: Color.grey },
+  searchInput: { flex: 1, paddingVertical: Padding.small, paddingHorizontal: Padding.small, fontSize: FontSize.m },
+  searchGlyph: { fontSize: FontSize.m, color: Color.gray },
 };
 
 const Landscape: MyInfoStyles = {
@@ -151,10 +151,10 @@ const Landscape: MyInfoStyles = {
   halfWidth: { width: '50%' as DimensionValue },
   borderedButton: { ...Portrait.borderedButton, marginHorizontal: 0 },
   cards: { flex: 1, paddingTop: Padding.large, rowGap: Padding.large },
-  card: { backgroundColor: Color.white, borderRadius: ms(12), overflow: 'hidden', alignItems: 'center', paddingBottom: Padding.medium, ...Shadow.regular },
+  card: { backgroundColor: Color.white, borderRadius: ms(12), overflow: 'hidden', alignItems: 'center', paddingBottom: Padding.medium, ...Shadow.shadow },
   cardPicture: { width: '100%' as DimensionValue, height: ms(50) },
   cardGlyph: { fontSize: ms(36), color: Color.green, marginTop: Padding.small },
-  cardText: { textAlign: 'center', fontSize: FontSize.regular, color: Color.black, marginTop: Padding.small, paddingHorizontal: Padding.small },
+  cardText: { textAlign: 'center', fontSize: FontSize.m, color: Color.black, marginTop: Padding.small, paddingHorizontal: Padding.small },
 };
 
 export default () => ({ Portrait, Landscape });

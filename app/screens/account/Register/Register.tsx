@@ -3,30 +3,20 @@
  * e-mailed code; or the completion of a Facebook, Google or Apple sign-up, which needs no code.
  */
 import React, { Component, ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { fetchSettings } from '../../../api/settings';
 import type { ApiResponse } from '../../../api';
 import { readSignIn, SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord } from '../../../api/account';
-import { GlyphIcon, Header, InputField, Picker, Popup } from '../../../components/shared';
+import { Header, InputField, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import type { RootParamList } from '../../../navigation/params';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
-import { Color, HitSlop } from '../../../theme';
+import { Color } from '../../../theme';
 import { translate } from '../../../localisation/translate';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
@@ -80,8 +70,6 @@ interface State {
   birthYear: string | null;
   gender: SettingOption | '';
   password: string;
-  /** True while the password is masked. */
-  showPassword: boolean;
   code: string;
   error: RegisterErrors;
   termsConditions: TermsItem[];
@@ -111,8 +99,6 @@ class Register extends Component<Props, State> {
 
   private mounted = false;
 
-  private eyeOpacity = new Animated.Value(1);
-
   constructor(props: Props) {
     super(props);
     const handOver = socialHandOver(props.route?.params);
@@ -126,7 +112,6 @@ class Register extends Component<Props, State> {
       birthYear: null,
       gender: '',
       password: '',
-      showPassword: true,
       code: '',
       error: {},
       termsConditions: initialTerms(),
@@ -181,12 +166,6 @@ class Register extends Component<Props, State> {
 
   onChangeCode = (typed: string): void => {
     this.setState((state) => ({ code: typed, error: { ...state.error, code: undefined } }));
-  };
-
-  onTogglePassword = (): void => {
-    this.eyeOpacity.setValue(0);
-    this.setState((state) => ({ showPassword: !state.showPassword }));
-    Animated.timing(this.eyeOpacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
   keepField = (name: RegisterField) => (field: InputField | null) => {
@@ -388,24 +367,6 @@ class Register extends Component<Props, State> {
 
   onChooseGender = (gender: SettingOption): void => this.setState({ gender, showGenderPicker: false });
 
-  renderPasswordToggle = (): ReactNode => {
-    const styles = this.props.styles();
-    const glyph = this.state.showPassword ? 'eye' : 'eye-blocked';
-    return (
-      <TouchableOpacity
-        testID="register.togglePassword"
-        accessibilityRole="button"
-        accessibilityLabel={glyph}
-        hitSlop={HitSlop.regular}
-        onPress={this.onTogglePassword}
-      >
-        <Animated.View style={{ opacity: this.eyeOpacity }}>
-          <GlyphIcon name={glyph} size={styles.eye.fontSize} color={styles.eye.color} />
-        </Animated.View>
-      </TouchableOpacity>
-    );
-  };
-
   renderHeader(): ReactNode {
     const { step } = this.state;
     const { isAppUser, isLandscape } = this.props;
@@ -489,14 +450,12 @@ class Register extends Component<Props, State> {
             birthYear={s.birthYear}
             genderLabel={genderLabel(s.gender)}
             password={s.password}
-            masked={s.showPassword}
             error={s.error}
             refs={this.fieldRefs}
             onChangeBirthYear={this.onChangeBirthYear}
             onBirthYearSubmit={this.onOpenGender}
             onChangePassword={this.onChangePassword}
             onOpenGender={this.onOpenGender}
-            renderPasswordToggle={this.renderPasswordToggle}
             onNext={this.onRegister}
           />
         );

@@ -2,36 +2,16 @@
  * The sign-up wizard's step views. They draw what the screen holds and report taps and typing;
  * every decision stays in the screen and its rules.
  */
-import React, { ReactNode } from 'react';
+import React from 'react';
 import { Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlyphIcon, Input, InputField, SocialButtons } from '../../../components/shared';
+import { Button, GlyphIcon, Input, InputField, PasswordField, SocialButtons } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import * as Images from '../../../utils/images';
 import type { RegisterErrors, TermsItem } from './registerRules';
 import type { RegisterStyles } from './styles';
 
 type FieldRef = (field: InputField | null) => void;
-
-function Button({ label, onPress, testID, styles, outlined = false }: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  styles: RegisterStyles;
-  outlined?: boolean;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={outlined ? styles.outlinedButton : styles.primaryButton}
-      onPress={onPress}
-    >
-      <Text style={outlined ? styles.outlinedButtonText : styles.primaryButtonText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 export interface FirstStepProps {
   styles: RegisterStyles;
@@ -113,8 +93,8 @@ export function FirstStep(p: FirstStepProps) {
         autoCorrect={false}
         returnKeyType="next"
       />
-      <Button label={strings.authentication.startSignup} onPress={p.onCreate} testID="register.create" styles={styles} />
-      <Button label={strings.authentication.haveAccount} onPress={p.onHaveAccount} testID="register.haveAccount" styles={styles} outlined />
+      <Button label={strings.authentication.startSignup} onPress={p.onCreate} testID="register.create" />
+      <Button label={strings.authentication.haveAccount} onPress={p.onHaveAccount} testID="register.haveAccount" kind="outlined" />
       <View style={styles.separator}>
         <View style={styles.separatorLine} />
         <Text style={styles.separatorText}>{strings.authentication.or}</Text>
@@ -148,14 +128,12 @@ export interface PersonalStepProps {
   birthYear: string | null;
   genderLabel: string;
   password: string;
-  masked: boolean;
   error: RegisterErrors;
   refs: { birthYear: FieldRef; password: FieldRef };
   onChangeBirthYear: (typed: string) => void;
   onBirthYearSubmit: () => void;
   onChangePassword: (typed: string) => void;
   onOpenGender: () => void;
-  renderPasswordToggle: () => ReactNode;
   onNext: () => void;
 }
 
@@ -195,21 +173,20 @@ export function PersonalStep(p: PersonalStepProps) {
       {p.landscape ? null : <Text style={styles.title}>{strings.authentication.personalInfo}</Text>}
       <View style={styles.pair}>{p.landscape ? [gender, birthYear] : [birthYear, gender]}</View>
       {p.social ? null : (
-        <Input
+        <PasswordField
           testID="register.password"
+          toggleTestID="register.togglePassword"
           accessibilityLabel={strings.authentication.password}
           forwardRef={p.refs.password}
           label={strings.authentication.password}
           value={p.password}
           error={error.password}
           onChangeText={p.onChangePassword}
-          secureTextEntry={p.masked}
           autoCapitalize="none"
           autoCorrect={false}
-          renderRightIcon={p.renderPasswordToggle}
         />
       )}
-      <Button label={strings.generic.next} onPress={p.onNext} testID="register.next" styles={styles} />
+      <Button label={strings.generic.next} onPress={p.onNext} testID="register.next" />
     </>
   );
 }
@@ -272,7 +249,7 @@ function TermRow({ item, styles, onToggle, onOpenDisclaimer }: {
 
 export function TermsStep(p: TermsStepProps) {
   const { styles } = p;
-  const finish = <Button label={strings.authentication.finishRegister} onPress={p.onFinish} testID="register.finish" styles={styles} />;
+  const finish = <Button label={strings.authentication.finishRegister} onPress={p.onFinish} testID="register.finish" />;
   return (
     <>
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
@@ -317,7 +294,7 @@ export function CodeStep(p: CodeStepProps) {
         returnKeyType="done"
         onSubmitEditing={p.onVerify}
       />
-      <Button label={strings.authentication.verifyCode} onPress={p.onVerify} testID="register.verifyCode" styles={styles} />
+      <Button label={strings.authentication.verifyCode} onPress={p.onVerify} testID="register.verifyCode" />
     </>
   );
 }
@@ -348,7 +325,7 @@ export function InfoModal(p: InfoModalProps) {
               </Text>
             ))}
           </ScrollView>
-          <Button label={strings.generic.ok} onPress={p.onClose} testID={`${p.testID}.ok`} styles={styles} />
+          <Button label={strings.generic.ok} onPress={p.onClose} testID={`${p.testID}.ok`} />
         </View>
       </View>
     </Modal>

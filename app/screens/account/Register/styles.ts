@@ -2,7 +2,6 @@ import type { DimensionValue } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius, Shadow } from '../../../theme';
 
-const BUTTON_HEIGHT = ms(48);
 
 type Direction = 'row' | 'column';
 
@@ -16,7 +15,7 @@ const shared = {
   title: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.title,
+    fontSize: FontSize.xxxl,
     color: Color.text,
     marginBottom: Padding.medium,
   },
@@ -30,30 +29,10 @@ const shared = {
     textDecorationLine: 'underline' as const,
     marginBottom: Padding.medium,
   },
-  primaryButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    backgroundColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.medium,
-  },
-  primaryButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.white },
-  outlinedButton: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radius.regular,
-    borderWidth: 1,
-    borderColor: Color.primary,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    marginTop: Padding.regular,
-  },
-  outlinedButtonText: { fontFamily: FontFamily.medium, fontWeight: FontWeight.medium, fontSize: FontSize.m, color: Color.primary },
   separator: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: Padding.large },
-  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGrey },
-  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.grey },
-  eye: { fontSize: FontSize.large, color: Color.grey },
-  chevron: { fontSize: FontSize.m, color: Color.grey, transform: [{ rotate: '180deg' }] },
+  separatorLine: { flex: 1, height: 1, backgroundColor: Color.lightGray },
+  separatorText: { marginHorizontal: Padding.regular, fontFamily: FontFamily.regular, fontSize: FontSize.s, color: Color.gray },
+  chevron: { fontSize: FontSize.m, color: Color.gray, transform: [{ rotate: '180deg' }] },
   appInfo: { alignSelf: 'center' as const, marginTop: Padding.extraLarge, padding: Padding.small },
   appInfoLogo: { width: ms(90), height: ms(36) },
   termRow: {
@@ -66,10 +45,10 @@ const shared = {
   },
   termText: { flex: 1, fontFamily: FontFamily.regular, fontSize: FontSize.m },
   termLink: { textDecorationLine: 'underline' as const },
-  termTick: { fontSize: FontSize.large, marginLeft: Padding.small },
+  termTick: { fontSize: FontSize.l, marginLeft: Padding.small },
   selectedColour: { color: Color.primary, borderColor: Color.primary },
-  unselectedColour: { color: Color.lightGrey, borderColor: Color.lightGrey },
-  unselectedText: { color: Color.grey },
+  unselectedColour: { color: Color.lightGray, borderColor: Color.lightGray },
+  unselectedText: { color: Color.gray },
   modalBackdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center' as const, justifyContent: 'center' as const },
   modalBox: {
     width: '85%' as DimensionValue,
@@ -78,12 +57,12 @@ const shared = {
     backgroundColor: Color.white,
     borderRadius: Radius.large,
     padding: Padding.large,
-    ...Shadow.regular,
+    ...Shadow.shadow,
   },
   modalTitle: {
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,
-    fontSize: FontSize.large,
+    fontSize: FontSize.l,
     color: Color.text,
     marginBottom: Padding.regular,
   },

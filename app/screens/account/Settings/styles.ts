@@ -13,11 +13,11 @@ const base = {
     paddingHorizontal: ms(20),
     paddingVertical: ms(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.lightGrey,
+    borderBottomColor: Color.lightGray,
   },
-  rowText: { flex: 1, fontFamily: FontFamily.regular, fontSize: FontSize.medium, color: Color.text },
+  rowText: { flex: 1, fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.text },
   // the "back" glyph turned round points onwards
-  chevron: { fontSize: ms(18), color: Color.grey, transform: [{ rotate: '180deg' }] },
+  chevron: { fontSize: ms(18), color: Color.gray, transform: [{ rotate: '180deg' }] },
 };
 
 const Portrait = StyleSheet.create(base);

@@ -141,7 +141,7 @@ describe('ExerciseCard variants', () => {
     const bars = screen.getByLabelText(label);
     const [first, , third] = within(bars).getAllByTestId(/difficulty\.\d/);
     expect(first).toHaveStyle({ backgroundColor: Color.primary });
-    expect(third).toHaveStyle({ backgroundColor: props.type === 'exhibition' ? Color.lightGrey : Color.primary });
+    expect(third).toHaveStyle({ backgroundColor: props.type === 'exhibition' ? Color.lightGray : Color.primary });
   });
 
   it.each<[string, string | undefined, string]>([

@@ -278,7 +278,7 @@ class ExerciseCard extends Component<Props, State> {
         onPress={kind === 'like' ? this.onPressLike : this.onPressDislike}
         style={[s.rateButton, on && (kind === 'like' ? s.liked : s.disliked)]}
       >
-        <Glyph name={kind === 'like' ? 'thumbs-up' : 'thumbs-down'} size={ms(18)} color={on ? Color.white : Color.grey} />
+        <Glyph name={kind === 'like' ? 'thumbs-up' : 'thumbs-down'} size={ms(18)} color={on ? Color.white : Color.gray} />
       </TouchableOpacity>
     );
   }

@@ -78,7 +78,7 @@ describe('IntensityBar progress through an exercise', () => {
     expect(bar('intensityBar.3.fade')).toHaveStyle({ opacity: 1 });
 
     expect(bar('intensityBar.4')).toHaveStyle({ backgroundColor: DARK_BODY });
-    expect(bar('intensityBar.5')).toHaveStyle({ backgroundColor: Color.grey });
+    expect(bar('intensityBar.5')).toHaveStyle({ backgroundColor: Color.gray });
     expect(bar('intensityBar.5.fade')).toHaveStyle({ opacity: 0 });
   });
 });

@@ -59,5 +59,5 @@ export const DARK_BODY = 'rgba(0,0,0,0.7)';
 
 /** A rest still to come stays dark, so the rests stand out ahead of the current set. */
 export function bodyColor(stage: BarStage, set: IntensitySet): string {
-  return stage === 'coming' && !isRest(set) ? Color.grey : DARK_BODY;
+  return stage === 'coming' && !isRest(set) ? Color.gray : DARK_BODY;
 }

@@ -113,8 +113,8 @@ class RatingSlider extends Component<Props, State> {
           maximumValue={max}
           step={step}
           minimumTrackTintColor={track ?? Color.primary}
-          maximumTrackTintColor={track ?? Color.lightGrey}
-          thumbTintColor={Color.lightGrey}
+          maximumTrackTintColor={track ?? Color.lightGray}
+          thumbTintColor={Color.lightGray}
           thumbSize={THUMB_SIZE}
           onValueChange={this.onValueChange}
           onSlidingComplete={this.onSlidingComplete}

@@ -32,9 +32,9 @@ const Portrait: RatingSliderStyles = StyleSheet.create({
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
-    backgroundColor: Color.lightGrey,
+    backgroundColor: Color.lightGray,
     borderWidth: ms(1),
-    borderColor: Color.grey,
+    borderColor: Color.gray,
   },
   marker: {
     position: 'absolute',

@@ -47,6 +47,9 @@ describe('RatingSlider', () => {
       value: 4,
       minimumTrackTintColor: 'transparent',
       maximumTrackTintColor: 'transparent',
+      'aria-valuemin': 0,
+      'aria-valuemax': 10,
+      'aria-valuenow': 4,
     });
   });
 

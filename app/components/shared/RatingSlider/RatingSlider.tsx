@@ -96,8 +96,15 @@ class RatingSlider extends Component<Props, State> {
     // the platform slider takes a value of 0 for "no value" and leaves its thumb where it was,
     // so a reset to 0 draws a fresh slider, which starts at its minimum
     const key = value === 0 ? 'atZero' : 'atValue';
-    // the web slider takes its thumb and track look as properties; devices ignore them
-    const webLook: Record<string, unknown> = { thumbStyle: s.thumb, trackHeight: TRACK_HEIGHT };
+    // the web slider takes its thumb and track look as properties (devices ignore them), and
+    // announces no value of its own
+    const webLook: Record<string, unknown> = {
+      thumbStyle: s.thumb,
+      trackHeight: TRACK_HEIGHT,
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': snapRating(this.state.shown, this.range),
+    };
     return (
       <View style={s.box} onLayout={this.onLayout}>
         {gradient && gradient.length >= 2 ? (

@@ -147,6 +147,11 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
     }
+    async move(destination: File) {
+      if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
+      files.add(destination.uri);
+      this.uri = destination.uri;
+    }
     static createDownloadTask = jest.fn((_url: string, destination: File) => ({
       downloadAsync: jest.fn(async () => {
         files.add(destination.uri);

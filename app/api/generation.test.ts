@@ -1,4 +1,4 @@
-import { readPrograms } from './generation';
+import { readExerciseResponse, readPrograms } from './generation';
 
 describe('readPrograms', () => {
   const program = { _id: 'p1', name: { en: 'Morning' }, time: 15 };
@@ -13,5 +13,22 @@ describe('readPrograms', () => {
     ['nothing as nothing', null, null],
   ])('reads %s', (_case, data, expected) => {
     expect(readPrograms(data)).toEqual(expected);
+  });
+});
+
+describe('readExerciseResponse', () => {
+  const good = { id: 'a', sets: [{ action: 'Walk', period: 30 }] };
+  it.each<[string, unknown, unknown]>([
+    ['a whole answer as it is', { success: true, workout: [good], trainingSetTime: { '1': 300 } }, { success: true, workout: [good], trainingSetTime: { '1': 300 } }],
+    ['without an exercise that has no sets', { warmup: [{ id: 'x' }, good] }, { warmup: [good] }],
+    ['without a set that has no action', { cooldown: [{ id: 'b', sets: [{ period: 3 }, { action: 'Go' }] }] }, { cooldown: [{ id: 'b', sets: [{ action: 'Go' }] }] }],
+    ['an exercise whose sets all lack an action goes', { workout: [{ id: 'c', sets: [{ period: 3 }] }] }, { workout: [] }],
+    ['a list of the wrong type as absent', { warmup: 'none', workout: {}, cooldown: [good] }, { cooldown: [good] }],
+    ['equipment without an id dropped', { workout: [{ ...good, equipment: [{ name: 'x' }, { _id: 'e1' }] }] }, { workout: [{ ...good, equipment: [{ _id: 'e1' }] }] }],
+    ['times that are not numbers dropped', { trainingSetTime: { '1': '300', '2': 'long' } }, { trainingSetTime: { '1': 300 } }],
+    ['a list as nothing', [good], null],
+    ['a text as nothing', 'oops', null],
+  ])('reads %s', (_case, data, expected) => {
+    expect(readExerciseResponse(data)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The session-generation service's ready-made programmes: the demonstration, exhibition and
- * library lists. Only what the app reads is named; the rest of each record is kept as sent.
+ * The session-generation service's records: the ready-made programmes (demonstration, exhibition
+ * and library lists) and the generated session answer with its exercises and sets. Only what the
+ * app reads is named; the rest of each record is kept as sent.
  */
 import type { LocalizedText } from '../localisation/translate';
 import { isRecord } from './account';
@@ -25,4 +26,135 @@ export function readPrograms(data: unknown): Program[] | null {
   if (!Array.isArray(data)) return null;
   const programs = data.filter(isRecord);
   return programs.length === 0 && data.length > 0 ? null : programs;
+}
+
+/** A piece of equipment as the exercises and the user's equipment rows carry it. */
+export interface Equipment {
+  _id: string;
+  name?: LocalizedText;
+  image?: string;
+  isShallow?: boolean;
+  isDeep?: boolean;
+  subEquipment?: { name: LocalizedText; selected: boolean }[];
+  subEquipments?: unknown[];
+  /** Client-side: the row is switched on. */
+  isActive?: boolean;
+  [member: string]: unknown;
+}
+
+/** One set of an exercise: played for `period` seconds, `reps` times when it is 2 or more. */
+export interface ExerciseSet {
+  action: string | LocalizedText;
+  period?: number;
+  reps?: number;
+  velocity?: number;
+  animation?: string;
+  animationId?: string;
+  [member: string]: unknown;
+}
+
+/** The preview of the next exercise near the end of this one. */
+export interface UpNext {
+  /** Seconds before the end at which the preview starts. */
+  period?: number;
+  action?: string | LocalizedText;
+  animation?: string;
+  animationId?: string;
+  velocity?: number;
+  [member: string]: unknown;
+}
+
+/**
+ * One exercise of a session list. Generated and ready-made lists differ in which members they
+ * carry, and the player and feedback screens add their own, so the rest stays open.
+ */
+export interface Exercise {
+  id?: string;
+  name?: LocalizedText;
+  short_description?: LocalizedText;
+  long_description?: LocalizedText;
+  benefits?: LocalizedText;
+  image?: string;
+  animation?: string;
+  animationId?: string;
+  /** "warmup", "session" or "workout" (both the main set), or "cooldown". */
+  type?: string;
+  trainingSet?: number | string;
+  sets?: ExerciseSet[];
+  difficulty?: number;
+  equipment?: Equipment[];
+  autoNext?: boolean;
+  upNext?: UpNext;
+  /** Added to a generated list: the running position over the whole session. */
+  mainIndex?: number;
+  liked?: boolean;
+  disliked?: boolean;
+  skippedWarmCool?: boolean;
+  [member: string]: unknown;
+}
+
+/** The data of an ok generation answer. */
+export interface ExerciseResponse {
+  /** Any falsy value other than null means no session was found; kept as sent. */
+  success?: unknown;
+  warmup?: Exercise[];
+  workout?: Exercise[];
+  cooldown?: Exercise[];
+  /** Seconds per training set, keyed by the set's number as text. */
+  trainingSetTime?: Record<string, number>;
+  [member: string]: unknown;
+}
+
+function readSet(raw: unknown): ExerciseSet | null {
+  if (!isRecord(raw)) return null;
+  const { action } = raw;
+  if (action === undefined || action === null || (typeof action !== 'string' && !isRecord(action))) return null;
+  return raw as ExerciseSet;
+}
+
+/** An exercise is playable only with at least one set that has an action; its unusable sets go. */
+export function readExercise(raw: unknown): Exercise | null {
+  if (!isRecord(raw) || !Array.isArray(raw.sets)) return null;
+  const sets = raw.sets.map(readSet).filter((set): set is ExerciseSet => set !== null);
+  if (sets.length === 0) return null;
+  const equipment = Array.isArray(raw.equipment)
+    ? raw.equipment.filter((item): item is Equipment => isRecord(item) && (typeof item._id === 'string' || typeof item._id === 'number'))
+    : undefined;
+  const exercise: Exercise = { ...raw, sets };
+  if (equipment) exercise.equipment = equipment;
+  else delete exercise.equipment;
+  return exercise;
+}
+
+function readList(raw: unknown): Exercise[] | undefined {
+  if (!Array.isArray(raw)) return undefined;
+  return raw.map(readExercise).filter((item): item is Exercise => item !== null);
+}
+
+function readTimes(raw: unknown): Record<string, number> | undefined {
+  if (!isRecord(raw)) return undefined;
+  const times: Record<string, number> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    const seconds = typeof value === 'string' ? Number(value) : value;
+    if (typeof seconds === 'number' && Number.isFinite(seconds)) times[key] = seconds;
+  }
+  return times;
+}
+
+/**
+ * A generation answer, its malformed exercises dropped: a list that is not a list counts as
+ * absent. Anything that is not a record reads as nothing.
+ */
+export function readExerciseResponse(data: unknown): ExerciseResponse | null {
+  if (!isRecord(data)) return null;
+  const answer: ExerciseResponse = { ...data };
+  for (const name of ['warmup', 'workout', 'cooldown'] as const) {
+    const list = readList(data[name]);
+    if (list) answer[name] = list;
+    else delete answer[name];
+  }
+  const times = readTimes(data.trainingSetTime);
+  if (times) answer.trainingSetTime = times;
+  else delete answer.trainingSetTime;
+  return answer;
 }

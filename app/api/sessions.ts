@@ -1,7 +1,91 @@
-/** The session area's wire records that the store keeps: the tablets' offline queue. */
+/**
+ * The session area's wire records: the session record the app sends to the main back end, its
+ * exercise entries, the tablets' offline queue entry, and the reader of the pre-start answer.
+ */
+import { isRecord } from './account';
+import type { ExerciseSet } from './generation';
 
-/** A finished session waiting to be sent, with the user it belongs to. */
+/** Every session call carries this header beside the client's own. */
+export const SESSION_HEADERS = Object.freeze({ source: 'app' });
+
+export interface PainByArea {
+  bodyPart: unknown;
+  value: number;
+}
+
+export interface SessionFeedback {
+  difficulty?: number;
+  effort?: number;
+  /** Spelt as the back end reads it. */
+  satisfation?: number;
+  painFirstProblem?: PainByArea;
+  painSecondProblem?: PainByArea;
+}
+
+export interface PreStartAnswers {
+  lastSessionFeel?: unknown;
+  currentPain?: unknown;
+  currentEnergyLevels?: unknown;
+  sessionDifficulty?: unknown;
+  poolDepth?: string;
+  exerciseTypeOf?: string;
+  exerciseIntensity?: string;
+}
+
+export interface SessionExercise {
+  _id: unknown;
+  skipped: boolean;
+  liked: boolean | null;
+  disliked?: boolean;
+  type?: string;
+  sets?: ExerciseSet[];
+  difficulty?: number;
+  giveMoreSpecificFeedback?: unknown;
+  rate?: unknown;
+  feedbackPainReason?: unknown;
+  feedbackPainBodyPart?: { value: unknown; side: unknown } | false | null;
+  skippedReason?: unknown;
+  reasons?: unknown[] | null;
+  anotherProblem?: unknown;
+}
+
+/** What the app tells the back end about a session; each variant fills its own members. */
+export interface SessionRecord {
+  userId?: string | null;
+  environment?: string;
+  bodyPartUser?: unknown[];
+  duration?: unknown;
+  sessionType?: unknown;
+  equipments?: unknown[];
+  trainingPositions?: unknown[];
+  warmupType?: unknown;
+  cooldownType?: unknown;
+  preStart?: PreStartAnswers;
+  feedback?: SessionFeedback;
+  exercises?: unknown[];
+  startExercise?: string | null;
+  endExercise?: string;
+  skippedExercisesFeedback?: boolean | null;
+  skippedSkippedExercisesFeedback?: boolean | null;
+  type?: string | null;
+  status?: string;
+  exerciseType?: string;
+  poolDepth?: string;
+  exerciseTypeOf?: string;
+  exerciseIntensity?: string;
+  center?: unknown;
+  pool?: unknown;
+}
+
+/** A record that could not be sent, with the user it belongs to. */
 export interface QueuedSession {
   userId: string | null;
-  session: Record<string, unknown>;
+  session: SessionRecord;
+}
+
+/** The `_id` of the session that a pre-start answer registered, or null. */
+export function readSessionId(data: unknown): string | null {
+  if (!isRecord(data) || !isRecord(data.session)) return null;
+  const id = data.session._id;
+  return typeof id === 'string' && id !== '' ? id : null;
 }

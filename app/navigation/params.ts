@@ -4,45 +4,11 @@
  * nothing is `undefined`; a route whose members are all optional may also be opened bare.
  */
 import type { LocalizedText, OptionValue, UserReply } from '../api/account';
+import type { Equipment, Exercise } from '../api/generation';
 import type { Center, Pool } from '../api/home';
 import type { SocialLoginBody } from '../screens/account/socialSignIn';
+import type { PrepSessionParams, SessionDetails } from '../screens/session-preparation/sessionRequest';
 import type { ExerciseMode } from '../store/slices';
-
-/** The session-preparation module will own this when it lands. Rows carry whatever the back end sends. */
-export interface EquipmentParam {
-  _id: string;
-  name?: LocalizedText;
-  image?: string;
-  isShallow?: boolean;
-  isDeep?: boolean;
-  subEquipment?: { name: LocalizedText; selected: boolean }[];
-  /** Client-side: the row is switched on. */
-  isActive?: boolean;
-  [member: string]: unknown;
-}
-
-/**
- * The session-run module will own this when it lands. Generated and ready-made lists differ in
- * which members they carry, and the feedback screens add their own, so the rest stays open.
- */
-export interface ExerciseParam {
-  id?: string;
-  name?: LocalizedText;
-  image?: string;
-  animation?: string;
-  animationId?: string;
-  type?: string;
-  trainingSet?: number | string;
-  sets?: Record<string, unknown>[];
-  difficulty?: number;
-  equipment?: EquipmentParam[];
-  autoNext?: boolean;
-  mainIndex?: number;
-  liked?: boolean;
-  disliked?: boolean;
-  skippedWarmCool?: boolean;
-  [member: string]: unknown;
-}
 
 /** The remote-expert module will own this when it lands. */
 export interface ExpertSessionExerciseParam {
@@ -70,37 +36,6 @@ export interface ExpertSessionParam {
   [member: string]: unknown;
 }
 
-/**
- * The session request, which the session-preparation module will own when it lands. Preparation,
- * library and therapist sessions each build a different subset, and a therapist session carries its
- * own record's members along, so only `environment` is always there.
- */
-export interface SessionDetailsParam {
-  environment: 'water' | 'land';
-  /** "aqua_exercise" picks the general water generation request; anything else the body-region one. */
-  exerciseType?: string;
-  bodyPart?: { name: LocalizedText; value: OptionValue }[];
-  equipments?: EquipmentParam[];
-  trainingPositions?: { name: LocalizedText; value: OptionValue; image?: unknown }[];
-  duration?: { name: LocalizedText; value: OptionValue };
-  warmupType?: null;
-  cooldownType?: null;
-  sessionDifficulty?: number | null;
-  lastSessionFeel?: OptionValue | null;
-  currentPain?: { problem: string; value: number }[];
-  currentEnergyLevels?: number;
-  userId?: string;
-  center?: string | null;
-  /** A pool's `_id`; preparation sends an empty record when it has none. */
-  pool?: string | Record<string, never> | null;
-  poolDepth?: 'shallow_water' | 'deep_water';
-  exerciseTypeOf?: string;
-  exerciseIntensity?: 'recovery' | 'endurance' | 'hiit' | null;
-  /** Ready-made and therapist sessions bring their own list. */
-  exercises?: ExerciseParam[] | ExpertSessionExerciseParam[];
-  [member: string]: unknown;
-}
-
 /** The session-library module will own this when it lands. */
 export interface ProgramParam {
   name: LocalizedText;
@@ -110,7 +45,7 @@ export interface ProgramParam {
   /** Minutes. */
   time: number;
   difficulty?: number;
-  exercises: ExerciseParam[];
+  exercises: Exercise[];
   type?: string;
   subHeading?: LocalizedText;
   description?: LocalizedText;
@@ -179,25 +114,11 @@ export interface PreSessionTypeParams {
   type: string;
 }
 
-export interface PrepSessionParams {
-  mode?: 'aqua' | 'land';
-  /** Copied into the request's `exerciseType`. */
-  exerciseMode?: string;
-  center?: Center;
-  /** A pool's `_id`. */
-  pool?: string | null;
-  /** When non-empty, listed instead of the user's pool equipment. */
-  equipmentsLand?: EquipmentParam[];
-  /** Every caller passes an empty list and "15"; neither is read. */
-  exercises?: unknown[];
-  duration?: string;
-}
-
 export interface ExerciseOverviewParams {
   /** Without `exercises`, the list is generated from it. */
-  sessionDetails?: SessionDetailsParam;
+  sessionDetails?: SessionDetails;
   /** A ready-made list: played as given, nothing generated. */
-  exercises?: ExerciseParam[];
+  exercises?: Exercise[];
   /** Minutes; `duration` stands in when absent. */
   time?: number;
   duration?: OptionValue;
@@ -218,9 +139,9 @@ export interface ExerciseOverviewParams {
 
 /** Also what the equipment overview receives and hands on unchanged. */
 export interface ExerciseDetailParams {
-  exercises: ExerciseParam[];
-  sessionDetails?: SessionDetailsParam;
-  equipments: EquipmentParam[];
+  exercises: Exercise[];
+  sessionDetails?: SessionDetails;
+  equipments: Equipment[];
   current: number;
   /** Phone build: the session registered by the overview. */
   sessionId?: string;
@@ -234,8 +155,8 @@ export interface ExerciseDetailParams {
 
 /** A ready-made session's player forwards all of its own params, hence the base. */
 export interface SessionFeedbackParams extends Partial<Omit<ExerciseDetailParams, 'exercises'>> {
-  exercises: ExerciseParam[];
-  skippedExercises?: ExerciseParam[];
+  exercises: Exercise[];
+  skippedExercises?: Exercise[];
   /** ISO 8601 local time with offset; none when no countdown ever started. */
   startExercise?: string | null;
   endExercise?: string;
@@ -244,20 +165,20 @@ export interface SessionFeedbackParams extends Partial<Omit<ExerciseDetailParams
 }
 
 export interface SkippedFeedbackParams {
-  exercises?: ExerciseParam[];
+  exercises?: Exercise[];
   /** Read only with `skippedExercisesScreen`. */
-  skippedExercises?: ExerciseParam[];
+  skippedExercises?: Exercise[];
   skippedExercisesScreen?: boolean;
   sessionFeedbackScreen?: boolean;
-  sessionDetails?: SessionDetailsParam;
+  sessionDetails?: SessionDetails;
   sessionId?: string;
   startExercise?: string | null;
   endExercise?: string;
 }
 
 export interface SessionFeedbackValues {
-  feedbackExercises: ExerciseParam[];
-  skippedExercises: ExerciseParam[];
+  feedbackExercises: Exercise[];
+  skippedExercises: Exercise[];
   exerciseDifficulty: number;
   exerciseEffort: number;
   exercisePainFirstProblem: number;
@@ -269,8 +190,8 @@ export interface SessionFeedbackValues {
 
 export interface IndividualFeedbackParams {
   /** At least one. */
-  dislikedExercises: ExerciseParam[];
-  sessionDetails: SessionDetailsParam;
+  dislikedExercises: Exercise[];
+  sessionDetails: SessionDetails;
   values: SessionFeedbackValues;
   startExercise?: string | null;
   endExercise?: string;
@@ -295,7 +216,7 @@ export interface FlowsParams {
   /** "Land" asks for land flows; "Aqua" picks the mode handed to the pre-session questions. */
   type?: 'Aqua' | 'Land';
   /** Handed on to the pre-session questions at the end. */
-  equipmentsLand?: EquipmentParam[];
+  equipmentsLand?: Equipment[];
   /** Passed by the tablet home; not read. */
   center?: Center;
   pool?: Pool;
@@ -338,6 +259,8 @@ export interface SessionDetailParams {
   /** The session and its duration variants; never empty. */
   list: ProgramParam[];
 }
+
+export type { PrepSessionParams };
 
 export type RootParamList = {
   // logged out

@@ -15,6 +15,8 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
+import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -34,7 +36,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ForgotPassword,
   // both sets
   Exhibition: Placeholder,
-  ExerciseOverview: Placeholder,
+  ExerciseOverview,
   ExerciseDetail: Placeholder,
   TermsConditions: Placeholder,
   AppInfo: Placeholder,
@@ -45,7 +47,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Profile,
   // logged in
   ExerciseMode: Placeholder,
-  EquipmentOverview: Placeholder,
+  EquipmentOverview,
   SendMessage: Placeholder,
   ChangePassword,
   PrepSession: Placeholder,

@@ -43,3 +43,13 @@ describe('the device file system', () => {
     await expect(fileSystem.remove('file:///app/Documents/c.mp4')).resolves.toBeUndefined();
   });
 });
+
+describe('renaming on the device', () => {
+  it('moves a complete file over an older one, and answers false when there is nothing to move', async () => {
+    mocked.__files.add('file:///app/Documents/d.mp4.part');
+    mocked.__files.add('file:///app/Documents/d.mp4');
+    await expect(fileSystem.move('file:///app/Documents/d.mp4.part', 'file:///app/Documents/d.mp4')).resolves.toBe(true);
+    expect([...mocked.__files]).toEqual(['file:///app/Documents/d.mp4']);
+    await expect(fileSystem.move('file:///app/Documents/gone.part', 'file:///app/Documents/e.mp4')).resolves.toBe(false);
+  });
+});

@@ -37,6 +37,17 @@ async function download(url: string, path: string): Promise<boolean> {
   }
 }
 
+async function move(from: string, to: string): Promise<boolean> {
+  try {
+    const target = new File(to);
+    if (target.exists) target.delete();
+    await new File(from).move(target);
+    return target.exists;
+  } catch {
+    return false;
+  }
+}
+
 async function remove(path: string): Promise<void> {
   try {
     new File(path).delete();
@@ -45,4 +56,4 @@ async function remove(path: string): Promise<void> {
   }
 }
 
-export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, remove };
+export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, move, remove };

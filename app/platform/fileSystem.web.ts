@@ -1,6 +1,6 @@
 /**
  * Browsers have no app file system. In the end-to-end build a journey scripts it
- * (`window.__e2e.files = { existing: [paths], failing: [links] }`) and reads every download and
+ * (`window.__e2e.files = { existing: [paths], failing: [links] }`) and reads every download, rename and
  * delete back from `window.__e2e.fileLog`; elsewhere nothing exists and every download fails.
  */
 import { e2eHooks } from './e2e';
@@ -51,6 +51,14 @@ async function download(url: string, path: string): Promise<boolean> {
   return ok;
 }
 
+async function move(from: string, to: string): Promise<boolean> {
+  const script = scripted();
+  if (!script || !script.files.existing.includes(from)) return false;
+  script.log.push({ action: 'move', path: from, to });
+  script.files.existing = [...script.files.existing.filter((kept) => kept !== from && kept !== to), to];
+  return true;
+}
+
 async function remove(path: string): Promise<void> {
   const script = scripted();
   if (!script) return;
@@ -58,4 +66,4 @@ async function remove(path: string): Promise<void> {
   script.files.existing = script.files.existing.filter((kept) => kept !== path);
 }
 
-export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, remove };
+export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, move, remove };

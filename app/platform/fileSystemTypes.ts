@@ -9,6 +9,8 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   /** Downloads in the background and resolves when the transfer has ended: true when the file is complete. */
   download(url: string, path: string): Promise<boolean>;
+  /** Renames a file, replacing what is at `to`: true when the file is now at `to`. */
+  move(from: string, to: string): Promise<boolean>;
   /** Deletes the file; a missing file or a refused delete is not reported. */
   remove(path: string): Promise<void>;
 }

@@ -27,6 +27,8 @@ export interface MediaFile {
   localUrl: string;
   /** Set when the file was on the device before the app indexed it: the app uses it but never deletes it. */
   adopted?: true;
+  /** Set by the session video cache: "copy" for a file it made (and deletes), "reused" for one it found. */
+  session?: 'copy' | 'reused';
 }
 
 export interface FilesIndex {

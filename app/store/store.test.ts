@@ -211,7 +211,7 @@ describe('logout', () => {
     store.dispatch(actions.setSkipFlows(['a']));
     store.dispatch(actions.setIsTestMode(true));
     store.dispatch(actions.setLanguage('pt'));
-    store.dispatch(actions.storeSessions([{ userId: 'u', session: { id: 1 } }]));
+    store.dispatch(actions.storeSessions([{ userId: 'u', session: { status: 'finished' } }]));
     const before = store.getState();
     store.dispatch(actions.setLogout());
     const after = store.getState();

@@ -40,6 +40,7 @@ function device({ existing = [] as string[], failing = [] as string[], library =
       present.add(path);
       return true;
     }),
+    move: jest.fn(async (from: string, to: string) => present.delete(from) && !!present.add(to)),
     remove: jest.fn(async (path: string) => {
       log.push(`delete ${path}`);
       present.delete(path);

@@ -7,6 +7,7 @@ import { CLIENT_ERROR, Endpoints } from '../../api';
 import type { ApiResponse, RequestArgs } from '../../api';
 import { readPrograms } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
+import { fileNameOf, isOwnMediaPath, isSafeFileName, localPathOf } from '../../utils/mediaCache';
 import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { Action, ExercisePrograms, MediaFile, RootState } from '../../store/slices';
 
@@ -27,42 +28,6 @@ interface DeviceFile {
   link: string | null;
   type: string;
   name: string;
-}
-
-/** The part of the link after its last "/". */
-export function fileNameOf(link: string): string {
-  return link.slice(link.lastIndexOf('/') + 1);
-}
-
-/** The folder immediately followed by the file name (no separator added), then every "%20" as "_". */
-export function localPathOf(folder: string, link: string): string {
-  return `${folder}${fileNameOf(link)}`.replace(/%20/g, '_');
-}
-
-const UNSAFE_NAMES = new Set(['', '.', '..']);
-const UNSAFE_CHARACTERS = /[\\/\0]/;
-
-/**
- * Whether a file name keeps its file inside the folder. The file system reads the path as a
- * file address: it drops what follows "?" or "#" and decodes escapes, so "%2E%2E" or "a%2Fb"
- * would leave the folder; the name is judged as the file system will read it.
- */
-export function isSafeFileName(name: string): boolean {
-  if (UNSAFE_NAMES.has(name) || UNSAFE_CHARACTERS.test(name)) return false;
-  const addressed = name.split(/[?#]/)[0]!;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(addressed);
-  } catch {
-    return false;
-  }
-  return !UNSAFE_NAMES.has(decoded) && !UNSAFE_CHARACTERS.test(decoded);
-}
-
-/** Only a file directly inside one of the app's media folders may be deleted. */
-function isOwnMediaPath(path: unknown, folders: string[]): path is string {
-  if (typeof path !== 'string') return false;
-  return folders.some((folder) => path.startsWith(folder) && isSafeFileName(path.slice(folder.length)));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -5,7 +5,8 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import generation from './generation';
 import home from './home';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation];

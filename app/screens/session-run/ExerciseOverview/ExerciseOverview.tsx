@@ -1,0 +1,488 @@
+/**
+ * The first screen of a session run: it obtains the list (generated from the session request, or
+ * the ready-made one it was given), registers a generated session, starts the video copy and shows
+ * the warm-up, training sets and cool-down until the user goes on. An answer that arrives after
+ * the user left starts nothing.
+ */
+import { Image } from 'expo-image';
+import React, { Component } from 'react';
+import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, Text, View } from 'react-native';
+
+import { ApiClient, Endpoints, generationIsTest } from '../../../api';
+import type { ApiResponse } from '../../../api';
+import { readExerciseResponse } from '../../../api/generation';
+import type { Exercise } from '../../../api/generation';
+import { readSessionId, SESSION_HEADERS } from '../../../api/sessions';
+import { FooterButtons, GlyphIcon, Header, Popup, ScreenMessage } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
+import { fileSystem } from '../../../platform/fileSystem';
+import { Store } from '../../../store';
+import { setDownload, setLoader } from '../../../store/actions';
+import type { RootState } from '../../../store/slices';
+import { goTo } from '../../../utils/navigation';
+import { DropDown } from '../../../utils/overlays';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { completeGenerated, equipmentNeeded, setTimeText, splitGiven } from '../sessionFormat';
+import type { DisplayGroups, TrainingSetGroup } from '../sessionFormat';
+import { preStartRecord } from '../sessionRecord';
+import { deleteFiles, downloadExercises, stopDownloads } from '../videoCache';
+import {
+  BACK_DELETE_MS,
+  bodyOf,
+  calculatingDelay,
+  generationRequest,
+  LOADED_CHECK_MS,
+  NO_EXERCISE_PROBLEMS,
+  nextStep,
+  REFRESH_DELETE_MS,
+  REFRESH_REQUEST_MS,
+  REFRESH_SIGNAL_MS,
+  showsRefresh,
+  titleKind,
+} from './exerciseOverviewRules';
+import { ExerciseRow, OverviewGroup } from './OverviewParts';
+import declaredStyles, { ExerciseOverviewStyles } from './styles';
+
+const LOGO_AQUA = require('../../../assets/images/logo/tidelark/splash.png');
+const LOGO_LAND = require('../../../assets/images/logo/logo.png');
+
+type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
+  settings: RootState['settings'];
+  isTestMode: RootState['isTestMode'];
+};
+
+interface State extends DisplayGroups {
+  exercises: Exercise[] | undefined;
+  loaded: boolean;
+  noExercises: boolean;
+  isCalculating: boolean;
+  sessionId?: string;
+  showRefreshPopup: boolean;
+  showModalSessionOverview: boolean;
+  focused: boolean;
+}
+
+const cacheDeps = () => ({ fileSystem, getState: Store.getState, dispatch: Store.dispatch });
+
+class ExerciseOverview extends Component<Props, State> {
+  private alive = true;
+  private spin = new Animated.Value(0);
+  private animation: Animated.CompositeAnimation | null = null;
+  private loadedCheck: ReturnType<typeof setInterval> | null = null;
+  private delayTimer: ReturnType<typeof setTimeout> | null = null;
+  private backBinding: NativeEventSubscription | null = null;
+  private unsubscribers: (() => void)[] = [];
+  private preStartDone = false;
+
+  constructor(props: Props) {
+    super(props);
+    const given = this.params.exercises;
+    const hasList = Array.isArray(given) && given.length > 0;
+    this.state = {
+      exercises: hasList ? given : undefined,
+      ...(hasList ? splitGiven(given) : { warmup: [], workout: [], cooldown: [] }),
+      loaded: hasList,
+      noExercises: false,
+      isCalculating: !hasList && !this.params.isFromSessionExpert,
+      showRefreshPopup: false,
+      showModalSessionOverview: false,
+      focused: true,
+    };
+  }
+
+  get params() {
+    return this.props.route.params ?? {};
+  }
+
+  override componentDidMount(): void {
+    const { dispatch, navigation } = this.props;
+    dispatch(setDownload(true));
+    if (this.state.loaded && this.state.exercises) void downloadExercises(cacheDeps(), { exercises: this.state.exercises });
+    else void this.getExercises(false);
+    this.unsubscribers.push(
+      navigation.addListener('focus', () => {
+        this.setState({ focused: true });
+        this.bindBack();
+      }),
+      navigation.addListener('blur', () => {
+        this.setState({ focused: false });
+        this.backBinding?.remove();
+        this.backBinding = null;
+      }),
+    );
+    this.bindBack();
+    if (!this.params.fromExhibition) this.startCalculatingTimer();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.unsubscribers.forEach((stop) => stop());
+    this.backBinding?.remove();
+    if (this.loadedCheck) clearInterval(this.loadedCheck);
+    if (this.delayTimer) clearTimeout(this.delayTimer);
+    this.animation?.stop();
+  }
+
+  bindBack = (): void => {
+    if (this.backBinding) return;
+    this.backBinding = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+  };
+
+  onHardwareBack = (): boolean => {
+    if (this.state.showRefreshPopup) this.setState({ showRefreshPopup: false });
+    else if (this.state.showModalSessionOverview) this.setState({ showModalSessionOverview: false });
+    else this.backNavigation();
+    return true;
+  };
+
+  startCalculatingTimer = (): void => {
+    if (this.delayTimer) clearTimeout(this.delayTimer);
+    if (this.loadedCheck) clearInterval(this.loadedCheck);
+    this.animation?.stop();
+    this.spin.setValue(0);
+    const half = { duration: 2500, easing: Easing.linear, useNativeDriver: false };
+    this.animation = Animated.loop(Animated.sequence([Animated.timing(this.spin, { ...half, toValue: 1 }), Animated.timing(this.spin, { ...half, toValue: 0 })]));
+    this.animation.start();
+    this.delayTimer = setTimeout(() => {
+      this.delayTimer = null;
+      if (!this.alive) return;
+      this.setState({ isCalculating: false });
+      if (this.state.loaded) {
+        this.animation?.stop();
+        return;
+      }
+      this.loadedCheck = setInterval(() => {
+        if (!this.state.loaded) return;
+        this.animation?.stop();
+        if (this.loadedCheck) clearInterval(this.loadedCheck);
+        this.loadedCheck = null;
+      }, LOADED_CHECK_MS);
+    }, calculatingDelay(Math.random()));
+  };
+
+  showNoExercises = (): void => {
+    this.props.dispatch(setLoader(false));
+    if (this.alive) this.setState({ noExercises: true, loaded: true });
+  };
+
+  getExercises = async (refresh: boolean): Promise<void> => {
+    const { dispatch, user } = this.props;
+    const request = generationRequest(this.params.sessionDetails, user.value?._id);
+    if (!request) {
+      this.showNoExercises();
+      return;
+    }
+    let response: ApiResponse | undefined;
+    try {
+      const client = new ApiClient();
+      response = await client.post({
+        url: Endpoints[request.endpoint](generationIsTest()),
+        body: request.body,
+        displayLoader: this.params.isFromSessionExpert === true,
+        handleError: false,
+      });
+    } catch {
+      this.showNoExercises();
+      return;
+    }
+    if (!response) return;
+    if (!response.ok) {
+      if (NO_EXERCISE_PROBLEMS.includes(String(response.problem))) this.showNoExercises();
+      return;
+    }
+    const answer = readExerciseResponse(response.data);
+    dispatch(setLoader(false));
+    // a late answer after the user left starts nothing
+    if (!this.alive) return;
+    if (!answer) {
+      this.showNoExercises();
+      return;
+    }
+    const done = completeGenerated(answer);
+    this.setState(
+      { warmup: done.warmup, workout: done.workout, cooldown: done.cooldown, exercises: done.exercises, loaded: true, noExercises: done.noExercises },
+      () => {
+        if (!this.alive) return;
+        if (!refresh && !this.preStartDone) void this.submitSession(done.exercises);
+        else void downloadExercises(cacheDeps(), { exercises: done.exercises });
+      },
+    );
+  };
+
+  submitSession = async (exercises: Exercise[]): Promise<void> => {
+    this.preStartDone = true;
+    const { dispatch } = this.props;
+    try {
+      const client = new ApiClient();
+      const response = await client.post({
+        url: Endpoints.sendPreSession(),
+        body: preStartRecord(this.params.sessionDetails),
+        headers: { ...SESSION_HEADERS },
+        handleError: true,
+      });
+      if (!response || !this.alive) return;
+      if (!response.ok) {
+        if (response.problem !== 'CLIENT_ERROR' && response.problem !== 'SERVER_ERROR') client.handleError(response);
+        return;
+      }
+      const sessionId = readSessionId(response.data);
+      if (sessionId) this.setState({ sessionId });
+      dispatch(setDownload(true));
+      void downloadExercises(cacheDeps(), { exercises });
+    } catch {
+      // nothing shown: the session runs without an id and streams its videos
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  onRefresh = (): void => {
+    const { dispatch } = this.props;
+    this.setState({ showRefreshPopup: false, loaded: false, isCalculating: true });
+    this.startCalculatingTimer();
+    stopDownloads();
+    dispatch(setDownload(false));
+    setTimeout(() => void deleteFiles(cacheDeps()), REFRESH_DELETE_MS);
+    setTimeout(() => dispatch(setDownload(true)), REFRESH_SIGNAL_MS);
+    setTimeout(() => {
+      if (this.alive) void this.getExercises(true);
+    }, REFRESH_REQUEST_MS);
+  };
+
+  backNavigation = (): void => {
+    const { dispatch, navigation } = this.props;
+    this.alive = false;
+    stopDownloads();
+    dispatch(setDownload(false));
+    navigation.goBack();
+    setTimeout(() => {
+      void deleteFiles(cacheDeps()).finally(() => Store.dispatch(setDownload(true)));
+    }, BACK_DELETE_MS);
+  };
+
+  next = (): void => {
+    const { isAppUser, user, settings, navigation } = this.props;
+    const exercises = this.state.exercises;
+    const step = nextStep({
+      params: this.params,
+      exercises,
+      noExercises: this.state.noExercises,
+      equipments: equipmentNeeded(exercises ?? []),
+      sessionId: this.state.sessionId,
+      isAppUser,
+      signedIn: !!user.value,
+      hasPopup: !!settings.value?.session_overview_popup,
+    });
+    if ('alert' in step) {
+      DropDown.alert({ type: 'error', title: strings.exerciseOverview.noExercisesNextTitle, message: strings.exerciseOverview.noExercisesNextMessage, interval: 3000 });
+    } else if ('popup' in step) this.setState({ showModalSessionOverview: true });
+    else goTo(navigation, step.route, step.params);
+  };
+
+  onPopupOk = (): void => {
+    this.setState({ showModalSessionOverview: false });
+    const exercises = this.state.exercises ?? [];
+    const step = nextStep({ params: this.params, exercises, noExercises: false, equipments: [], sessionId: this.state.sessionId, isAppUser: true, signedIn: true, hasPopup: false });
+    if ('route' in step) goTo(this.props.navigation, step.route, step.params);
+  };
+
+  get title(): string {
+    const { exhibitionTitle } = this.params;
+    switch (titleKind(!!exhibitionTitle, this.state.isCalculating, this.state.loaded, !!this.props.user.value)) {
+      case 'exhibition':
+        return translate(exhibitionTitle);
+      case 'calculating':
+        return strings.exerciseOverview.calculatingTitle;
+      case 'demonstration':
+        return strings.demonstrationOverview.title;
+      default:
+        return strings.startSession.sessionOverview;
+    }
+  }
+
+  get lengthText(): string | undefined {
+    const minutes = this.params.time ?? this.params.duration;
+    return minutes === undefined || minutes === null ? undefined : strings.formatString(strings.utils.xM, String(minutes));
+  }
+
+  renderCards(list: Exercise[]) {
+    const s = this.props.styles();
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.row}>
+        {list.map((item, index) => (
+          <ExerciseRow key={`${String(item.id)}-${index}`} item={this.state.focused ? item : { ...item, image: undefined }} styles={s} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  renderSet(group: TrainingSetGroup, label: string, key: string) {
+    const s = this.props.styles();
+    const time = setTimeText(group.duration, strings.utils.xMins, strings.utils.xSec);
+    return (
+      <View key={key} testID={`exerciseOverview.set.${key}`}>
+        <View style={s.setHeading}>
+          <Text style={s.setTitle}>{`${strings.startSession.trainingSet}${label}`}</Text>
+          {time ? <Text style={s.setTime}>{time}</Text> : null}
+        </View>
+        {this.renderCards(group.list)}
+      </View>
+    );
+  }
+
+  renderList() {
+    const s = this.props.styles();
+    const { warmup, workout, cooldown, exercises } = this.state;
+    const { exhibitionTitle } = this.params;
+    const sets =
+      workout.length === 1
+        ? [this.renderSet(workout[0]!, '1', '0')]
+        : workout.map((group, index) => this.renderSet(group, String(group.set ?? ''), String(index)));
+    return (
+      <ScrollView testID="exerciseOverview.list" showsVerticalScrollIndicator={false} contentContainerStyle={s.list}>
+        {exhibitionTitle && exercises ? (
+          <Text style={s.disclaimer}>
+            <Text style={s.bold}>{`${strings.exhibition.disclaimer}: `}</Text>
+            {strings.exhibition.exhibDisclaimerMessage}
+          </Text>
+        ) : null}
+        <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
+          {this.renderCards(warmup)}
+        </OverviewGroup>
+        <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
+          {sets}
+        </OverviewGroup>
+        <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
+          {this.renderCards(cooldown)}
+        </OverviewGroup>
+      </ScrollView>
+    );
+  }
+
+  renderCalculating() {
+    const s = this.props.styles();
+    const { isLandscape, isLand } = this.props;
+    const details = this.params.sessionDetails;
+    const forward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    const backward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
+    const parts = Array.isArray(details?.bodyPart) ? details.bodyPart : [];
+    const kind = details?.environment === 'land' ? strings.generic.land : strings.generic.aqua;
+    return (
+      <View style={s.calculating} testID="exerciseOverview.calculating">
+        <View style={s.gears} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Animated.View style={{ transform: [{ rotate: forward }] }}>
+            <GlyphIcon name={isLandscape ? 'settings-1-1' : 'settings-2'} size={s.gearSmall.fontSize} color={s.gearSmall.color} />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ rotate: backward }] }}>
+            <GlyphIcon name="settings-2" size={s.gearLarge.fontSize} color={s.gearLarge.color} />
+          </Animated.View>
+        </View>
+        <Text style={s.calculatingText}>
+          {this.params.sessionType ? (
+            <>
+              {strings.exerciseOverview.calculatingSessionTypeText}
+              {isLandscape ? null : '\n'}
+              <Text style={s.depthLine}>{details?.poolDepth === 'shallow_water' ? strings.preSessionType.shallowWater : strings.preSessionType.deepWater}</Text>
+              {strings.exerciseOverview.calculatingSessionTypeTextV2}
+            </>
+          ) : (
+            <>
+              {strings.exerciseOverview.calculatingText}
+              {parts[0] ? <Text style={s.bold}>{translate(parts[0].name)}</Text> : null}
+              {parts[1] ? (
+                <>
+                  {' & '}
+                  <Text style={s.bold}>{translate(parts[1].name)}</Text>
+                </>
+              ) : null}
+            </>
+          )}
+          {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
+        </Text>
+        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+      </View>
+    );
+  }
+
+  renderBody() {
+    const s = this.props.styles();
+    switch (bodyOf(this.state, !!this.params.isFromSessionExpert)) {
+      case 'noExercises':
+        return (
+          <ScreenMessage
+            icon="pain_thin"
+            iconStyle={s.noExercisesGlyph}
+            title={strings.generic.oops}
+            message={strings.exerciseOverview.noExercises}
+          />
+        );
+      case 'list':
+        return this.renderList();
+      case 'calculating':
+        return this.renderCalculating();
+      default:
+        return <View style={s.body} />;
+    }
+  }
+
+  override render() {
+    const s = this.props.styles();
+    const { isLandscape, isAppUser, isLand, user } = this.props;
+    const { fromExhibition } = this.params;
+    const refresh = showsRefresh(this.state, !!fromExhibition);
+    const listShown = bodyOf(this.state, !!this.params.isFromSessionExpert) === 'list';
+    const popup = this.props.settings.value?.session_overview_popup;
+    return (
+      <View style={s.container} testID="exerciseOverview.screen">
+        <Header
+          testID="exerciseOverview.header"
+          exhibition
+          isAppUser
+          fromExhibition={!!fromExhibition}
+          title={this.title}
+          middle
+          hasTime={this.lengthText}
+          back
+          primaryBack
+          backButtonColor
+          hasDate
+          hasLogin={user.value ?? undefined}
+          leftAction={this.backNavigation}
+          rightButtonText={isLandscape ? strings.generic.next : undefined}
+          rightAction={isLandscape && listShown ? this.next : undefined}
+          icon={fromExhibition ? undefined : 'swap'}
+          showRefresh={refresh}
+          refreshAction={() => this.setState({ showRefreshPopup: true })}
+        />
+        <View style={s.body}>{this.renderBody()}</View>
+        {isAppUser && !isLandscape && !this.state.isCalculating ? <FooterButtons goBack={this.backNavigation} goNext={this.next} isLand={isLand} /> : null}
+        <Popup
+          finishSession
+          show={this.state.showRefreshPopup}
+          title={strings.exerciseOverview.refreshTitle}
+          text={strings.exerciseOverview.refreshText}
+          leftButtonText={strings.generic.back}
+          rightButtonText={strings.generic.refresh}
+          buttonActionLeft={() => this.setState({ showRefreshPopup: false })}
+          buttonActionRight={this.onRefresh}
+        />
+        <Popup
+          finishSession
+          show={this.state.showModalSessionOverview}
+          title={translate(popup?.title)}
+          text={translate(popup?.message)}
+          leftButtonText={strings.generic.cancel}
+          rightButtonText={strings.generic.ok}
+          buttonActionLeft={() => this.setState({ showModalSessionOverview: false })}
+          buttonActionRight={this.onPopupOk}
+        />
+      </View>
+    );
+  }
+}
+
+export default withScreen(ExerciseOverview, {
+  styles: declaredStyles,
+  select: (state: RootState) => ({ settings: state.settings, isTestMode: state.isTestMode }),
+});

@@ -1,0 +1,111 @@
+/**
+ * The session's videos on the device: a background copy of each exercise's main video, listed in
+ * `files` under its `animationId`, and their deletion when the session is over. One run at a time:
+ * starting a run or `stopDownloads` ends the one before at its next file, and a run that was ended
+ * so writes nothing and deletes the copies it made.
+ */
+import type { Exercise } from '../../api/generation';
+import type { FileSystem } from '../../platform/fileSystemTypes';
+import { storeFiles } from '../../store/actions';
+import type { Action, MediaFile, RootState } from '../../store/slices';
+import { downloadWhole, localPathOf, removeOwnFile, safeNameOf, tagOf } from '../../utils/mediaCache';
+
+export interface VideoCacheDeps {
+  fileSystem: FileSystem;
+  getState(): Pick<RootState, 'files' | 'download'>;
+  dispatch(action: Action): unknown;
+}
+
+let latestRun = 0;
+
+/** Back and refresh end the running copy: it stops at its next file and keeps nothing. */
+export function stopDownloads(): void {
+  latestRun += 1;
+}
+
+function storedFiles(deps: VideoCacheDeps): Record<string, MediaFile> {
+  const files = deps.getState().files.value?.files;
+  return typeof files === 'object' && files !== null ? files : {};
+}
+
+const mediaId = (value: unknown): string | null => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
+
+/**
+ * The local path of a video: the documents folder and the address's last segment, unless another
+ * address already uses that name, in which case the name carries a tag of its own address.
+ */
+export function videoPathOf(folder: string, url: string, claimed: ReadonlyMap<string, string>): string | null {
+  const name = safeNameOf(url);
+  if (name === null) return null;
+  const plain = localPathOf(folder, name);
+  const owner = claimed.get(plain);
+  return owner === undefined || owner === url ? plain : localPathOf(folder, `${tagOf(url)}_${name}`);
+}
+
+/** Copies the main video of each exercise, in list order; runs until done or ended. */
+export async function downloadExercises(deps: VideoCacheDeps, session: { exercises?: readonly Exercise[] }): Promise<void> {
+  latestRun += 1;
+  const run = latestRun;
+  const { fileSystem } = deps;
+  const current = () => run === latestRun;
+  const folder = fileSystem.documentsFolder();
+  const stored = storedFiles(deps);
+  const claimed = new Map<string, string>();
+  for (const entry of Object.values(stored)) if (entry?.localUrl) claimed.set(entry.localUrl, entry.url);
+  const entries: Record<string, MediaFile> = {};
+  const made: string[] = [];
+  const list = Array.isArray(session.exercises) ? session.exercises : [];
+
+  for (const exercise of list) {
+    if (!current() || deps.getState().download.value === false) break;
+    const key = mediaId(exercise.animationId);
+    const url = exercise.animation;
+    if (key === null || typeof url !== 'string' || url === '') continue;
+    const listed = stored[key];
+    // a device-media file under the same id plays as it is
+    if (listed && !listed.session && listed.localUrl && (await fileSystem.exists(listed.localUrl))) continue;
+    const path = videoPathOf(folder, url, claimed);
+    if (path === null) continue;
+    const value = typeof exercise.name === 'string' ? exercise.name : JSON.stringify(exercise.name ?? '');
+    const entry = (session: 'copy' | 'reused'): MediaFile => ({ url, type: 'video', value, localUrl: path, session });
+    if (claimed.get(path) === url && made.includes(path)) {
+      entries[key] = entry('copy');
+      continue;
+    }
+    if (await fileSystem.exists(path)) {
+      const owner = Object.values(stored).find((known) => known?.localUrl === path);
+      entries[key] = entry(owner && !owner.session ? 'reused' : 'copy');
+    } else if ((await downloadWhole(fileSystem, url, path)) && (await fileSystem.exists(path))) {
+      made.push(path);
+      entries[key] = entry('copy');
+    }
+    claimed.set(path, url);
+  }
+
+  if (!current()) {
+    const inUse = new Set(Object.values(storedFiles(deps)).map((known) => known?.localUrl));
+    for (const path of made) if (!inUse.has(path)) await removeOwnFile(fileSystem, path, [folder]);
+    return;
+  }
+  deps.dispatch(storeFiles({ ...storedFiles(deps), ...entries }));
+}
+
+/**
+ * Deletes the copies the session cache made and drops its entries; device-media entries and the
+ * files behind them stay. A failed delete leaves the file; its entry goes all the same.
+ */
+export async function deleteFiles(deps: Pick<VideoCacheDeps, 'fileSystem' | 'getState' | 'dispatch'>): Promise<void> {
+  const files = deps.getState().files.value?.files;
+  if (typeof files !== 'object' || files === null) return;
+  const folder = deps.fileSystem.documentsFolder();
+  const kept: Record<string, MediaFile> = {};
+  const toDelete: string[] = [];
+  for (const [key, entry] of Object.entries(files)) {
+    if (entry?.session === 'copy') {
+      if (!toDelete.includes(entry.localUrl)) toDelete.push(entry.localUrl);
+    } else if (entry?.session !== 'reused') kept[key] = entry;
+  }
+  const keptPaths = new Set(Object.values(kept).map((entry) => entry?.localUrl));
+  for (const path of toDelete) if (!keptPaths.has(path)) await removeOwnFile(deps.fileSystem, path, [folder]);
+  deps.dispatch(storeFiles(kept));
+}

@@ -1,0 +1,83 @@
+/**
+ * Session generation: both generation requests answer a small generated session (two training
+ * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
+ * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
+ * registers a session before its first exercise. A test replaces the answer through `setState`.
+ */
+import { accountState, byToken } from '../accountState';
+import { defineArea } from '../area';
+import { bearerToken, envelope, failure } from '../envelope';
+
+const noodle = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete' }, image: '/media/noodle.png' };
+const sets = (action: string) => [{ action, period: 30, reps: 0 }];
+const item = (id: string, more: object = {}) => ({ id, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, animation: `/media/${id}.mp4`, animationId: `v-${id}`, image: '/media/card.png', difficulty: 1, equipment: [], sets: sets('Walk'), ...more });
+
+export const SESSION_ANSWER = {
+  success: true,
+  warmup: [item('warm1', { equipment: [noodle] })],
+  workout: [
+    item('main1', { trainingSet: 1, sets: [{ action: 'Lift', period: 10, reps: 3 }, { action: 'swap side', period: 10, reps: 0 }], equipment: [noodle], autoNext: true }),
+    item('main2', { trainingSet: '2', sets: [{ action: 'up next', period: 5, reps: 0 }], upNext: { period: 5, action: 'Next one', animation: '/media/main3.mp4', animationId: 'v-main3' } }),
+    item('main3', { trainingSet: 2, mainIndex: 7 }),
+  ],
+  cooldown: [item('cool1')],
+  trainingSetTime: { '1': 300, '2': 240 },
+};
+
+export interface GenerationState {
+  answer: unknown;
+  sessions: number;
+}
+
+const generationSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['user', 'sessionDetails', 'environment'],
+  properties: {
+    user: { type: 'object', additionalProperties: false, required: ['id'], properties: { id: { type: 'string' } } },
+    sessionDetails: { type: 'object', required: ['environment'], properties: { environment: { enum: ['water', 'land'] } } },
+    environment: { enum: ['water', 'land'] },
+  },
+} as const;
+
+const preStartSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['preStart', 'status'],
+  properties: {
+    trainingPositions: { type: 'array' },
+    status: { const: 'preStart' },
+    preStart: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        lastSessionFeel: {},
+        currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { type: 'number' } } } },
+        currentEnergyLevels: { type: 'number' },
+        sessionDifficulty: { type: ['number', 'null'] },
+        poolDepth: { enum: ['shallow_water', 'deep_water'] },
+        exerciseTypeOf: { type: 'string' },
+        exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] },
+      },
+    },
+  },
+} as const;
+
+export default defineArea<GenerationState>({
+  name: 'generation',
+  seed: () => ({ answer: SESSION_ANSWER, sessions: 0 }),
+  generation(app, state) {
+    for (const path of ['/aquafitness/exercises', '/user/exercises']) {
+      app.post(path, { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
+    }
+  },
+  backEnd(app, state) {
+    app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      const current = state(request);
+      current.sessions += 1;
+      return envelope({ session: { _id: `session-${current.sessions}`, status: 'preStart' } });
+    });
+  },
+});

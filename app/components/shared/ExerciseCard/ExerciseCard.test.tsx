@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import type { Program } from '../../../api/generation';
-import type { ExerciseParam, ExpertSessionParam, ProgramParam } from '../../../navigation/params';
+import type { Exercise, Program } from '../../../api/generation';
+import type { ExpertSessionParam, ProgramParam } from '../../../navigation/params';
 import { Color } from '../../../theme';
 import { renderScreen } from '../../../testing/renderScreen';
 import { CardSessionItem, ExerciseCardItem, filledBars, getDuration, EXERCISE_BARS, PROGRAM_BARS } from './cardRules';
@@ -21,7 +21,7 @@ jest.mock('expo-image', () => {
   return { Image: (p: { source?: { uri?: string } }) => createElement(Text, {}, `bitmap:${p.source?.uri ?? ''}`) };
 });
 
-const EXERCISE: ExerciseParam = {
+const EXERCISE: Exercise = {
   id: 'e3',
   name: { en: 'Knee lifts', pt: 'Elevação dos joelhos' },
   image: 'https://cdn.example/knee.png',

@@ -160,3 +160,19 @@ export function withComponent<S, P extends Omit<ComponentInjectedProps<S>, 'with
 
   return ComponentWrapper as unknown as ComponentType<ComponentOuterProps<P>>;
 }
+
+/** A component's own props, without what its wrapper injected: what it may pass on to the view it draws. */
+export function ownProps<P extends Omit<ComponentInjectedProps<unknown>, 'withRef'>>(props: P): Omit<P, keyof ComponentInjectedProps<unknown>> {
+  const {
+    styles: _styles,
+    language: _language,
+    isConnected: _isConnected,
+    orientation: _orientation,
+    dispatch: _dispatch,
+    isLandscape: _isLandscape,
+    navigation: _navigation,
+    withRef: _withRef,
+    ...own
+  } = props as P & { withRef?: unknown };
+  return own;
+}

@@ -18,7 +18,7 @@ import {
 import { HelperText } from 'react-native-paper';
 
 import { Color } from '../../../theme';
-import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { ComponentInjectedProps, ownProps, withComponent } from '../../../utils/wrappers';
 import OutlinedField, { OutlinedFieldProps } from './OutlinedField';
 import styles, { InputStyles } from './styles';
 
@@ -139,17 +139,8 @@ class Input extends Component<Props> {
       lineWidth: _lineWidth,
       autoCapitalize,
       testID,
-      // from the wrapper
-      styles: _styles,
-      language: _language,
-      isConnected: _isConnected,
-      orientation: _orientation,
-      dispatch: _dispatch,
-      isLandscape: _isLandscape,
-      navigation: _navigation,
-      withRef: _withRef,
       ...passed
-    } = this.props;
+    } = ownProps(this.props);
     return (
       <>
         <OutlinedField

@@ -7,7 +7,7 @@ import { Animated, Platform, TouchableOpacity } from 'react-native';
 
 import { strings } from '../../../localisation';
 import { HitSlop } from '../../../theme';
-import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { ComponentInjectedProps, ownProps, withComponent } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import Input, { InputField, InputProps } from '../Input/Input';
 import styles, { PasswordFieldStyles } from './styles';
@@ -55,19 +55,8 @@ class PasswordField extends Component<Props, State> {
   };
 
   override render() {
-    const {
-      toggleTestID: _toggleTestID,
-      // from the wrapper
-      styles: _styles,
-      language: _language,
-      isConnected: _isConnected,
-      orientation: _orientation,
-      dispatch: _dispatch,
-      isLandscape: _isLandscape,
-      navigation: _navigation,
-      withRef,
-      ...field
-    } = this.props;
+    const { withRef } = this.props;
+    const { toggleTestID: _toggleTestID, ...field } = ownProps(this.props);
     return <Input {...field} forwardRef={withRef} secureTextEntry={this.state.masked} renderRightIcon={this.renderToggle} />;
   }
 }

@@ -7,7 +7,7 @@ import React, { Component } from 'react';
 import { Image as PlatformImage, StyleProp, ViewStyle } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
-import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { ComponentInjectedProps, ownProps, withComponent } from '../../../utils/wrappers';
 import styles, { SvgCapableImageStyles } from './styles';
 
 export type ImageSource = number | string | { uri?: string | null; [key: string]: unknown } | null | undefined;
@@ -63,19 +63,7 @@ export function svgMarkup(address: string): string | null {
 
 class SvgCapableImage extends Component<Props> {
   override render() {
-    const {
-      source,
-      style,
-      styles: _styles,
-      language: _language,
-      isConnected: _isConnected,
-      orientation: _orientation,
-      dispatch: _dispatch,
-      isLandscape: _isLandscape,
-      navigation: _navigation,
-      withRef: _withRef,
-      ...rest
-    } = this.props;
+    const { source, style, ...rest } = ownProps(this.props);
     const address = resolveAddress(source);
     if (address && isVectorAddress(address)) {
       const vectorProps = { width: '100%', height: '100%', ...(rest as object), style: style ?? {} };

@@ -7,7 +7,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { APP_TIMEOUT, expect, openApp, test } from './support';
 
-const SECTIONS = ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'progress', 'glyphs'] as const;
+const SECTIONS = ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'session', 'progress', 'glyphs'] as const;
 
 /** Kept as a file in the test's output folder and attached to the report. */
 async function keep(testInfo: TestInfo, name: string, target: Page | Locator): Promise<void> {
@@ -96,4 +96,20 @@ test('the progress window counts and its Back closes it', { tag: ['@aqua', '@tab
   await keep(testInfo, 'progress-window', page);
   await window.getByTestId('progressLoader.header.back').click();
   await expect(window).toBeHidden();
+});
+
+test('the feedback card opens its editor from the row and closes it on No', { tag: ['@aqua', '@tablet'] }, async ({ page }, testInfo) => {
+  await openApp(page, '/gallery');
+  const card = page.getByTestId('gallery.card.feedback');
+  await card.scrollIntoViewIfNeeded({ timeout: APP_TIMEOUT });
+  await card.getByRole('button', { name: 'Knee lifts' }).click();
+  const editor = card.getByTestId('gallery.card.feedback.editor');
+  await expect(editor.getByText('Do you want to give more specific feedback?')).toBeVisible();
+  await expect(editor.getByRole('slider', { name: 'How difficult was this exercise for you?' })).toBeVisible();
+  await keep(testInfo, 'feedback-editor', card);
+  await editor.getByRole('radio', { name: 'No' }).first().click();
+  await expect(editor).toBeHidden();
+  await card.getByRole('checkbox', { name: 'Like', exact: true }).click();
+  await expect(card.getByRole('checkbox', { name: 'Like', exact: true })).toBeChecked();
+  await expect(card.getByRole('checkbox', { name: 'Dislike' })).not.toBeChecked();
 });

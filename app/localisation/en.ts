@@ -486,6 +486,7 @@ export const en = {
     skippedExercisesTitle: 'Skipped Exercises',
     sessionFeedback: 'Session Feedback',
     selectReason: 'Select a reason',
+    difficultyOf: 'Difficulty: {0}',
     chooseReason: 'Why you have skipped this exercise',
     noExercises: "Sorry but we didn't find any exercises. \nPlease change your options and try again",
     noExercisesNextTitle: 'No Exercises',
@@ -590,6 +591,8 @@ export const en = {
     sessionEnjoyTitle: 'How much did you enjoy your session?',
     hatedIt: 'Hated it',
     lovedIt: 'Loved it',
+    like: 'Like',
+    dislike: 'Dislike',
   },
   /** Skipped feedback and the end of a session. */
   skippedFeedback: {

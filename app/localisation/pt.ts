@@ -141,12 +141,17 @@ export const pt: LanguageTable = {
   preStart: en.preStart,
   startSession: en.startSession,
   poolInfo: en.poolInfo,
-  exerciseOverview: en.exerciseOverview,
+  exerciseOverview: {
+    ...en.exerciseOverview,
+    difficultyOf: 'Dificuldade: {0}',
+  },
   equipmentOverview: en.equipmentOverview,
   exerciseDetail: en.exerciseDetail,
   sessionFeedback: {
     ...en.sessionFeedback,
     painEasy: 'No Pain Easy',
+    like: 'Gosto',
+    dislike: 'Não gosto',
   },
   skippedFeedback: en.skippedFeedback,
   skippedExercises: en.skippedExercises,

@@ -11,6 +11,7 @@ import { connect } from 'react-redux';
 
 import { BuildConfig } from '../BuildConfig';
 import { Settings } from '../config/settings';
+import { e2eHooks } from '../platform/e2e';
 import type { AppDispatch } from '../store';
 import type { RootState } from '../store/slices';
 import { Color } from '../theme';
@@ -55,7 +56,7 @@ interface Props {
 }
 
 class AppNavigator extends Component<Props> {
-  private readonly linking = buildLinking(e2eWeb, galleryRegistered, currentPathname());
+  private readonly linking = buildLinking(e2eWeb, galleryRegistered, currentPathname(), () => e2eHooks()?.routeParams);
 
   override componentDidMount(): void {
     if (this.props.isLoggedIn) void getBadges(this.props.dispatch);

@@ -17,6 +17,8 @@ describe('buildLinking', () => {
     [true, false, '/change-password', true],
     [true, true, '/change-password/', true],
     [false, false, '/change-password', false],
+    [true, false, '/session-overview', true],
+    [false, false, '/session-overview', false],
   ])('e2e web %s, gallery %s: the address %p switches linking on: %s', (e2eWeb, registered, pathname, enabled) => {
     expect(buildLinking(e2eWeb, registered, pathname).enabled).toBe(enabled);
   });
@@ -26,10 +28,22 @@ describe('buildLinking', () => {
     return getStateFromPath(pathname, config)?.routes.map((route) => route.name);
   };
 
+  it.each<[string, unknown, object | undefined]>([
+    ['/session-overview', { time: 20 }, { time: 20 }],
+    ['/session-overview', 'not a record', undefined],
+    ['/change-password', { time: 20 }, undefined],
+  ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
+    const linking = buildLinking(true, false, pathname, () => scripted);
+    const read = linking.getStateFromPath ?? getStateFromPath;
+    const routes = read(pathname, linking.config)?.routes ?? [];
+    expect(routes.at(-1)?.params).toEqual(params);
+  });
+
   it.each([
     ['/change-password', false, ['Home', 'ChangePassword']],
     ['/login', false, ['Login']],
     ['/gallery', true, ['Gallery']],
+    ['/session-overview', false, ['Home', 'ExerciseOverview']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -1,18 +1,29 @@
 /**
  * Web addresses of the end-to-end build: "/gallery" opens the developer gallery, "/login" the
- * sign-in screen (a tablet build otherwise reaches it only through its start screen) and
- * "/change-password" the password change of a signed-in user (its opener has not landed yet).
+ * sign-in screen (a tablet build otherwise reaches it only through its start screen),
+ * "/change-password" the password change of a signed-in user (its opener has not landed yet) and
+ * "/session-overview" the session overview of a signed-in user, with the route params that the
+ * journey scripted (its openers, the preparation screens, have not landed yet).
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
+import { getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-export const E2E_PATHS = { Gallery: 'gallery', Login: 'login', ChangePassword: 'change-password' } as const;
+export const E2E_PATHS = {
+  Gallery: 'gallery',
+  Login: 'login',
+  ChangePassword: 'change-password',
+  ExerciseOverview: 'session-overview',
+} as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview']);
+
+/** Routes whose params an address cannot carry: the journey scripts them instead. */
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();
@@ -20,10 +31,20 @@ export function e2eRouteFor(pathname: string): E2ERoute | null {
   return found ?? null;
 }
 
+type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The opened route (the last one) takes the scripted params, when they are a record. */
+function withParams(state: NavState | undefined, route: E2ERoute, params: unknown): NavState | undefined {
+  if (!state || typeof params !== 'object' || params === null || Array.isArray(params)) return state;
+  const routes = state.routes.map((entry) => (entry.name === route ? { ...entry, params: params as object } : entry));
+  return { ...state, routes } as NavState;
+}
+
 export function buildLinking(
   e2eWeb: boolean,
   galleryRegistered: boolean,
   pathname: string | null,
+  scriptedParams: () => unknown = () => undefined,
 ): LinkingOptions<ParamListBase> {
   const route = e2eWeb && pathname !== null ? e2eRouteFor(pathname) : null;
   const reachable = route !== null && (route !== 'Gallery' || galleryRegistered);
@@ -36,6 +57,9 @@ export function buildLinking(
       ...(route !== null && ABOVE_HOME.has(route) ? { initialRouteName: 'Home' } : {}),
       screens: galleryRegistered ? { ...E2E_PATHS } : registered,
     },
+    ...(route !== null && SCRIPTED_PARAMS.has(route)
+      ? { getStateFromPath: (path, options) => withParams(getStateFromPath(path, options), route, scriptedParams()) }
+      : {}),
   };
 }
 

@@ -12,6 +12,8 @@ export interface E2EHooks {
   [name: string]: unknown;
   reports?: { error: string; extras: Record<string, unknown> }[];
   fileLog?: FileLogEntry[];
+  /** The params of the route opened at its e2e address (such as the session overview's). */
+  routeParams?: unknown;
 }
 
 export function e2eHooks(): E2EHooks | null {

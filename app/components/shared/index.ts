@@ -29,3 +29,21 @@ export { default as ProgressLoader } from './ProgressLoader/ProgressLoader';
 export { PLoader } from './ProgressLoader/PLoader';
 export type { ProgressType } from './ProgressLoader/PLoader';
 export { default as SocialButtons } from './SocialButtons/SocialButtons';
+export { default as RatingSlider, SliderMarker } from './RatingSlider/RatingSlider';
+export type { RatingSliderProps } from './RatingSlider/RatingSlider';
+export { EFFORT_GRADIENT, ENERGY_GRADIENT, PAIN_GRADIENT } from './RatingSlider/ratingRange';
+export { default as IntensityBar } from './IntensityBar/IntensityBar';
+export type { IntensityBarProps } from './IntensityBar/IntensityBar';
+export { BAR_SIZE } from './IntensityBar/intensity';
+export type { IntensitySet } from './IntensityBar/intensity';
+export { default as ExerciseCard } from './ExerciseCard/ExerciseCard';
+export type { ExerciseCardProps } from './ExerciseCard/ExerciseCard';
+export { getDuration, millisToMinusAndSeconds } from './ExerciseCard/cardRules';
+export type {
+  CardBodyPart,
+  CardBodyPartSide,
+  CardExerciseSet,
+  CardOption,
+  CardSessionItem,
+  ExerciseCardItem,
+} from './ExerciseCard/cardRules';

@@ -9,7 +9,7 @@ jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../t
 describe('Gallery', () => {
   it.each(['PORTRAIT', 'LANDSCAPE'] as const)('draws every section in %s', async (orientation) => {
     await renderScreen(<Gallery />, { orientation });
-    for (const section of ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'progress', 'glyphs']) {
+    for (const section of ['headers', 'inputs', 'images', 'popups', 'picker', 'cards', 'session', 'progress', 'glyphs']) {
       expect(screen.getByTestId(`gallery.${section}`)).toBeOnTheScreen();
     }
   });

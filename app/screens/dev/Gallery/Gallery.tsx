@@ -6,16 +6,21 @@ import React, { Component, ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
+  ExerciseCard,
+  ExerciseCardItem,
   FooterButtons,
   GlyphIcon,
   GlyphSheet,
   Header,
   IconCard,
   Input,
+  IntensityBar,
   OptionCard,
+  PAIN_GRADIENT,
   Picker,
   PLoader,
   Popup,
+  RatingSlider,
   SvgCapableImage,
 } from '../../../components/shared';
 import { strings } from '../../../localisation';
@@ -29,6 +34,8 @@ interface State {
   pickerOpen: boolean;
   chosen: string;
   email: string;
+  rating: number;
+  feedback: ExerciseCardItem;
 }
 
 // an avatar as the avatar editor stores it: plain markup whose colours start with "#"
@@ -43,8 +50,55 @@ const USER = { firstName: 'Ana Maria', lastName: 'Silva', avatar: null };
 
 const noop = () => undefined;
 
+const EXERCISE: ExerciseCardItem = {
+  name: { en: 'Knee lifts', pt: 'Elevação dos joelhos' },
+  sets: [
+    { action: 'lift', period: 30, reps: 0 },
+    { action: 'hold', period: 10, reps: 3 },
+  ],
+  difficulty: 3,
+  mainIndex: 2,
+};
+
+const PROGRAM: ExerciseCardItem = { name: 'Morning flow', time: 25, bodyPart: 'whole_body', difficulty: 2 };
+
+const THERAPIST_SESSION: ExerciseCardItem = {
+  _id: 'gallery-session',
+  _created: '2024-03-05T10:00:00',
+  name: 'Shoulder rehab',
+  type: 'pool',
+  poolExercises: [
+    { executionType: 'time', executionConfiguration: 600000, sets: 2 },
+    { executionType: 'repetitions', executionConfiguration: 6, sets: 1 },
+  ],
+};
+
+const CHART_SETS = [
+  { action: 'walk', intensity: 2 },
+  { action: 'jog', intensity: 5 },
+  { action: 'rest', intensity: 0 },
+  { action: 'run', intensity: 7 },
+  { action: 'sprint', intensity: 9 },
+  { action: 'rest', intensity: 0 },
+  { action: 'finish', intensity: 10 },
+];
+
 class Gallery extends Component<Props, State> {
-  override state: State = { pickerOpen: true, chosen: strings.generic.yes, email: '' };
+  override state: State = {
+    pickerOpen: true,
+    chosen: strings.generic.yes,
+    email: '',
+    rating: 30,
+    feedback: { ...EXERCISE, disliked: true, giveMoreSpecificFeedback: true, feedbackRate: 30 },
+  };
+
+  onRate = (rating: number) => this.setState({ rating });
+
+  onModifyFeedback = (feedback: ExerciseCardItem) => this.setState({ feedback });
+
+  onLikeFeedback = () => this.setState((state) => ({ feedback: { ...state.feedback, liked: true, disliked: false } }));
+
+  onDislikeFeedback = () => this.setState((state) => ({ feedback: { ...state.feedback, liked: false, disliked: true } }));
 
   onOpenPicker = () => this.setState({ pickerOpen: true });
 
@@ -281,6 +335,47 @@ class Gallery extends Component<Props, State> {
     );
   }
 
+  renderSession(): ReactNode {
+    const s = this.props.styles();
+    return (
+      <>
+        <View style={s.padded}>
+          <RatingSlider
+            testID="gallery.rating"
+            accessibilityLabel={strings.sessionFeedback.effortTitle}
+            value={this.state.rating}
+            transparent
+            gradient={PAIN_GRADIENT}
+            onComplete={this.onRate}
+          />
+        </View>
+        <View testID="gallery.chart" style={s.chart}>
+          {CHART_SETS.map((set, index) => (
+            <IntensityBar key={index} item={set} index={index} currentAction={3} />
+          ))}
+        </View>
+        <View style={s.row}>
+          <ExerciseCard testID="gallery.card.exercise" type="session" item={EXERCISE} />
+          <ExerciseCard testID="gallery.card.programme" type="exhibition" item={PROGRAM} programActive={PROGRAM} />
+          <ExerciseCard testID="gallery.card.skipped" type="skipped" item={EXERCISE} reasons={[{ name: strings.generic.skip, value: 1 }]} onPress={noop} />
+        </View>
+        <View style={s.padded}>
+          <ExerciseCard testID="gallery.card.expert" type="sessionExpert" item={THERAPIST_SESSION} sessionActive={THERAPIST_SESSION} />
+          <ExerciseCard
+            testID="gallery.card.feedback"
+            type="feedback"
+            item={this.state.feedback}
+            total={12}
+            showMore
+            onPressLike={this.onLikeFeedback}
+            onPressDislike={this.onDislikeFeedback}
+            onModify={this.onModifyFeedback}
+          />
+        </View>
+      </>
+    );
+  }
+
   renderProgressTrigger(): ReactNode {
     const s = this.props.styles();
     return (
@@ -301,6 +396,7 @@ class Gallery extends Component<Props, State> {
           {this.renderSection('popups', this.renderPopups())}
           {this.renderSection('picker', this.renderPicker())}
           {this.renderSection('cards', this.renderCards())}
+          {this.renderSection('session', this.renderSession())}
           {this.renderSection('progress', this.renderProgressTrigger())}
           {this.renderSection('glyphs', <GlyphSheet />)}
         </ScrollView>

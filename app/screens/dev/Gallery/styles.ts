@@ -34,6 +34,7 @@ const shared = {
     backgroundColor: Color.primary,
   },
   triggerLabel: { color: Color.white },
+  chart: { flexDirection: 'row' as const, height: ms(120), marginVertical: Padding.medium, paddingHorizontal: Padding.medium },
   arrow: { transform: [{ rotate: '-90deg' }] },
 };
 

@@ -14,6 +14,8 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
+import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
@@ -66,8 +68,8 @@ export const Screens: Record<ScreenName, Screen> = {
   PreSessionType: Placeholder,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
-  SessionDetail: Placeholder,
-  SessionLibrary: Placeholder,
+  SessionDetail,
+  SessionLibrary,
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo: Placeholder,

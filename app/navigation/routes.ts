@@ -14,6 +14,8 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import AppInfo from '../screens/home/AppInfo/AppInfo';
+import SendMessage from '../screens/home/SendMessage/SendMessage';
 import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
 import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
@@ -41,7 +43,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ExerciseOverview,
   ExerciseDetail: Placeholder,
   TermsConditions: Placeholder,
-  AppInfo: Placeholder,
+  AppInfo,
   // tabs and the home screen
   Home: Placeholder,
   AquaType: Placeholder,
@@ -50,7 +52,7 @@ export const Screens: Record<ScreenName, Screen> = {
   // logged in
   ExerciseMode: Placeholder,
   EquipmentOverview,
-  SendMessage: Placeholder,
+  SendMessage,
   ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback: Placeholder,

@@ -29,6 +29,7 @@ let alerts: jest.SpyInstance;
 beforeEach(() => {
   alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
 });
+afterEach(() => alerts.mockRestore());
 
 async function open(list: LibraryProgram[], typeOfSession = 'Aqua') {
   return renderScreen(SessionDetail, {

@@ -17,7 +17,7 @@ afterEach(() => strings.setLanguage('en'));
 describe('the app information', () => {
   it('reads the installed version and build, and keeps the label in English in Portuguese', async () => {
     await renderScreen(AppInfo, { route: 'AppInfo', prepare: (store) => store.dispatch(setLanguage('pt')) });
-    expect(screen.getByTestId('appInfo.header.title')).toHaveTextContent(pt.settings.appInfo);
+    expect(screen.getByTestId('header.title')).toHaveTextContent(pt.settings.appInfo);
     expect(screen.getByTestId('appInfo.version')).toHaveTextContent('Version: 2.4.0 - 31');
     expect(screen.getByText('Date of Manufacture: 07/2020')).toBeTruthy();
     expect(screen.getByText(/^This app is not suitable for any person/)).toBeTruthy();

@@ -33,7 +33,7 @@ class AppInfo extends Component<Props> {
     const s = this.props.styles();
     return (
       <View style={s.container} testID="appInfo.screen">
-        <Header testID="appInfo.header" back middle title={strings.settings.appInfo} rightButtonText={null} />
+        <Header back middle title={strings.settings.appInfo} rightButtonText={null} />
         <ScrollView testID="appInfo.label" style={s.scroll} contentContainerStyle={s.content} bounces={false} showsVerticalScrollIndicator={false}>
           <Image source={LOGO} style={s.logo} contentFit="contain" accessibilityLabel={PRODUCT_NAME} />
           <Text style={s.name} accessibilityRole="header">

@@ -21,7 +21,7 @@ async function open() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('sendMessage.message'), text);
-const send = () => act(async () => fireEvent.press(screen.getByTestId('sendMessage.header.right')));
+const send = () => act(async () => fireEvent.press(screen.getByTestId('header.right')));
 
 describe('the support form', () => {
   it.each<[string, string]>([

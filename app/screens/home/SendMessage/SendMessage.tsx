@@ -55,7 +55,7 @@ class SendMessage extends Component<Props, State> {
       <View style={s.container} testID="sendMessage.screen">
         {this.props.isAppUser ? null : <StatusBar hidden />}
         <Header
-          testID="sendMessage.header"
+         
           back
           middle
           sendMessage

@@ -167,7 +167,7 @@ class SessionDetail extends Component<Props, State> {
     const { program } = this.state;
     return (
       <View style={s.container} testID="sessionDetail.screen">
-        <Header testID="sessionDetail.header" back grayHeader middle title={strings.exhibition.sessionDetails} rightButtonText={null} />
+        <Header back grayHeader middle title={strings.exhibition.sessionDetails} rightButtonText={null} />
         <View style={s.split}>
           {this.renderPicture()}
           <View style={s.details}>

@@ -46,12 +46,12 @@ describe('the session library', () => {
     const drawn = bars.children.map((bar) => (typeof bar === 'string' ? bar : [bar.props.testID.split('.').pop(), bar.props.style[1].height]));
     expect(drawn).toEqual([['on', 8], ['on', 10], ['on', 12], ['off', 14], ['off', 16]]);
 
-    fireEvent.press(screen.getByTestId('sessionLibrary.header.toggle.cardio'));
+    fireEvent.press(screen.getByTestId('header.toggle.cardio'));
     expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Cardio');
     expect(screen.getByRole('button', { name: 'Pulse' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Core' })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('sessionLibrary.header.toggle.balance'));
+    fireEvent.press(screen.getByTestId('header.toggle.balance'));
     expect(screen.getByText(en.exhibition.noSessionsTypeTitle)).toBeTruthy();
   });
 

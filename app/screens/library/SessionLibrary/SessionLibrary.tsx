@@ -163,7 +163,7 @@ class SessionLibrary extends Component<Props, State> {
     return (
       <View style={s.container} testID="sessionLibrary.screen">
         <Header
-          testID="sessionLibrary.header"
+         
           back
           grayHeader
           library

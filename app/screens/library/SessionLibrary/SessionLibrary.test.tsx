@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { en } from '../../../localisation/en';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
+import { setIsTestMode } from '../../../store/actions';
 import SessionLibrary from './SessionLibrary';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
@@ -26,9 +27,18 @@ const WATER = [
 ];
 const LAND = [program('l1', 'Legs', 'Gentle', 'strength')];
 
-async function open(sessionType: string, answer: object = ok({ water: WATER, land: LAND })) {
+async function open(sessionType: string, answer: object = ok({ water: WATER, land: LAND }), more: { user?: object; orientation?: 'LANDSCAPE'; testMode?: boolean } = {}) {
   api.answer('get', '/exhibition/new', answer);
-  return renderScreen(SessionLibrary, { user: TEST_USER, token: 't', route: 'SessionLibrary', params: { sessionType } });
+  return renderScreen(SessionLibrary, {
+    user: more.user ?? TEST_USER,
+    token: 't',
+    orientation: more.orientation,
+    prepare: (store) => {
+      if (more.testMode) store.dispatch(setIsTestMode(true));
+    },
+    route: 'SessionLibrary',
+    params: { sessionType },
+  });
 }
 
 describe('the session library', () => {
@@ -77,5 +87,23 @@ describe('the session library', () => {
     expect(screen.getByText(en.exhibition.noSessionsTitle)).toBeTruthy();
     expect(screen.getByText(en.exhibition.noSessionsDescription)).toBeTruthy();
     expect(screen.queryByTestId('sessionLibrary.list')).toBeNull();
+  });
+
+  it('in landscape switches tabs from the strip under the header', async () => {
+    await open('Aqua', undefined, { orientation: 'LANDSCAPE' });
+    expect(screen.queryByTestId('header.toggle.cardio')).toBeNull();
+    expect(screen.getByTestId('header.title')).toHaveTextContent(en.exhibition.exerciseLibrary);
+    fireEvent.press(screen.getByTestId('sessionLibrary.toggle.cardio'));
+    expect(screen.getByTestId('sessionLibrary.toggle.cardio').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Pulse' })).toBeTruthy();
+  });
+
+  it.each<[string, object, boolean, string]>([
+    ['a tester in test mode', { ...TEST_USER, isTester: true }, true, '/generation-test/'],
+    ['a tester outside test mode', { ...TEST_USER, isTester: true }, false, '/generation/'],
+    ['a user in test mode', TEST_USER, true, '/generation/'],
+  ])('asks %s\'s library of the matching deployment', async (_case, user, testMode, deployment) => {
+    await open('Aqua', undefined, { user, testMode });
+    expect(api.sent[0]?.url).toContain(`${deployment}api/v1/exhibition/new`);
   });
 });

@@ -6,12 +6,13 @@
 import React, { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ApiClient, Endpoints, generationIsTest } from '../../../api';
+import { ApiClient, Endpoints } from '../../../api';
 import { readSessionLibrary } from '../../../api/generation';
 import type { LibraryFilter, LibraryProgram } from '../../../api/generation';
 import { Header, ScreenMessage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
+import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
@@ -20,7 +21,7 @@ import { findActiveType, headingOf, loadedLibrary, tabContent, variantsOf } from
 import type { LibrarySection, LibraryTab } from './libraryRules';
 import declaredStyles, { SessionLibraryStyles } from './styles';
 
-type Props = ScreenInjectedProps<SessionLibraryStyles, 'SessionLibrary'>;
+type Props = ScreenInjectedProps<SessionLibraryStyles, 'SessionLibrary'> & { isTestMode: RootState['isTestMode'] };
 
 interface State {
   activeTab: LibraryTab;
@@ -52,8 +53,13 @@ class SessionLibrary extends Component<Props, State> {
     this.alive = false;
   }
 
+  /** Only a tester who switched test mode on is served by the test deployment. */
+  get isTest(): boolean {
+    return this.props.user.value?.isTester === true && this.props.isTestMode.value === true;
+  }
+
   getAiSessions = async (): Promise<void> => {
-    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.sessionLibrary(generationIsTest()) }));
+    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.sessionLibrary(this.isTest) }));
     const answer = response?.ok ? readSessionLibrary(response.data) : null;
     if (!this.alive) return;
     const { programs, filters } = loadedLibrary(answer, this.sessionType);
@@ -183,4 +189,7 @@ class SessionLibrary extends Component<Props, State> {
   }
 }
 
-export default withScreen(SessionLibrary, { styles: declaredStyles });
+export default withScreen(SessionLibrary, {
+  styles: declaredStyles,
+  select: (state: RootState) => ({ isTestMode: state.isTestMode }),
+});

@@ -1,5 +1,5 @@
 import type { SettingsRecord } from '../../../api/account';
-import { INFO_PAGES, isOpenableLink, linkAction, pageEntry, sendPageBody, termsAddress } from './infoPageRules';
+import { alterData, INFO_PAGES, isOpenableLink, linkAction, pageEntry, sendPageBody, termsAddress } from './infoPageRules';
 
 describe('pageEntry', () => {
   const settings: SettingsRecord = {
@@ -59,5 +59,11 @@ describe('links', () => {
     ['user', 'open'],
   ])('in the %s build a tap does %s', (appType, expected) => {
     expect(linkAction(appType)).toBe(expected);
+  });
+});
+
+describe('alterData', () => {
+  it('turns every line feed into a space', () => {
+    expect(alterData('<p>two\nwords</p>\r\n<p>and\nmore</p>')).toBe('<p>two words</p> <p>and more</p>');
   });
 });

@@ -65,3 +65,11 @@ export function isOpenableLink(href: string): boolean {
 export function linkAction(appType: string): 'confirmSend' | 'open' {
   return appType === 'pool' ? 'confirmSend' : 'open';
 }
+
+/** Line breaks come only from block elements: a line feed inside the text is a space. */
+export function alterData(html: string): string {
+  return html.replace(/\r?\n/g, ' ');
+}
+
+/** Tags the pages never draw, besides the view's own list. */
+export const IGNORED_TAGS: string[] = ['meta', 'br'];

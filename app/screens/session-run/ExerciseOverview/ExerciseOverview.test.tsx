@@ -29,6 +29,8 @@ describe('the session overview', () => {
     await passCalculating();
     expect(screen.getByText(`${en.startSession.trainingSet}1`)).toBeTruthy();
     expect(screen.getByText('Exercise m')).toBeTruthy();
+    // each tile is the shared exercise card, with its duration
+    expect(screen.getByTestId('exerciseOverview.set.0.cards.card.0.duration')).toHaveTextContent('30s');
     expect(screen.getByText(en.startSession.sessionOverview)).toBeTruthy();
     const [generation] = api.sentTo('/aquafitness/exercises', 'post');
     expect(generation?.body).toEqual({ user: { id: TEST_USER._id }, sessionDetails: details, environment: 'water' });

@@ -41,7 +41,7 @@ import {
   showsRefresh,
   titleKind,
 } from './exerciseOverviewRules';
-import { ExerciseRow, OverviewGroup } from './OverviewParts';
+import { CardRow, OverviewGroup } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
 const LOGO_AQUA = require('../../../assets/images/logo/tidelark/splash.png');
@@ -306,15 +306,8 @@ class ExerciseOverview extends Component<Props, State> {
     return minutes === undefined || minutes === null ? undefined : strings.formatString(strings.utils.xM, String(minutes));
   }
 
-  renderCards(list: Exercise[]) {
-    const s = this.props.styles();
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.row}>
-        {list.map((item, index) => (
-          <ExerciseRow key={`${String(item.id)}-${index}`} item={this.state.focused ? item : { ...item, image: undefined }} styles={s} />
-        ))}
-      </ScrollView>
-    );
+  renderCards(list: Exercise[], testID: string) {
+    return <CardRow list={list} focused={this.state.focused} styles={this.props.styles()} testID={testID} />;
   }
 
   renderSet(group: TrainingSetGroup, label: string, key: string) {
@@ -326,7 +319,7 @@ class ExerciseOverview extends Component<Props, State> {
           <Text style={s.setTitle}>{`${strings.startSession.trainingSet}${label}`}</Text>
           {time ? <Text style={s.setTime}>{time}</Text> : null}
         </View>
-        {this.renderCards(group.list)}
+        {this.renderCards(group.list, `exerciseOverview.set.${key}.cards`)}
       </View>
     );
   }
@@ -348,13 +341,13 @@ class ExerciseOverview extends Component<Props, State> {
           </Text>
         ) : null}
         <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
-          {this.renderCards(warmup)}
+          {this.renderCards(warmup, 'exerciseOverview.warmup.cards')}
         </OverviewGroup>
         <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
           {sets}
         </OverviewGroup>
         <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
-          {this.renderCards(cooldown)}
+          {this.renderCards(cooldown, 'exerciseOverview.cooldown.cards')}
         </OverviewGroup>
       </ScrollView>
     );

@@ -44,8 +44,9 @@ import {
 import { CardRow, OverviewGroup } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
-const LOGO_AQUA = require('../../../assets/images/logo/tidelark/splash.png');
+const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
 const LOGO_LAND = require('../../../assets/images/logo/logo.png');
+const CLOUD = require('../../../assets/images/cloud.png');
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
   settings: RootState['settings'];
@@ -394,6 +395,7 @@ class ExerciseOverview extends Component<Props, State> {
           {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
         </Text>
         <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityIgnoresInvertColors />
       </View>
     );
   }

@@ -5,8 +5,9 @@
  * the user left starts nothing.
  */
 import { Image } from 'expo-image';
-import React, { Component } from 'react';
+import React, { Component, ContextType } from 'react';
 import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient, Endpoints, generationIsTest } from '../../../api';
 import type { ApiResponse } from '../../../api';
@@ -17,9 +18,8 @@ import { FooterButtons, GlyphIcon, Header, Popup, ScreenMessage } from '../../..
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { fileSystem } from '../../../platform/fileSystem';
-import { Store } from '../../../store';
 import { setDownload, setLoader } from '../../../store/actions';
-import type { RootState } from '../../../store/slices';
+import type { Action, RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
@@ -27,6 +27,7 @@ import { completeGenerated, equipmentNeeded, setTimeText, splitGiven } from '../
 import type { DisplayGroups, TrainingSetGroup } from '../sessionFormat';
 import { preStartRecord } from '../sessionRecord';
 import { deleteFiles, downloadExercises, stopDownloads } from '../videoCache';
+import type { VideoCacheDeps } from '../videoCache';
 import {
   BACK_DELETE_MS,
   bodyOf,
@@ -64,9 +65,9 @@ interface State extends DisplayGroups {
   focused: boolean;
 }
 
-const cacheDeps = () => ({ fileSystem, getState: Store.getState, dispatch: Store.dispatch });
-
 class ExerciseOverview extends Component<Props, State> {
+  static override contextType = ReactReduxContext;
+
   private alive = true;
   private spin = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
@@ -92,6 +93,12 @@ class ExerciseOverview extends Component<Props, State> {
     };
   }
 
+  /** The copy outlives the screen and reads the stop signal live, so it holds the store itself. */
+  cacheDeps = (): VideoCacheDeps => {
+    const { store } = this.context as NonNullable<ContextType<typeof ReactReduxContext>>;
+    return { fileSystem, getState: () => store.getState() as RootState, dispatch: (action: Action) => store.dispatch(action) };
+  };
+
   get params() {
     return this.props.route.params ?? {};
   }
@@ -99,7 +106,7 @@ class ExerciseOverview extends Component<Props, State> {
   override componentDidMount(): void {
     const { dispatch, navigation } = this.props;
     dispatch(setDownload(true));
-    if (this.state.loaded && this.state.exercises) void downloadExercises(cacheDeps(), { exercises: this.state.exercises });
+    if (this.state.loaded && this.state.exercises) void downloadExercises(this.cacheDeps(), { exercises: this.state.exercises });
     else void this.getExercises(false);
     this.unsubscribers.push(
       navigation.addListener('focus', () => {
@@ -206,7 +213,7 @@ class ExerciseOverview extends Component<Props, State> {
       () => {
         if (!this.alive) return;
         if (!refresh && !this.preStartDone) void this.submitSession(done.exercises);
-        else void downloadExercises(cacheDeps(), { exercises: done.exercises });
+        else void downloadExercises(this.cacheDeps(), { exercises: done.exercises });
       },
     );
   };
@@ -230,7 +237,7 @@ class ExerciseOverview extends Component<Props, State> {
       const sessionId = readSessionId(response.data);
       if (sessionId) this.setState({ sessionId });
       dispatch(setDownload(true));
-      void downloadExercises(cacheDeps(), { exercises });
+      void downloadExercises(this.cacheDeps(), { exercises });
     } catch {
       // nothing shown: the session runs without an id and streams its videos
     } finally {
@@ -244,7 +251,8 @@ class ExerciseOverview extends Component<Props, State> {
     this.startCalculatingTimer();
     stopDownloads();
     dispatch(setDownload(false));
-    setTimeout(() => void deleteFiles(cacheDeps()), REFRESH_DELETE_MS);
+    const deps = this.cacheDeps();
+    setTimeout(() => void deleteFiles(deps), REFRESH_DELETE_MS);
     setTimeout(() => dispatch(setDownload(true)), REFRESH_SIGNAL_MS);
     setTimeout(() => {
       if (this.alive) void this.getExercises(true);
@@ -257,8 +265,9 @@ class ExerciseOverview extends Component<Props, State> {
     stopDownloads();
     dispatch(setDownload(false));
     navigation.goBack();
+    const deps = this.cacheDeps();
     setTimeout(() => {
-      void deleteFiles(cacheDeps()).finally(() => Store.dispatch(setDownload(true)));
+      void deleteFiles(deps).finally(() => deps.dispatch(setDownload(true)));
     }, BACK_DELETE_MS);
   };
 

@@ -316,20 +316,21 @@ class ExerciseOverview extends Component<Props, State> {
     return minutes === undefined || minutes === null ? undefined : strings.formatString(strings.utils.xM, String(minutes));
   }
 
-  renderCards(list: Exercise[], testID: string) {
-    return <CardRow list={list} focused={this.state.focused} styles={this.props.styles()} testID={testID} />;
+  renderCards(list: Exercise[], label: string, testID: string) {
+    return <CardRow list={list} focused={this.state.focused} label={label} styles={this.props.styles()} testID={testID} />;
   }
 
   renderSet(group: TrainingSetGroup, label: string, key: string) {
     const s = this.props.styles();
     const time = setTimeText(group.duration, strings.utils.xMins, strings.utils.xSec);
+    const heading = `${strings.startSession.trainingSet}${label}`;
     return (
       <View key={key} testID={`exerciseOverview.set.${key}`}>
         <View style={s.setHeading}>
-          <Text style={s.setTitle}>{`${strings.startSession.trainingSet}${label}`}</Text>
+          <Text style={s.setTitle}>{heading}</Text>
           {time ? <Text style={s.setTime}>{time}</Text> : null}
         </View>
-        {this.renderCards(group.list, `exerciseOverview.set.${key}.cards`)}
+        {this.renderCards(group.list, heading, `exerciseOverview.set.${key}.cards`)}
       </View>
     );
   }
@@ -351,13 +352,13 @@ class ExerciseOverview extends Component<Props, State> {
           </Text>
         ) : null}
         <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
-          {this.renderCards(warmup, 'exerciseOverview.warmup.cards')}
+          {this.renderCards(warmup, strings.startSession.warmupSpace, 'exerciseOverview.warmup.cards')}
         </OverviewGroup>
         <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
           {sets}
         </OverviewGroup>
         <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
-          {this.renderCards(cooldown, 'exerciseOverview.cooldown.cards')}
+          {this.renderCards(cooldown, strings.startSession.cooldownSpace, 'exerciseOverview.cooldown.cards')}
         </OverviewGroup>
       </ScrollView>
     );

@@ -25,10 +25,19 @@ export function OverviewGroup(props: { number: number; title: string; colour: st
 }
 
 /** One horizontal row of cards; without focus the cards leave their pictures out. */
-export function CardRow(props: { list: readonly Exercise[]; focused: boolean; styles: ExerciseOverviewStyles; testID: string }) {
+export function CardRow(props: { list: readonly Exercise[]; focused: boolean; label: string; styles: ExerciseOverviewStyles; testID: string }) {
   const s = props.styles;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.row} contentContainerStyle={s.rowContent} testID={props.testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // a keyboard can reach the cards beyond the screen's edge
+      focusable
+      accessibilityLabel={props.label}
+      style={s.row}
+      contentContainerStyle={s.rowContent}
+      testID={props.testID}
+    >
       {props.list.map((item, index) => {
         const { image: _image, ...withoutImage } = item;
         return (

@@ -458,6 +458,7 @@ class ExerciseOverview extends Component<Props, State> {
           rightAction={isLandscape && listShown ? this.next : undefined}
           icon={fromExhibition ? undefined : 'swap'}
           showRefresh={refresh}
+          middleIconStyle={s.refreshGlyph}
           refreshAction={() => this.setState({ showRefreshPopup: true })}
         />
         <View style={s.body}>{this.renderBody()}</View>

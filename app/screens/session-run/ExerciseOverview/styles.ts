@@ -30,6 +30,7 @@ const Portrait = {
   logo: { width: ms(160), height: ms(60), marginTop: Padding.large },
   cloud: { position: 'absolute' as const, bottom: 0, left: 0, right: 0, height: ms(120), opacity: 0.3 },
   noExercisesGlyph: { fontSize: ms(50), color: Color.primary },
+  refreshGlyph: { color: Color.black },
   colours: { warmup: Color.green, main: Color.orange, cooldown: Color.primary },
 };
 

@@ -49,6 +49,8 @@ describe('the session overview', () => {
     ['three empty lists', ok({ warmup: [], workout: [], cooldown: [] })],
     ['a server failure', failure(500)],
     ['an answer that is not a session', ok('nonsense')],
+    ['an answer whose lists are no lists', ok({ success: true, warmup: 'none', workout: { id: 'x' } })],
+    ['a falsy success beside full lists', ok({ success: 0, warmup: [exercise('w')], workout: [exercise('m')], cooldown: [] })],
   ])('shows the no-exercises view after %s, and Next does not start the session', async (_case, answer) => {
     api.answer('post', '/user/exercises', answer);
     const { navigation } = await open({ sessionDetails: { ...details, exerciseType: 'body_part_specific' } });

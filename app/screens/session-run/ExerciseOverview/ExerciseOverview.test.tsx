@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { DropDown } from '../../../components/shared';
 import { en } from '../../../localisation/en';
@@ -143,6 +144,29 @@ describe('leaving, refreshing and late answers', () => {
     expect(api.sentTo('/sessions/prestart')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('footer.next'));
     expect(navigation.navigate).toHaveBeenCalledWith('ExerciseDetail', expect.objectContaining({ sessionId: 's-1', exercises: [expect.objectContaining({ id: 'fresh' })] }), { pop: true });
+  });
+
+  it('the hardware back closes the refresh confirmation first, then leaves; while another screen is in front it is not the overview\'s', async () => {
+    const bound = new Set<() => boolean>();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      bound.add(handler as () => boolean);
+      return { remove: () => void bound.delete(handler as () => boolean) };
+    });
+    const press = () => act(async () => void [...bound].forEach((handler) => expect(handler()).toBe(true)));
+    api.answer('post', '/aquafitness/exercises', ok(session));
+    const { navigation } = await open({ sessionDetails: details });
+    await passCalculating();
+    fireEvent.press(screen.getByTestId('exerciseOverview.header.refresh'));
+    await press();
+    expect(screen.queryByText(en.exerciseOverview.refreshTitle)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await navigation.emit('blur');
+    expect(bound.size).toBe(0);
+    await navigation.emit('focus');
+    await press();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    addListener.mockRestore();
   });
 
   it('a lost connection leaves the overview waiting, with no list and no message, and Back still works', async () => {

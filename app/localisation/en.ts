@@ -480,6 +480,8 @@ export const en = {
     messageInfoSaved: 'Equipment updated successfully',
     updateEquipment: 'Update aqua or land exercise equipment',
     yourEquipment: 'Your {0} Equipment',
+    information: 'About your equipment',
+    notLoaded: 'This equipment list could not be loaded. Go back and try again.',
   },
   /** Session overview, its download prompt and progress, skipped exercises and removal confirmations. */
   exerciseOverview: {

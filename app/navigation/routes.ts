@@ -17,6 +17,7 @@ import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -70,7 +71,7 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionLibrary: Placeholder,
   AvatarCustom,
   MessageCenter: Placeholder,
-  PoolInfo: Placeholder,
+  PoolInfo,
   Problems: Placeholder,
   Languages,
   WaterSafety: Placeholder,

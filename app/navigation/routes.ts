@@ -18,6 +18,7 @@ import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -64,7 +65,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,

@@ -17,6 +17,7 @@ import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
 import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -44,7 +45,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AppInfo: Placeholder,
   // tabs and the home screen
   Home: Placeholder,
-  AquaType: Placeholder,
+  AquaType,
   SessionType: Placeholder,
   Profile,
   // logged in

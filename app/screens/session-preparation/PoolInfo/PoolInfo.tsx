@@ -4,7 +4,7 @@
  * pool's dimensions back only when it loaded them.
  */
 import React, { Component } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { readUsersAnswer } from '../../../api/account';
@@ -12,6 +12,7 @@ import { landIds, poolCatalogue, poolIds, readLandEquipments, readPoolDimensions
 import type { Equipment, PoolDimensions, PoolSettingsBody } from '../../../api/equipment';
 import { Button, GlyphIcon, Header, IconCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
+import { isTablet } from '../../../platform/deviceInfo';
 import { setUser } from '../../../store/actions';
 import { Color, ms } from '../../../theme';
 import { DropDown } from '../../../utils/overlays';
@@ -204,6 +205,7 @@ class PoolInfo extends Component<Props, State> {
     const s = this.props.styles();
     return (
       <View style={s.container} testID="poolInfo.screen">
+        <StatusBar hidden={isTablet()} />
         <Header title={strings.poolInfo.equipmentTitle} back grayHeader={!this.props.isLandscape} leftAction={this.onBack} />
         {this.state.step === 0 ? this.renderKinds() : this.renderList()}
         <InfoBox open={this.state.showModal} s={s} onClose={() => this.setState({ showModal: false })} />

@@ -161,3 +161,36 @@ describe('the aqua session wizard', () => {
     expect(screen.getByText(en.preSessionType.noDurations)).toBeTruthy();
   });
 });
+
+describe('the land variant', () => {
+  it('offers My Focus only and hands the land rows, as the back end switched them, to the pre-session questions', async () => {
+    backEnd({ flow: { flow: { category: 'health' } } });
+    api.answer('get', '/land-equipments/', ok({ landEquipments: [{ _id: 'mat', name: 'Mat', isActive: false }, { _id: 'band', name: 'Band', isActive: true }, { name: 'no id' }] }));
+    const opened = await renderScreen(PreSessionType, {
+      user: TEST_USER,
+      token: 't',
+      settings: SETTINGS,
+      route: 'PreSessionType',
+      params: { type: 'Land' },
+      prepare: (store) => store.dispatch({ type: 'SET_EQUIPMENTS', value: [{ _id: 'band', type: 'aqua' }] }),
+    });
+    await opened.navigation.emit('focus');
+    expect(screen.queryByTestId('preSessionType.aqua')).toBeNull();
+    await press('preSessionType.focus');
+    expect(opened.navigation.navigate).toHaveBeenCalledWith(
+      'PrepSession',
+      {
+        pool: null,
+        equipmentsLand: [
+          { _id: 'mat', name: 'Mat', isActive: false },
+          { _id: 'band', name: 'Band', isActive: false },
+        ],
+        exercises: [],
+        duration: '15',
+        exerciseMode: 'body_part_specific',
+        mode: 'land',
+      },
+      { pop: true },
+    );
+  });
+});

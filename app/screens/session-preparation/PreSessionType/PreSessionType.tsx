@@ -6,7 +6,7 @@
  * and whether a questionnaire is pending.
  */
 import React, { Component, ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { readProblems, readUsersAnswer } from '../../../api/account';
@@ -403,6 +403,7 @@ class PreSessionType extends Component<Props, State> {
     const title = this.state.step === 0 ? strings.preSessionType.sessionType : strings.preSessionType.aquaCard1;
     return (
       <View style={s.container} testID="preSessionType.screen">
+        <StatusBar hidden={!this.props.isAppUser} />
         <Header title={title} back primaryBack leftAction={this.onBack} preSessionType={tablet} rightAction={this.onNext} isLandType={this.isTypeLand} />
         <ScrollView style={s.body} testID={`preSessionType.step${this.state.step}`}>
           {this.renderStep()}

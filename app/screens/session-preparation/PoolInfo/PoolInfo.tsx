@@ -59,7 +59,7 @@ function textsOf(dimensions: PoolDimensions | null): DimensionTexts | null {
   };
 }
 
-export function poolSettingsBody(ids: string[], dimensions: DimensionTexts | null): PoolSettingsBody {
+function poolSettingsBody(ids: string[], dimensions: DimensionTexts | null): PoolSettingsBody {
   if (!dimensions) return { equipments: ids };
   return {
     width: fixCommas(dimensions.sizeWidth),
@@ -113,9 +113,7 @@ class PoolInfo extends Component<Props, State> {
       DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
       return;
     }
-    const saved = landIds(this.props.user.value);
-    const rows = (JSON.parse(JSON.stringify(catalogue)) as Equipment[]).map((row) => ({ ...row, isActive: saved.includes(row._id) }));
-    if (this.alive) this.setState({ equipments: activeFirst(rows), rowsKind: LAND_KIND });
+    if (this.alive) this.setState({ equipments: activeFirst(switchedBySaved(catalogue, landIds(this.props.user.value))), rowsKind: LAND_KIND });
   };
 
   onKind = async (kind: SessionKind): Promise<void> => {

@@ -44,5 +44,3 @@ export function intensities(): ChoiceOption<ExerciseIntensity>[] {
     { value: 'hiit', label: t.hiit, picture: require('../../../assets/images/pre-session-type/hiit_small.png') },
   ];
 }
-
-export const DEPTHS: readonly PoolDepth[] = ['shallow_water', 'deep_water'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
-import { api, ok } from '../../../testing/scriptedClient';
+import { api, failure, ok } from '../../../testing/scriptedClient';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
 import { DropDown } from '../../../utils/overlays';
 import PreSessionType from './PreSessionType';
@@ -148,6 +148,25 @@ describe('the aqua session wizard', () => {
     await press('preSessionType.yes');
     expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
     expect(screen.getByTestId('preSessionType.step0')).toBeTruthy();
+  });
+
+  it('mails the guide from a link (staying open) or from Send (closing), and a failed send says no success', async () => {
+    backEnd();
+    const { store } = await open({ ...SETTINGS, pages: [{ _id: 'guide-1', type: 'water_guide', content: { en: '<p>Float <a href="https://example.org/x">first</a></p>' } }] });
+    await press('preSessionType.aqua');
+    await press('preSessionType.shallow');
+    await press('preSessionType.guideLink');
+    await act(async () => void fireEvent.press(screen.getByText('first')));
+    expect(api.sentTo('/misc/send-email', 'patch')[0]).toMatchObject({ body: { type: 'page', id: 'guide-1' }, headers: { source: 'app' } });
+    expect(alerts).toHaveBeenCalledWith({ type: 'success', title: en.home.infoSentToEmailTitle, message: en.home.infoSentToEmailMessage });
+    expect(screen.getByTestId('preSessionType.guide')).toBeTruthy();
+    alerts.mockClear();
+    api.answer('patch', '/misc/send-email', failure(500));
+    await press('preSessionType.guideSend');
+    expect(screen.queryByTestId('preSessionType.guide')).toBeNull();
+    expect(api.sentTo('/misc/send-email', 'patch')).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(store.getState().loader.value).toBe(false);
   });
 
   it('says so on the duration step when the settings hold no durations', async () => {

@@ -155,6 +155,8 @@ describe('the aqua session wizard', () => {
     const { store } = await open({ ...SETTINGS, pages: [{ _id: 'guide-1', type: 'water_guide', content: { en: '<p>Float <a href="https://example.org/x">first</a></p>' } }] });
     await press('preSessionType.aqua');
     await press('preSessionType.shallow');
+    // the renderer warns about a fast re-render while the fake clock still stands at its start
+    await act(async () => void jest.advanceTimersByTime(100));
     await press('preSessionType.guideLink');
     await act(async () => void fireEvent.press(screen.getByText('first')));
     expect(api.sentTo('/misc/send-email', 'patch')[0]).toMatchObject({ body: { type: 'page', id: 'guide-1' }, headers: { source: 'app' } });

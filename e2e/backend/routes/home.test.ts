@@ -55,8 +55,9 @@ describe('support message and e-mailing', () => {
 
   it.each<[string, number, Record<string, string>, unknown]>([
     ['a page with its id and an address, signed out', 200, { source: 'app' }, { type: 'page', id: 'pg-terms', email: 'ana@example.test' }],
-    ['a page whose entry is missing', 200, { source: 'app' }, { type: 'page', id: null }],
-    ['an invitation with an address', 200, { source: 'app' }, { type: 'invite', email: 'doc@example.test' }],
+    ['a page whose entry is missing, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'page', id: null }],
+    ['a page without an address, signed out', 401, { source: 'app' }, { type: 'page', id: 'pg-terms' }],
+    ['an invitation with an address, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'invite', email: 'doc@example.test' }],
     ['an invitation that names an item', 400, { source: 'app' }, { type: 'invite', id: 'x', email: 'doc@example.test' }],
     ['a page without its id member', 400, { source: 'app' }, { type: 'page' }],
     ['an unknown kind', 400, { source: 'app' }, { type: 'poster', id: 'x' }],

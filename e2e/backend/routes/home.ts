@@ -1,7 +1,8 @@
 /**
  * Home: the home load, which answers the signed-in user from the account state with the settings
  * it asks for, and empty lists of everything else until the home screens need them; the support
- * message and the e-mailing of a page, a home message or a therapist invitation.
+ * message, and the e-mailing of a page, a home message or a therapist invitation, whose pages
+ * are recorded in the area's state.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
@@ -37,10 +38,21 @@ const sendEmailSchema = {
   else: { required: ['id'] },
 } as const;
 
-export default defineArea<null>({
+interface SendEmailBody {
+  type: 'page' | 'message' | 'invite';
+  id?: string | null;
+  email?: string;
+}
+
+export interface HomeState {
+  /** The pages "mailed", in order: by a signed-in user, or to the address sign-up typed. */
+  mailedPages: { userId: string | null; id: string | null; email?: string }[];
+}
+
+export default defineArea<HomeState>({
   name: 'home',
-  seed: () => null,
-  backEnd(app) {
+  seed: () => ({ mailedPages: [] }),
+  backEnd(app, state) {
     app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
       const account = byToken(accountState(request), bearerToken(request));
       if (!account) return failure(reply, 401, 'Not signed in');
@@ -63,10 +75,14 @@ export default defineArea<null>({
       return envelope({});
     });
 
-    // sign-up mails the terms before there is an account, so no token is needed here
-    app.patch('/misc/send-email', { schema: { body: sendEmailSchema } }, async (request, reply) => {
-      if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
-      return envelope({});
+    // sign-up mails the terms to the typed address before there is an account: only that needs no token
+    app.patch<{ Body: SendEmailBody }>('/misc/send-email', { schema: { body: sendEmailSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'Unknown source');
+      const { type, id = null, email } = request.body;
+      const account = byToken(accountState(request), bearerToken(request));
+      if (!account && !(type === 'page' && email !== undefined)) return failure(reply, 401, 'Not signed in');
+      if (type === 'page') state(request).mailedPages.push({ userId: account?.user._id ?? null, id, ...(email !== undefined ? { email } : {}) });
+      return envelope({ sent: true });
     });
   },
 });

@@ -30,10 +30,10 @@ test('each row of the settings menu reaches its place, and back returns to the m
   await expect(page.getByTestId('settings.screen').getByTestId('header.title')).toHaveText(en.settings.title);
   // each row: the screen it opens and the title that screen shows
   const places: [string, string, string][] = [
-    [en.settings.termsConditions, 'placeholder.TermsConditions', 'TermsConditions'],
-    [en.settings.privacyPolicy, 'placeholder.PrivacyPolicy', 'PrivacyPolicy'],
+    [en.settings.termsConditions, 'infoPage.screen', en.termsConditions.title],
+    [en.settings.privacyPolicy, 'infoPage.screen', en.privacyPolicy.title],
     [en.settings.appInfo, 'appInfo.screen', en.settings.appInfo],
-    [en.settings.clinicalAssurance, 'placeholder.ClinicalAssurance', 'ClinicalAssurance'],
+    [en.settings.clinicalAssurance, 'infoPage.screen', en.clinicalAssurance.title],
   ];
   for (const [label, screen, title] of places) {
     await row(page, label).click();

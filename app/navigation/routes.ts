@@ -15,6 +15,7 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import AppInfo from '../screens/home/AppInfo/AppInfo';
+import InfoPage from '../screens/home/InfoPage/InfoPage';
 import SendMessage from '../screens/home/SendMessage/SendMessage';
 import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
 import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
@@ -45,7 +46,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Exhibition: Placeholder,
   ExerciseOverview,
   ExerciseDetail: Placeholder,
-  TermsConditions: Placeholder,
+  TermsConditions: InfoPage,
   AppInfo,
   // tabs and the home screen
   Home: Placeholder,
@@ -65,8 +66,8 @@ export const Screens: Record<ScreenName, Screen> = {
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
   Settings,
-  PrivacyPolicy: Placeholder,
-  ClinicalAssurance: Placeholder,
+  PrivacyPolicy: InfoPage,
+  ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
@@ -80,7 +81,7 @@ export const Screens: Record<ScreenName, Screen> = {
   PoolInfo,
   Problems: Placeholder,
   Languages,
-  WaterSafety: Placeholder,
+  WaterSafety: InfoPage,
   StartSession: Placeholder,
 };
 

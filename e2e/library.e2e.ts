@@ -1,7 +1,9 @@
 /**
- * The session library, on the phone in both flavours: the water or land list by filter tab,
- * a card with duration variants opens its detail, and a chosen duration starts the variant's own
- * list in the session overview, with nothing generated and no session registered.
+ * The session library, on the phone in both flavours: the water tab's library card opens the
+ * water list (the land list is reached at its address until the land chooser lands), the filter
+ * tabs switch sections, a card with duration variants opens its detail, and a chosen duration
+ * starts the variant's own list in the session overview, with nothing generated and no session
+ * registered.
  */
 import type { Page } from '@playwright/test';
 
@@ -17,8 +19,13 @@ async function openLibrary(page: Page, sessionType: 'Aqua' | 'Land'): Promise<vo
 
 const card = (page: Page, name: string) => page.getByTestId('sessionLibrary.list').getByRole('button', { name, exact: true });
 
-test('the water list switches sections by tab, and a chosen duration starts its own variant', async ({ page, backend }) => {
-  await openLibrary(page, 'Aqua');
+test('the water tab opens the water list, tabs switch sections, and a chosen duration starts its own variant', async ({ page, backend }) => {
+  await seedStore(page, { ...signedIn(), language: 'en' });
+  await openApp(page);
+  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await page.getByTestId('tabBar.aqua').click();
+  await page.getByTestId('aquaType.library').click();
+  await expect(page.getByTestId('sessionLibrary.list')).toBeVisible();
   const list = page.getByTestId('sessionLibrary.list');
   await expect(page.getByTestId('sessionLibrary.heading')).toHaveText('Strength');
   await expect(list.getByText('Build strength at your own pace.')).toBeVisible();

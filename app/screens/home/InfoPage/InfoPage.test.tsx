@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BuildConfig } from '../../../BuildConfig';
 import { en } from '../../../localisation/en';
 import { urlOpener } from '../../../platform/urlOpener';
 import { api, failure, ok } from '../../../testing/scriptedClient';
@@ -8,6 +9,13 @@ import { DropDown } from '../../../utils/overlays';
 import InfoPage from './InfoPage';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
+jest.mock('../../../BuildConfig', () => {
+  const actual = jest.requireActual('../../../BuildConfig');
+  return { ...actual, BuildConfig: { ...actual.BuildConfig } };
+});
+
+const build = BuildConfig as { APPTYPE: string };
+const APP_TYPE = build.APPTYPE;
 
 const PAGE_HTML = [
   'Loose words',
@@ -34,6 +42,7 @@ beforeEach(() => {
   opened = jest.spyOn(urlOpener, 'openUrl').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  build.APPTYPE = APP_TYPE;
   alerts.mockRestore();
   opened.mockRestore();
 });
@@ -106,5 +115,16 @@ describe('an information page', () => {
     await sendAfterYes();
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByText('Your privacy')).toBeTruthy();
+  });
+
+  it('in the pool build a link offers the whole page by e-mail instead of opening', async () => {
+    build.APPTYPE = 'pool';
+    api.answer('patch', '/misc/send-email', ok({}));
+    await open('TermsConditions');
+    fireEvent.press(screen.getByText('pool rules'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByText(en.home.sendMessageToEmailText)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.generic.yes })));
+    expect(api.sentTo('/misc/send-email', 'patch').map((request) => request.body)).toEqual([{ type: 'page', id: 'pg-terms', email: TEST_USER.email }]);
   });
 });

@@ -47,3 +47,6 @@ export type {
   CardSessionItem,
   ExerciseCardItem,
 } from './ExerciseCard/cardRules';
+export { default as Question } from './Question/Question';
+export type { QuestionProps, QuestionReport } from './Question/Question';
+export type { QuestionItem, QuestionOption } from './Question/questionRecord';

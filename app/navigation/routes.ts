@@ -15,6 +15,7 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import Flows from '../screens/questionnaires/Flows/Flows';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -54,7 +55,7 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
-  Flows: Placeholder,
+  Flows,
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
   Settings,

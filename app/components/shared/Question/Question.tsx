@@ -41,7 +41,8 @@ export interface QuestionProps {
   testID: string;
 }
 
-type Props = QuestionProps & ComponentInjectedProps<QuestionStyles> & { kept: KeptAnswer[] | null };
+/** `kept` comes from the store: the answers the back end keeps for the user. */
+type Props = QuestionProps & ComponentInjectedProps<QuestionStyles> & { kept?: KeptAnswer[] | null };
 
 type Dialog = { kind: 'info' } | { kind: 'note'; text: LocalizedText } | { kind: 'acknowledge' };
 

@@ -16,6 +16,7 @@ import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import Flows from '../screens/questionnaires/Flows/Flows';
+import Problems from '../screens/questionnaires/Problems/Problems';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -72,7 +73,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo: Placeholder,
-  Problems: Placeholder,
+  Problems,
   Languages,
   WaterSafety: Placeholder,
   StartSession: Placeholder,

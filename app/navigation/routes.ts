@@ -16,7 +16,9 @@ import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import Flows from '../screens/questionnaires/Flows/Flows';
+import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
 import Problems from '../screens/questionnaires/Problems/Problems';
+import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -57,8 +59,8 @@ export const Screens: Record<ScreenName, Screen> = {
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
   Flows,
-  HealthInfo: Placeholder,
-  WaterConfidence: Placeholder,
+  HealthInfo,
+  WaterConfidence,
   Settings,
   PrivacyPolicy: Placeholder,
   ClinicalAssurance: Placeholder,

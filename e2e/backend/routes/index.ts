@@ -5,8 +5,9 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import flows from './flows';
 import generation from './generation';
 import home from './home';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, flows];

@@ -226,9 +226,9 @@ export default class StoredAnswersViewer extends Component<ViewerProps, State> {
   override render() {
     const s = this.props.styles();
     return (
-      <View style={s.container} testID="viewer.screen">
+      <View style={s.container} testID={this.props.variant === 'waterConfidence' ? 'waterConfidence.screen' : 'healthInfo.screen'}>
         {this.props.isAppUser ? null : <StatusBar hidden />}
-        <Header back middle title={this.variant.title()} testID="viewer.header" />
+        <Header back middle title={this.variant.title()} />
         <View style={s.area}>{this.props.isLandscape ? this.renderLandscape() : this.renderPortrait()}</View>
       </View>
     );

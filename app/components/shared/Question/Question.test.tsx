@@ -57,7 +57,7 @@ describe('notes of options', () => {
     ['stays when the screen is not complete', {}, [false, true], 0],
   ] as const)('%s', async (_case, props, verified, steps) => {
     const handlers = await draw(noted, { ...props, verifyAnswers: () => [...verified] as [boolean, boolean] });
-    fireEvent.press(screen.getByRole('button', { name: 'Label b' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Label b' }));
     expect(handlers.onPress).toHaveBeenCalledWith({ question: noted, option: noted.answers[1] });
     expect(screen.getByText('See a doctor')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -81,8 +81,8 @@ describe('defaults and pairs', () => {
     const question = item('confirmation', {}, { tooltip: { en: 'I confirm I can swim' } });
     const handlers = await draw(question);
     expect(handlers.onDefault).toHaveBeenCalledWith({ ...question, givenAnswer: { yes: false, no: false } });
-    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     expect(handlers.onPress).toHaveBeenCalledWith({ question: { ...question, givenAnswer: { yes: true, no: false } } });
     fireEvent.press(screen.getByRole('button', { name: 'Acknowledge' }));
     expect(handlers.changeStep).toHaveBeenCalledTimes(1);
@@ -92,7 +92,7 @@ describe('defaults and pairs', () => {
     const question = item('step');
     const handlers = await draw(question);
     expect(handlers.onDefault).toHaveBeenCalledWith({ ...question, givenAnswer: question.answers[0] });
-    fireEvent.press(screen.getByRole('button', { name: 'Label b' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Label b' }));
     expect(handlers.onPress).toHaveBeenCalledWith({ question: { ...question, givenAnswer: question.answers[1] }, option: question.answers[1] });
   });
 
@@ -101,7 +101,7 @@ describe('defaults and pairs', () => {
     [{ value: '0' }, 'No'],
   ])('a yes/no answer of %j shows %s chosen', async (answer, shown) => {
     await draw(item('boolean', {}, { givenAnswer: { _id: 'x', ...answer } }));
-    expect(screen.getByRole('button', { name: shown }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: shown })).toBeChecked();
   });
 });
 

@@ -34,9 +34,9 @@ export function PictureTiles({ question, s, id, onChoose, multiple }: ChoiceProp
           <TouchableOpacity
             key={option._id}
             testID={`${id}.option.${index}`}
-            accessibilityRole={multiple ? 'checkbox' : 'button'}
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={labelOf(option)}
-            accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option)}
             style={[multiple ? s.multiplePicture : s.picture, chosen && s.pictureChosen]}
           >
@@ -77,9 +77,9 @@ export function Buttons({ question, s, id, onChoose, list }: ChoiceProps & { lis
           <TouchableOpacity
             key={option._id}
             testID={`${id}.option.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={labelOf(option)}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option)}
             style={[list ? s.listButton : s.button, width, chosen && s.chosen]}
           >
@@ -104,7 +104,7 @@ export function TextTiles({ question, s, id, onChoose }: ChoiceProps) {
             testID={`${id}.option.${index}`}
             accessibilityRole="checkbox"
             accessibilityLabel={labelOf(option)}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option)}
             style={[s.tile, chosen && s.chosen]}
           >
@@ -132,9 +132,9 @@ function Pair({ s, id, yes, no, onYes, onNo }: PairProps) {
     <View style={s.yesNo}>
       <TouchableOpacity
         testID={`${id}.yes`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={strings.generic.yes}
-        accessibilityState={{ selected: yes }}
+        aria-checked={yes}
         onPress={onYes}
         style={[s.yesNoButton, s.yesButton, yes && s.chosen]}
       >
@@ -142,9 +142,9 @@ function Pair({ s, id, yes, no, onYes, onNo }: PairProps) {
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${id}.no`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={strings.generic.no}
-        accessibilityState={{ selected: no }}
+        aria-checked={no}
         onPress={onNo}
         style={[s.yesNoButton, s.noButton, no && s.chosen]}
       >
@@ -186,9 +186,9 @@ export function Steps({ question, s, id, onChoose, alone }: ChoiceProps & { alon
             {index > 0 ? <View style={[s.stepLine, index <= current && s.stepLineDone]} /> : null}
             <TouchableOpacity
               testID={`${id}.step.${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={labelOf(step)}
-              accessibilityState={{ selected: index === current }}
+              aria-checked={index === current}
               onPress={() => onChoose(step)}
               style={[s.step, index <= current && s.stepDone]}
             />

@@ -51,14 +51,14 @@ describe('a pending questionnaire', () => {
     await open({ type: 'Aqua' });
     expect(api.sentTo('/flows/user2/u1')[0]?.body).toEqual({ device: 'phone', typeSession: null });
     expect(title()).toBe('Knee - 33%');
-    fireEvent.press(screen.getByRole('button', { name: 'Mild' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mild' }));
     expect(title()).toBe('Knee - 67%');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(alerts).toHaveBeenLastCalledWith(expect.objectContaining({ message: expect.stringContaining('each slider') }));
     fireEvent.press(screen.getByTestId('footer.back'));
     expect(title()).toBe('Knee - 33%');
-    expect(screen.getByRole('button', { name: 'Mild' }).props.accessibilityState).toMatchObject({ selected: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    expect(screen.getByRole('radio', { name: 'Mild' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     expect(title()).toBe('Knee - 100%');
     expect(screen.getByText('Thank you')).toBeTruthy();
   });
@@ -67,7 +67,7 @@ describe('a pending questionnaire', () => {
     api.answer('post', '/flows/user2/u1', (sent) => (sent.body && 'isDone' in (sent.body as object) ? { data: {} } : { data: { flow } }));
     api.answer('get', '/user-replies/user/u1', { data: { replies: [{ _id: 'r1', flowSubType: knee }] } });
     const { navigation, store } = await open({ type: 'Aqua' });
-    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(api.sentTo('/user-replies', 'post')[0]?.body).toEqual({ user: 'u1', flowType: 'physical', flowSubType: null, answers: [{ fieldName: 'pain', answer: 2 }], questions: [] });
     expect(api.sentTo('/flows/user2/u1')[1]?.body).toEqual({ device: 'phone', isDone: false, category: 'physical', skippedFlows: [] });
@@ -80,7 +80,7 @@ describe('a pending questionnaire', () => {
   it('after a send, Back from the next flow leaves instead of sending again', async () => {
     api.answer('post', '/flows/user2/u1', (sent) => ({ data: { flow: sent.body && 'isDone' in (sent.body as object) ? medical : flow } }));
     const { navigation } = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(title()).toBe('Health - 100%');
     fireEvent.press(screen.getByTestId('flows.header.back'));
@@ -91,13 +91,13 @@ describe('a pending questionnaire', () => {
   it('a failed send stays on the last screen and Next sends again', async () => {
     api.answer('post', '/user-replies', failure(500));
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Strong' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(api.sentTo('/user-replies')).toHaveLength(2);
     expect(screen.getByText('Thank you')).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer.back'));
-    expect(screen.getByRole('button', { name: 'Strong' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Strong' })).toBeTruthy();
   });
 
   it('Skip stores the category and sends it with the next pending request', async () => {
@@ -160,7 +160,7 @@ describe('entry and loading', () => {
   it('prefills an information questionnaire from the stored answers and sends after a thank-you', async () => {
     api.answer('post', '/flows/screens', { data: { flow: medical } });
     const { navigation } = await open({ fromHealthInfo: true, isEdit: true, answersHealthInfo: [{ fieldName: 'smoke', answer: '1', questionTitle: 'Smoke?' }] });
-    expect(screen.getByRole('button', { name: 'Often' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Often' })).toBeChecked();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ flowType: 'medical', answers: [{ fieldName: 'smoke', answer: 1 }] });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSkipFlows } from '../../../store/actions';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -30,14 +30,14 @@ async function open(answer: object) {
   return made;
 }
 
-const ringOf = (key: string) => screen.getByRole('button', { name: new RegExp(`${key}`) }).props.accessibilityLabel;
+const ringOf = (key: string) => screen.getByTestId(`problems.row.${key}.ring`);
 
 describe('load', () => {
   it('shows the rows with their completion, the cards, and keeps both lists on the user', async () => {
     const { store } = await open({ replies: [reply('r1', 'Knee')], inactiveReplies: [reply('r0', 'Hip', false)], answeredFlows: [{ answeredFlows: ['medical'] }] });
-    expect(ringOf('My Focus')).toBe('My Focus (Body Region) 100%');
-    expect(ringOf('General Health')).toBe('General Health Info 100%');
-    expect(ringOf('MSK')).toBe('MSK Wellbeing Measure 0%');
+    expect(within(ringOf('body')).getByText('glyph:correct-symbol-1')).toBeTruthy();
+    expect(within(ringOf('medical')).getByText('glyph:correct-symbol-1')).toBeTruthy();
+    expect(within(ringOf('msk-wellbeing')).getByText('0%')).toBeTruthy();
     expect(screen.getByText('Archived (No longer a problem)')).toBeTruthy();
     expect(screen.getByText('I need another evaluation')).toBeTruthy();
     expect(store.getState().user.value).toMatchObject({ problems: [reply('r1', 'Knee')], inactiveReplies: [reply('r0', 'Hip', false)] });
@@ -84,7 +84,7 @@ describe('closing and re-activating', () => {
   it('at five active problems, new evaluations and re-activations show the limit; re-evaluation still opens', async () => {
     const five = ['Knee', 'Hip', 'Back', 'Neck', 'Wrist'].map((name, index) => reply(`r${index}`, name));
     const { navigation } = await open({ replies: five, inactiveReplies: [reply('old', 'Ankle', false)], answeredFlows: [{ answeredFlows: [] }] });
-    for (const name of ['I need another evaluation', 'My Focus (Body Region) 100%', 'A problem again (re-active) Ankle']) {
+    for (const name of ['I need another evaluation', /^My Focus \(Body Region\)/, 'A problem again (re-active) Ankle']) {
       fireEvent.press(screen.getByRole('button', { name }));
       expect(screen.getByText('Cannot add problem')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -144,7 +144,6 @@ class Problems extends Component<Props, State> {
             key={row.key}
             testID={`problems.row.${row.key}`}
             accessibilityRole="button"
-            accessibilityLabel={`${ROW_NAMES[row.key]()} ${row.percentage || '0'}%`}
             onPress={() => void this.onRow(row.key)}
             style={s.row}
           >

@@ -10,7 +10,7 @@ import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
 import type { FlowsState } from './backend/routes/flows';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, seedStore, test } from './support';
-import { flowTitle, signedInWithSettings } from './support/questionnaires';
+import { flowsParams, flowTitle, signedInWithSettings } from './support/questionnaires';
 
 const ana = ACCOUNTS[0]!;
 const reply = (name: string, isActive = true) => ({ _id: `reply-${name}`, isActive, flowSubType: { _id: `bp-${name}`, name: { en: name }, value: name.toLowerCase() } });
@@ -59,16 +59,24 @@ test('close a problem, re-activate it, meet the limit at five, and open each hea
   await hub.getByTestId('problems.row.medical').click();
   await expect(flowTitle(page)).toHaveText('Health - 11%');
   await expect(page.getByRole('button', { name: en.generic.skip })).toHaveCount(0);
+  const { healthInfo } = await backend.state<FlowsState>('flows');
+  expect(await flowsParams(page)).toEqual({ fromHealthInfo: true, isEdit: true, answersHealthInfo: healthInfo[ana.user._id]!.medical!.map((answer) => ({ date: false, ...answer })) });
+  await page.getByTestId('flows.header.back').click();
+  await hub.getByTestId('problems.row.msk-wellbeing').click();
+  await expect(flowTitle(page)).toHaveText('Wellbeing - 17%');
+  expect(await flowsParams(page)).toEqual({ fromMSK: true });
   await page.getByTestId('flows.header.back').click();
   await expect(hub.getByTestId('problems.row.physical_activity.ring')).toHaveText('0%');
   await hub.getByTestId('problems.row.physical_activity').click();
   await expect(flowTitle(page)).toHaveText('Activity - 100%');
+  expect(await flowsParams(page)).toEqual({ fromPhysical: true });
   await page.getByRole('radio', { name: 'A lot' }).click();
   await expectText(page, en.flows.updatePhysicalMessage);
   await expect(hub.getByTestId('problems.row.physical_activity.ring')).not.toContainText('%');
   const flowRequests = (await backend.received({ method: 'POST', path: '/flows/screens' })).map((request) => request.body);
   expect(flowRequests).toEqual([
     { device: 'phone', category: 'medical', bodyPart: null },
+    { device: 'phone', category: 'msk-wellbeing', bodyPart: null },
     { device: 'phone', category: 'physical_activity', bodyPart: null },
   ]);
 });

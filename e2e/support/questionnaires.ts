@@ -45,3 +45,16 @@ export async function replyBodies(backend: Backend): Promise<Record<string, unkn
   const received = await backend.received({ method: 'POST', path: '/user-replies' });
   return received.map((request) => request.body as Record<string, unknown>);
 }
+
+/** The route params the questionnaire engine was opened with, read from its component tree. */
+export async function flowsParams(page: Page): Promise<unknown> {
+  return page.getByTestId('flows.screen').evaluate((node) => {
+    const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
+    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'Flows') return route.params ?? null;
+    }
+    return 'not found';
+  });
+}

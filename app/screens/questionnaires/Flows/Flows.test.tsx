@@ -168,3 +168,39 @@ describe('entry and loading', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
+
+describe('re-evaluation, outcomes and landscape', () => {
+  const kneeProblem = { _id: 'r1', isActive: true, flowSubType: knee };
+
+  it('a re-evaluation updates the problem\'s reply, then goes back when nothing is pending', async () => {
+    api.answer('post', '/flows/screens', { data: { flow: { ...medical, category: 'reevaluation', name: 'Again' } } });
+    api.answer('post', '/flows/user2/u1', { data: {} });
+    const { navigation, store } = await open({ fromAddProblems: true, problem: kneeProblem, reEvaluate: true });
+    expect(api.sentTo('/flows/screens')[0]?.body).toEqual({ device: 'phone', category: 'reevaluation', bodyPart: 'bp-knee' });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Often' })));
+    expect(api.sentTo('/user-replies/r1', 'put')[0]?.body).toMatchObject({ flowType: 'reevaluation', answers: [{ fieldName: 'smoke', answer: 1 }] });
+    expect(api.sentTo('/user-replies', 'post')).toEqual([]);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(store.getState().skipFlows.value).toEqual([]);
+  });
+
+  it('an outcome flow plays without a request, sends its ids and leads home', async () => {
+    api.answer('post', '/flows/user2/u1', { data: {} });
+    const outcomeFlow = { ...medical, category: 'outcomes', name: 'Follow up', outcomeId: 'oc1', physicalId: 'ph1' };
+    const { navigation } = await open({ hasOutcomes: true, outcomeFlow });
+    expect(api.sentTo('/flows/screens')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Often' })));
+    expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ flowType: 'outcomes', outcomeId: 'oc1', physicalId: 'ph1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' });
+  });
+
+  it('in landscape Next sits in the header and Skip in the corner', async () => {
+    api.answer('post', '/flows/user2/u1', { data: { flow: medical } });
+    await renderScreen(Flows, { route: 'Flows', params: {}, user, token: 't', settings, orientation: 'LANDSCAPE' });
+    expect(screen.getByTestId('flows.header.right')).toBeTruthy();
+    expect(screen.getByTestId('flows.skip')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('flows.header.right'));
+    expect(alerts).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please answer all the questions' }));
+  });
+});

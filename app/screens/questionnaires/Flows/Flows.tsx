@@ -11,9 +11,9 @@ import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-nativ
 import { ApiClient, Endpoints } from '../../../api';
 import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord } from '../../../api/account';
-import { readFlowAnswer, readFlowsUser } from '../../../api/flows';
+import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { FooterButtons, Header, Picker, Question, ScreenMessage } from '../../../components/shared';
+import { FooterButtons, Header, ScreenMessage } from '../../../components/shared';
 import type { QuestionReport } from '../../../components/shared';
 import { optionNote } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
@@ -23,7 +23,6 @@ import type { FlowsParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
-import { ms } from '../../../theme';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
@@ -31,8 +30,9 @@ import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAf
 import type { InfoKind } from './flowSend';
 import { entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, prefillScreens, screensFor, specificCategory } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
-import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { BodyPartQuestion, CountdownRing, Panel, ProgressBar, TextScreen } from './FlowsParts';
+import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
+import { BodyPartPicker, BodyPartQuestion, Panel, ProgressBar, QuestionPicker, TextScreen } from './FlowsParts';
+import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
 interface Selected {
@@ -70,14 +70,6 @@ const THANKS: Record<InfoKind, () => { title: string; message: string }> = {
 
 const deviceKind = () => (isTablet() ? 'tablet' : 'phone');
 
-/** The exercise time of a screen whose first question is a timed picture, in ms; else 0. */
-function exerciseTime(screen: FlowScreen): number {
-  const first = screen.questions[0];
-  if (!first || first.type.value !== 'single' || first.type.parameters.single?.singleType !== 'gif') return 0;
-  const seconds = Number(first.answers[0]?.value);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
-}
-
 class Flows extends Component<Props, State> {
   override state: State = {
     ...INITIAL_ENGINE,
@@ -113,7 +105,8 @@ class Flows extends Component<Props, State> {
   override componentDidMount(): void {
     const entry = entryOf(this.params, this.props.user.value, this.props.settings);
     if (entry.kind === 'specific') void this.getSpecificFlow();
-    else if (entry.kind === 'outcome') this.loadOrLeave(entry.flow, 'outcome');
+    // the handed-over flow is read like one from the back end: pictures only from allowed hosts
+    else if (entry.kind === 'outcome') this.loadOrLeave(readFlow(entry.flow), 'outcome');
     else if (entry.kind === 'picker') this.setState((state) => openPicker(state, entry.bodyParts));
     else if (entry.kind === 'pending') void this.getFlowUser();
     else if (entry.bodyPart) this.setState({ selectedProblem: entry.bodyPart }, () => void this.getSpecificFlow());
@@ -414,51 +407,19 @@ class Flows extends Component<Props, State> {
     );
   }
 
-  renderQuestions(screen: FlowScreen): ReactNode {
-    const s = this.props.styles();
-    const haveGifScreen = screen.questions.some((question) => question.type.value === 'single' && question.type.parameters.single?.singleType === 'gif');
-    const hidden = new Set(screen.hideSmiles ?? []);
-    return screen.questions.map((question) => (
-      <View key={`${screen.reference}:${question._id}`} style={isTablet() ? s.blockTablet : s.block}>
-        <Question
-          testID={`flows.question.${question.fieldName}`}
-          item={hidden.has(question._id) ? { ...question, hideSmiles: true } : question}
-          onPress={this.onReport}
-          onDefault={this.onDefault as (question: object) => void}
-          saveAnswer={this.onText as (question: object, text: string | null) => void}
-          changeStep={this.onNext}
-          verifyAnswers={this.verify}
-          isEdit={this.params.isEdit === true}
-          haveGifScreen={haveGifScreen}
-          questionsSize={screen.questions.length}
-        />
-      </View>
-    ));
-  }
-
-  renderCountdown(screen: FlowScreen): ReactNode {
-    const s = this.props.styles();
-    if (exerciseTime(screen) <= 0) return null;
-    if (this.state.showProgress) {
-      return <CountdownRing s={s} progress={this.state.countdown} seconds={this.state.timerDuration} size={isTablet() ? ms(120) : ms(180)} />;
-    }
-    return (
-      <TouchableOpacity testID="flows.start" accessibilityRole="button" accessibilityLabel={strings.question.start} onPress={this.onStartCountdown} style={s.start}>
-        <Text style={s.startText}>{strings.question.start}</Text>
-      </TouchableOpacity>
-    );
-  }
-
   renderScreen(): ReactNode {
     const s = this.props.styles();
     const screen = currentScreen(this.state);
     if (screen.showScreenText) return <TextScreen s={s} screen={screen} />;
+    const { showProgress, countdown, timerDuration } = this.state;
     return (
-      <View testID={`flows.screen.${screen.reference}`}>
-        {screen.showScreenTitle ? <Text style={s.screenTitle}>{translate(screen.name)}</Text> : null}
-        {this.renderQuestions(screen)}
-        {this.renderCountdown(screen)}
-      </View>
+      <QuestionsScreen
+        s={s}
+        screen={screen}
+        isEdit={this.params.isEdit === true}
+        handlers={{ onPress: this.onReport, onDefault: this.onDefault, saveAnswer: this.onText, changeStep: this.onNext, verifyAnswers: this.verify }}
+        countdown={exerciseTime(screen) > 0 ? { running: showProgress, progress: countdown, seconds: timerDuration, onStart: this.onStartCountdown } : null}
+      />
     );
   }
 
@@ -471,41 +432,12 @@ class Flows extends Component<Props, State> {
   }
 
   renderPicker(): ReactNode {
-    const { pickerQuestion, showRenderAskBodyPart, pickerValues, selectedProblem, problemsAnswered } = this.state;
-    if (pickerQuestion) {
-      const held = Array.isArray(pickerQuestion.givenAnswer) ? pickerQuestion.givenAnswer : [];
-      return (
-        <Picker open={this.state.showPicker} onClose={this.onClosePicker} slideFrom="right" title={translate(pickerQuestion.title)} testID="flows.picker">
-          {pickerQuestion.answers.map((option, index) => (
-            <Picker.Item
-              key={option._id}
-              testID={`flows.picker.option.${index}`}
-              hideIcon
-              text={translate(option.label) || String(option.value)}
-              isSelected={held.some((given) => given._id === option._id)}
-              onPress={() => this.onPickOption(pickerQuestion, option)}
-            />
-          ))}
-        </Picker>
-      );
-    }
+    const { pickerQuestion, showRenderAskBodyPart, showPicker } = this.state;
+    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} onClose={this.onClosePicker} onPick={this.onPickOption} />;
     if (!showRenderAskBodyPart) return null;
-    const answered = new Set(problemsAnswered.map((entry) => entry.flowSubType));
+    const { pickerValues, selectedProblem, problemsAnswered } = this.state;
     return (
-      <Picker open={this.state.showPicker} onClose={this.onClosePicker} slideFrom="right" title={strings.flows.whereIsYourNewProblem} testID="flows.picker">
-        {pickerValues
-          .filter((part) => !answered.has(part._id))
-          .map((part) => (
-            <Picker.Item
-              key={part._id}
-              testID={`flows.picker.bodyPart.${part._id}`}
-              hideIcon
-              text={translate(part.name)}
-              isSelected={selectedProblem !== null && selectedProblem.value === part.value}
-              onPress={() => this.onPickBodyPart(part)}
-            />
-          ))}
-      </Picker>
+      <BodyPartPicker open={showPicker} parts={pickerValues} answered={problemsAnswered} selected={selectedProblem} onClose={this.onClosePicker} onPick={this.onPickBodyPart} />
     );
   }
 

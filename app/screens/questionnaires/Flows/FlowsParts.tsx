@@ -1,6 +1,7 @@
 /**
  * The pieces the questionnaire screen draws around its questions: the progress bar, a text
- * screen, the exercise countdown ring, the body-part question and the two notice panels.
+ * screen, the exercise countdown ring, the body-part question, the two side pickers and the two
+ * notice panels.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ReactNode } from 'react';
@@ -8,8 +9,8 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { BodyPart } from '../../../api/account';
-import type { FlowScreen } from '../../../api/flows';
-import { SvgCapableImage } from '../../../components/shared';
+import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
+import { Picker, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
@@ -128,5 +129,61 @@ export function Panel({ s, title, text, buttons, onDismiss, testID }: { s: Flows
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface QuestionPickerProps {
+  open: boolean;
+  question: FlowQuestion;
+  onClose: () => void;
+  onPick: (question: FlowQuestion, option: AnswerOption) => void;
+}
+
+/** The options of a picker question; the chosen ones are marked. */
+export function QuestionPicker({ open, question, onClose, onPick }: QuestionPickerProps) {
+  const held = Array.isArray(question.givenAnswer) ? question.givenAnswer : [];
+  return (
+    <Picker open={open} onClose={onClose} slideFrom="right" title={translate(question.title)} testID="flows.picker">
+      {question.answers.map((option, index) => (
+        <Picker.Item
+          key={option._id}
+          testID={`flows.picker.option.${index}`}
+          hideIcon
+          text={translate(option.label) || String(option.value)}
+          isSelected={held.some((given) => given._id === option._id)}
+          onPress={() => onPick(question, option)}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+interface BodyPartPickerProps {
+  open: boolean;
+  parts: BodyPart[];
+  /** Body parts answered in this series are not offered again. */
+  answered: AnsweredBodyPart[];
+  selected: BodyPart | null;
+  onClose: () => void;
+  onPick: (part: BodyPart) => void;
+}
+
+export function BodyPartPicker({ open, parts, answered, selected, onClose, onPick }: BodyPartPickerProps) {
+  const taken = new Set(answered.map((entry) => entry.flowSubType));
+  return (
+    <Picker open={open} onClose={onClose} slideFrom="right" title={strings.flows.whereIsYourNewProblem} testID="flows.picker">
+      {parts
+        .filter((part) => !taken.has(part._id))
+        .map((part) => (
+          <Picker.Item
+            key={part._id}
+            testID={`flows.picker.bodyPart.${part._id}`}
+            hideIcon
+            text={translate(part.name)}
+            isSelected={selected !== null && selected.value === part.value}
+            onPress={() => onPick(part)}
+          />
+        ))}
+    </Picker>
   );
 }

@@ -239,3 +239,11 @@ export function applyText(state: EngineState, { question, text }: TextAnswer): E
   ];
   return { ...answered, userQuestions };
 }
+
+/** The exercise time of a screen whose first question is a timed picture, in ms; else 0. */
+export function exerciseTime(screen: FlowScreen): number {
+  const first = screen.questions[0];
+  if (!first || !isTimedPicture(first)) return 0;
+  const seconds = Number(first.answers[0]?.value);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+}

@@ -370,3 +370,18 @@ export function readHealthInfo(data: unknown): HealthInfoAnswer[] | null {
   if (!isRecord(data) || !isRecord(data.reply) || !Array.isArray(data.reply.answers)) return null;
   return listOf(data.reply.answers, readHealthAnswer);
 }
+
+const filled = (value: unknown): boolean => {
+  if (Array.isArray(value)) return value.length > 0;
+  if (isRecord(value)) return Object.keys(value).length > 0;
+  return value !== undefined && value !== null && value !== '' && value !== false;
+};
+
+/**
+ * True when the user's flows answer holds a non-empty `flow` or `nextFlow`; `answeredBodyParts`
+ * alone is nothing pending. Null when the answer is not a record.
+ */
+export function readFlowsPending(data: unknown): boolean | null {
+  if (!isRecord(data)) return null;
+  return filled(data.flow) || filled(data.nextFlow);
+}

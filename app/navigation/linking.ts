@@ -3,9 +3,11 @@
  * sign-in screen (a tablet build otherwise reaches it only through its start screen),
  * "/change-password" the password change of a signed-in user (its opener has not landed yet) and
  * "/session-overview" the session overview of a signed-in user, with the route params that the
- * journey scripted (its openers, the preparation screens, have not landed yet); likewise
- * "/questionnaire" the questionnaires and "/health-info" the stored health answers, with scripted
- * params, and "/problems" and "/water-confidence", whose openers (home, drawer) have not landed.
+ * journey scripted (its openers, the preparation screens, have not landed yet),
+ * "/session-wizard" the session wizard with scripted params (the land flavour's opener, the
+ * session-mode chooser, has not landed yet), "/questionnaire" the questionnaires and
+ * "/health-info" the stored health answers, with scripted params, and "/problems" and
+ * "/water-confidence", whose openers (home, drawer) have not landed.
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -17,6 +19,7 @@ export const E2E_PATHS = {
   Login: 'login',
   ChangePassword: 'change-password',
   ExerciseOverview: 'session-overview',
+  PreSessionType: 'session-wizard',
   Flows: 'questionnaire',
   Problems: 'problems',
   HealthInfo: 'health-info',
@@ -26,10 +29,10 @@ export const E2E_PATHS = {
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence']);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'Flows', 'HealthInfo']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'Flows', 'HealthInfo']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

@@ -21,6 +21,9 @@ import Problems from '../screens/questionnaires/Problems/Problems';
 import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
+import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -46,7 +49,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AppInfo: Placeholder,
   // tabs and the home screen
   Home: Placeholder,
-  AquaType: Placeholder,
+  AquaType,
   SessionType: Placeholder,
   Profile,
   // logged in
@@ -67,14 +70,14 @@ export const Screens: Record<ScreenName, Screen> = {
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,
   SessionLibrary: Placeholder,
   AvatarCustom,
   MessageCenter: Placeholder,
-  PoolInfo: Placeholder,
+  PoolInfo,
   Problems,
   Languages,
   WaterSafety: Placeholder,

@@ -47,6 +47,8 @@ export const Color = {
   card2: '#3DB4F0',
   lightOrange: '#FBE3D3',
   lightBlue: '#D7EEF9',
+  aquaCard1: '#1E8CC8',
+  aquaCard2: '#2A9D9A',
 } as const;
 
 export const FontSize = {

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SettingsRecord } from '../../app/api/account';
 import settings from '../backend/fixtures/settings.json';
 import type { FlowsState } from '../backend/routes/flows';
-import { APP_TIMEOUT, openApp } from './app';
+import { APP_TIMEOUT, openApp, routeParams } from './app';
 import { expect } from './fixtures';
 import type { Backend } from './backend';
 import { script } from './script';
@@ -46,15 +46,5 @@ export async function replyBodies(backend: Backend): Promise<Record<string, unkn
   return received.map((request) => request.body as Record<string, unknown>);
 }
 
-/** The route params the questionnaire engine was opened with, read from its component tree. */
-export async function flowsParams(page: Page): Promise<unknown> {
-  return page.getByTestId('flows.screen').evaluate((node) => {
-    const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
-    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.name === 'Flows') return route.params ?? null;
-    }
-    return 'not found';
-  });
-}
+/** The route params the questionnaire engine was opened with. */
+export const flowsParams = (page: Page): Promise<unknown> => routeParams(page, 'Flows', 'flows.screen');

@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerContent', () => {
   it.each([
-    ['Exercise Equipment', 'placeholder.PoolInfo'],
+    ['Exercise Equipment', 'poolInfo.screen'],
     ['Health Info', 'healthInfo.screen'],
     ['Weight Bearing Status', 'healthInfo.screen'],
     ['Water Confidence', 'waterConfidence.screen'],

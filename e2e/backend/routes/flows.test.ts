@@ -10,13 +10,15 @@ import flows from './flows';
 import shell from './shell';
 
 let app: FastifyInstance;
+let origin = '';
 let base = '';
 const ANA = '64b7f0c2a1e4d3b2c1a00001';
 const ana = { authorization: 'Bearer e2e-token-ana' };
 
 beforeAll(async () => {
   app = buildServer({ root: null, areas: [shell, account, flows] });
-  base = `${await listen(app)}/api/v1`;
+  origin = await listen(app);
+  base = `${origin}/api/v1`;
 });
 
 afterAll(() => app.close());
@@ -24,12 +26,24 @@ afterAll(() => app.close());
 const call = (session: string, method: string, path: string, json?: unknown, headers: Record<string, string> = ana) =>
   http(method, `${base}${path}`, { headers: { 'x-e2e-session': session, ...headers }, ...(json === undefined ? {} : { json }) });
 
+/** The user's pending categories, set through the stand-in's state control. */
+async function setPending(session: string, pending: string[]) {
+  const headers = { 'x-e2e-session': session };
+  const state = (await http('GET', `${origin}/__e2e/state/flows`, { headers })).json();
+  await http('PUT', `${origin}/__e2e/state/flows`, { headers, json: { ...state, pending: { [ANA]: pending } } });
+}
+
 const after = (category: string, isDone: boolean, skippedFlows: string[] = []) => ({ device: 'phone', isDone, category, skippedFlows });
 const sent = (flowType: string, flowSubType: string | null = null) => ({ user: ANA, flowType, flowSubType, answers: [{ fieldName: 'f', answer: 1 }], questions: [] });
 
 describe('a series of questionnaires', () => {
+  it('has nothing pending unless a test sets it', async () => {
+    expect((await call('none', 'POST', `/flows/user2/${ANA}`, { device: 'phone' })).json().results).toEqual({});
+  });
+
   it('plays the pending flows, body regions until No, then the finish flow, then nothing', async () => {
     const s = 'series';
+    await setPending(s, ['medical', 'msk-wellbeing', 'physical']);
     const pending = (body: object) => call(s, 'POST', `/flows/user2/${ANA}`, body).then((answer) => answer.json().results);
     expect((await pending({ device: 'phone', typeSession: null })).flow.category).toBe('medical');
     expect((await pending(after('medical', true))).flow.category).toBe('msk-wellbeing');
@@ -43,6 +57,7 @@ describe('a series of questionnaires', () => {
   });
 
   it('keeps a skipped flow pending for the next series', async () => {
+    await setPending('skips', ['medical', 'msk-wellbeing', 'physical']);
     const pending = (body: object) => call('skips', 'POST', `/flows/user2/${ANA}`, body).then((answer) => answer.json().results);
     expect((await pending(after('medical', true, ['medical']))).flow.category).toBe('msk-wellbeing');
     expect(await pending(after('msk-wellbeing', false, ['medical', 'msk-wellbeing']))).toEqual({ nextFlow: 'physical' });

@@ -8,6 +8,7 @@ import account from './account';
 import flows from './flows';
 import generation from './generation';
 import home from './home';
+import preparation from './preparation';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation, flows];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, flows];

@@ -226,11 +226,11 @@ class Problems extends Component<Props, State> {
     const s = this.props.styles();
     const { problems, inactiveProblems } = this.state;
     const active = problems.length > 0;
-    const archivedList = this.props.isAppUser ? inactiveProblems : [];
-    const archived = archivedList.length > 0 ? (
+    // tablets list the archived problems too, but draw and treat them as active ones
+    const archived = inactiveProblems.length > 0 ? (
       <>
         <Text style={s.heading}>{strings.problems.archived}</Text>
-        {this.renderCards(archivedList, 'archived')}
+        {this.renderCards(inactiveProblems, 'archived')}
       </>
     ) : null;
     if (this.props.isLandscape) {

@@ -20,6 +20,10 @@ import SendMessage from '../screens/home/SendMessage/SendMessage';
 import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
 import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import Flows from '../screens/questionnaires/Flows/Flows';
+import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
+import Problems from '../screens/questionnaires/Problems/Problems';
+import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import AquaType from '../screens/session-preparation/AquaType/AquaType';
@@ -62,9 +66,9 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
-  Flows: Placeholder,
-  HealthInfo: Placeholder,
-  WaterConfidence: Placeholder,
+  Flows,
+  HealthInfo,
+  WaterConfidence,
   Settings,
   PrivacyPolicy: InfoPage,
   ClinicalAssurance: InfoPage,
@@ -79,7 +83,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo,
-  Problems: Placeholder,
+  Problems,
   Languages,
   WaterSafety: InfoPage,
   StartSession: Placeholder,

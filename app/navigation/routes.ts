@@ -16,6 +16,7 @@ import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
+import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
@@ -37,7 +38,7 @@ export const Screens: Record<ScreenName, Screen> = {
   // both sets
   Exhibition: Placeholder,
   ExerciseOverview,
-  ExerciseDetail: Placeholder,
+  ExerciseDetail,
   TermsConditions: Placeholder,
   AppInfo: Placeholder,
   // tabs and the home screen

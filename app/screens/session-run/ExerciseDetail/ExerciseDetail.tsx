@@ -1,0 +1,774 @@
+/**
+ * The exercise player: the session's exercises one after another, each behind a tap-to-start
+ * 3-2-1, with its clock running through the sets, pause, skip and previous, set previews, the
+ * preview of the next exercise and the side panel; the last exercise ends the session. The
+ * arithmetic is in playerClock.ts; this screen wires it to the videos, the progress animation
+ * and the sounds.
+ */
+import { Image } from 'expo-image';
+import { setStatusBarHidden } from 'expo-status-bar';
+import React, { Component } from 'react';
+import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, View } from 'react-native';
+
+import { ApiClient, Endpoints } from '../../../api';
+import type { Exercise, ExerciseSet } from '../../../api/generation';
+import { Popup } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
+import type { ExerciseDetailParams } from '../../../navigation/params';
+import { isTablet } from '../../../platform/deviceInfo';
+import { fileSystem } from '../../../platform/fileSystem';
+import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientation';
+import { Store } from '../../../store';
+import { setLoader } from '../../../store/actions';
+import type { RootState } from '../../../store/slices';
+import { Color } from '../../../theme';
+import { localStamp } from '../../../utils/localTime';
+import { goTo } from '../../../utils/navigation';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import type { PlayedExercise } from '../sessionRecord';
+import { CountdownSounds } from './countdownSounds';
+import { EndKind, endKindOf, endRecord, feedbackParams, releaseVideos, reportPlayed } from './endOfSession';
+import { initialPanel, PanelButton, panelText, pressPanel, PanelState } from './panelRules';
+import {
+  actionKey,
+  chartOffset,
+  clockPercent,
+  countdownNext,
+  currentSetAt,
+  equipmentShown,
+  exerciseLengthMs,
+  exerciseRemaining,
+  isRestSet,
+  isSwapSideSet,
+  isUpNextSet,
+  minutesSeconds,
+  nextEntry,
+  numeric,
+  previewRate,
+  refusalOf,
+  remainingWhole,
+  secondsPassed,
+  sessionRemaining,
+  sessionSeconds,
+  setEnds,
+  setPreviewCounter,
+  skipAction,
+  soundCue,
+  upNextCounter,
+  upNextFires,
+  videoRate,
+  type EntryState,
+} from './playerClock';
+import PlayerPanel from './PlayerPanel';
+import { BackSkip, ExerciseOverlay, Refusal, SetPreview, SoundControl, StartView, SurfaceControl, UpNextPreview } from './PlayerParts';
+import declaredStyles, { ExerciseDetailStyles } from './styles';
+import ActionVideos from './videos/ActionVideos';
+import ExerciseVideo from './videos/ExerciseVideo';
+import { mediaSource } from './videos/mediaSource';
+import type { VideoHandle } from './videos/PlatformVideo';
+import UpNextVideo from './videos/UpNextVideo';
+
+type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
+
+interface State extends PanelState {
+  exerciseNumber: number;
+  duration: number;
+  totalDuration: number;
+  currentAction: number;
+  muteVideo: boolean;
+  countDown: number;
+  videoLoaded: boolean;
+  videoFailed: boolean;
+  videoPlaying: boolean;
+  preStartView: boolean;
+  showStartView: boolean;
+  showPreviewView: boolean;
+  showPreviewNextExercise: boolean;
+  pressButton: boolean;
+  showOptions: boolean;
+  showEquipment: boolean;
+  stopCheckEquipment: boolean;
+  showPopupFinishSession: boolean;
+}
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+const EMPTY_SETS: ExerciseSet[] = [];
+const cacheDeps = () => ({ fileSystem, getState: Store.getState, dispatch: Store.dispatch });
+const nextFrame = (work: () => void) => requestAnimationFrame(work);
+
+class ExerciseDetail extends Component<Props, State> {
+  private readonly refusal = refusalOf(this.props.route.params?.exercises);
+  /** The player's own copies of the exercises: the done and skipped flags are written on these. */
+  private readonly played: PlayedExercise[] = this.refusal ? [] : this.props.route.params.exercises.map((exercise) => ({ ...exercise }));
+  private readonly sessionTotal = sessionSeconds(this.played);
+  private skipped: PlayedExercise[] = [];
+  private done: PlayedExercise[] = [];
+  private startExercise: string | null = null;
+
+  // the clock's working values, read and written per frame without waiting for a redraw
+  private readonly progress = new Animated.Value(0);
+  private progressId: string | null = null;
+  private running = false;
+  private ending = false;
+  private s = 0;
+  private ends: number[] = [];
+  private totalTime = 0;
+  private timer = 0;
+  private current = 0;
+  private count = 3;
+  private lastVideoMs = 0;
+  private readonly scrollTarget = { x: 0, animated: false };
+
+  private mainVideo: VideoHandle | null = null;
+  private chartStrip: ScrollView | null = null;
+  private readonly sounds = new CountdownSounds();
+  private countDownTimer: Timer = null;
+  private countInactive: Timer = null;
+  private equipmentTimer: Timer = null;
+  private swapTimer: Timer = null;
+  private leaveTimer: Timer = null;
+  private backBinding: NativeEventSubscription | null = null;
+  private unsubscribers: (() => void)[] = [];
+  private alive = true;
+  private endKind: EndKind | null = null;
+  private popupCallback: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...initialPanel(props.route.params?.sessionDetails),
+      exerciseNumber: 0,
+      duration: 0,
+      totalDuration: 0,
+      currentAction: 0,
+      muteVideo: false,
+      countDown: 3,
+      videoLoaded: false,
+      videoFailed: false,
+      videoPlaying: false,
+      preStartView: true,
+      showStartView: true,
+      showPreviewView: false,
+      showPreviewNextExercise: false,
+      pressButton: false,
+      showOptions: false,
+      showEquipment: true,
+      stopCheckEquipment: false,
+      showPopupFinishSession: false,
+    };
+    if (!this.refusal) {
+      this.progressId = this.progress.addListener(this.progressListener);
+      this.ends = setEnds(this.sets, 0);
+    }
+  }
+
+  get params(): ExerciseDetailParams {
+    return this.props.route.params;
+  }
+
+  get exercise(): PlayedExercise | undefined {
+    return this.played[this.state.exerciseNumber];
+  }
+
+  get sets(): ExerciseSet[] {
+    return this.played[this.state?.exerciseNumber ?? 0]?.sets ?? EMPTY_SETS;
+  }
+
+  get hasNext(): boolean {
+    return this.state.exerciseNumber + 1 < this.played.length;
+  }
+
+  override componentDidMount(): void {
+    const { navigation, dispatch } = this.props;
+    this.unsubscribers.push(
+      navigation.addListener('focus', this.bindBack),
+      navigation.addListener('blur', this.unbindBack),
+    );
+    this.bindBack();
+    if (this.refusal) return;
+    nextFrame(() => setStatusBarHidden(true, 'none'));
+    dispatch(setLoader(true));
+    if (!isTablet()) lockPlayerLandscape();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.stopProgress();
+    this.detachListener();
+    this.unsubscribers.forEach((stop) => stop());
+    this.unbindBack();
+    for (const timer of [this.countDownTimer, this.countInactive, this.equipmentTimer, this.swapTimer, this.leaveTimer]) if (timer) clearTimeout(timer);
+    this.sounds.release();
+    nextFrame(() => setStatusBarHidden(false, 'none'));
+  }
+
+  bindBack = (): void => {
+    if (!this.backBinding) this.backBinding = BackHandler.addEventListener('hardwareBackPress', this.backNavigation);
+  };
+
+  unbindBack = (): void => {
+    this.backBinding?.remove();
+    this.backBinding = null;
+  };
+
+  /** The press is always the player's: at the first exercise it leaves by itself. */
+  backNavigation = (): boolean => {
+    if (this.refusal) this.props.navigation.goBack();
+    else this.previousExercise();
+    return true;
+  };
+
+  detachListener(): void {
+    if (this.progressId !== null) this.progress.removeListener(this.progressId);
+    this.progressId = null;
+  }
+
+  stopProgress(): void {
+    this.running = false;
+    this.progress.stopAnimation();
+  }
+
+  /** Runs the clock from where it stands to the exercise's end, one second per second. */
+  startDurationCounter = (): void => {
+    if (!this.alive || this.progressId === null) return;
+    this.progress.stopAnimation();
+    const target = this.state.totalDuration / 1000;
+    this.running = true;
+    Animated.timing(this.progress, {
+      toValue: target,
+      duration: Math.max(0, (target - this.s) * 1000),
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  resetProgress(): void {
+    this.stopProgress();
+    this.s = 0;
+    this.progress.setValue(0);
+  }
+
+  scrollChart(x: number): void {
+    this.scrollTarget.x = x;
+    try {
+      this.chartStrip?.scrollTo(this.scrollTarget);
+    } catch {
+      // a chart that is not drawn has nothing to scroll
+    }
+  }
+
+  /** Lengths of the current exercise from the last known video length, or from its periods after a failure. */
+  lengthsFor(exercise: Exercise | undefined, failed: boolean): { ends: number[]; totalDuration: number } {
+    const sets = exercise?.sets ?? EMPTY_SETS;
+    const video = failed ? null : this.lastVideoMs;
+    return { ends: setEnds(sets, video), totalDuration: exerciseLengthMs(sets, video) };
+  }
+
+  applyLengths(totalDuration: number, ends: number[]): void {
+    this.ends = ends;
+    this.totalTime = totalDuration / 1000;
+    this.timer = this.totalTime;
+  }
+
+  progressListener = ({ value }: { value: number }): void => {
+    if (!this.running) return;
+    this.s = value;
+    const index = currentSetAt(this.ends, value);
+    if (index !== this.current && index >= 0) this.changeSet(index);
+    if (index < 0) {
+      if (this.ending) return;
+      this.ending = true;
+      this.stopProgress();
+      this.setState({ showPreviewNextExercise: false });
+      this.nextExercise(false);
+      return;
+    }
+    this.scrollChart(chartOffset(this.ends, index, value));
+    const h = remainingWhole(this.totalTime, value);
+    if (h !== this.timer) this.tick(h, value);
+  };
+
+  /** Once per whole second: elapsed time follows the clock, so a late frame loses no second. */
+  tick(h: number, s: number): void {
+    this.timer = h;
+    const update: Partial<State> = {
+      duration: Math.max(0, Math.round(this.totalTime - h) * 1000),
+      showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
+    };
+    const cue = soundCue(h, this.state.muteVideo);
+    if (cue) this.sounds.play(cue);
+    if (upNextFires(this.exercise?.upNext, h, this.hasNext)) update.showPreviewNextExercise = true;
+    if (h === 0) {
+      update.videoPlaying = false;
+      update.showPreviewNextExercise = false;
+    }
+    this.setState(update as State);
+  }
+
+  changeSet(index: number): void {
+    this.current = index;
+    const set = this.sets[index];
+    const update: Partial<State> = { currentAction: index };
+    if (!isUpNextSet(set)) {
+      update.showPreviewView = false;
+      update.videoPlaying = true;
+    }
+    this.setState(update as State);
+    if (isRestSet(set)) this.mainVideo?.seek(0);
+    if (isSwapSideSet(set)) {
+      if (this.swapTimer) clearTimeout(this.swapTimer);
+      this.swapTimer = setTimeout(() => {
+        this.swapTimer = null;
+        this.count = numeric(set?.period);
+        this.setState({ showPreviewView: true, countDown: this.count });
+        this.startCountDown();
+        this.startDurationCounter();
+      }, 1000);
+    }
+  }
+
+  onPressPausePlay = (): void => {
+    if (this.state.showStartView) {
+      // taps during the countdown do not start a second one
+      if (!this.countDownTimer) this.startCountDown();
+      return;
+    }
+    const wasPlaying = this.state.videoPlaying;
+    const resuming = this.state.pressButton;
+    this.stopProgress();
+    this.setState({ videoPlaying: !wasPlaying, pressButton: !resuming });
+    if (resuming) this.checkUserClick();
+    else this.clearOptionsTimer();
+    if (!wasPlaying) this.startDurationCounter();
+  };
+
+  startCountDown = (): void => {
+    if (this.startExercise === null) this.startExercise = localStamp(new Date());
+    if (this.state.preStartView) this.setState({ preStartView: false });
+    if (this.countDownTimer) clearTimeout(this.countDownTimer);
+    if (this.state.showStartView) this.count = this.state.countDown;
+    const step = () => {
+      this.countDownTimer = setTimeout(() => {
+        const next = countdownNext(this.count);
+        if (next === null) {
+          this.endCountDown();
+          return;
+        }
+        this.count = next;
+        this.setState({ countDown: next });
+        step();
+      }, 1000);
+    };
+    step();
+  };
+
+  endCountDown(): void {
+    if (this.countDownTimer) clearTimeout(this.countDownTimer);
+    this.countDownTimer = null;
+    const flip = isUpNextSet(this.sets[this.current]);
+    this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
+    this.startDurationCounter();
+  }
+
+  clearOptionsTimer(): void {
+    if (this.countInactive) clearTimeout(this.countInactive);
+    this.countInactive = null;
+  }
+
+  checkUserClick = (): void => {
+    this.clearOptionsTimer();
+    if (this.equipmentTimer) clearTimeout(this.equipmentTimer);
+    this.setState({ showOptions: true, showEquipment: true, stopCheckEquipment: true });
+    this.countInactive = setTimeout(() => {
+      this.countInactive = null;
+      if (this.state.pressButton) return;
+      this.setState({ showOptions: false });
+      this.equipmentTimer = setTimeout(() => {
+        this.equipmentTimer = null;
+        this.setState({ showEquipment: false, stopCheckEquipment: false });
+      }, 3000);
+    }, 2000);
+  };
+
+  onSurface = (): void => this.checkUserClick();
+
+  onSymbol = (): void => {
+    if (this.state.showOptions) this.onPressPausePlay();
+    else this.checkUserClick();
+  };
+
+  onSound = (): void => {
+    this.setState((state) => ({ muteVideo: !state.muteVideo }));
+    this.checkUserClick();
+  };
+
+  onSkip = (): void => this.nextExercise(true);
+
+  onBack = (): void => this.previousExercise();
+
+  /** The common part of entering an exercise, forward or back. */
+  enter(index: number, entry: EntryState): void {
+    if (this.swapTimer) clearTimeout(this.swapTimer);
+    this.swapTimer = null;
+    this.ending = false;
+    this.current = 0;
+    this.count = entry.countDown;
+    this.mainVideo = null;
+    this.scrollChart(0);
+    const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
+    this.applyLengths(totalDuration, ends);
+    if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
+    this.setState({
+      ...entry,
+      exerciseNumber: index,
+      duration: 0,
+      currentAction: 0,
+      totalDuration,
+      videoFailed: false,
+      showPreviewNextExercise: false,
+      showEquipment: true,
+      stopCheckEquipment: false,
+    });
+  }
+
+  nextExercise = (manual?: boolean): void => {
+    const isManual = manual === true;
+    const exercise = this.exercise;
+    const endedWithAutoNext = !isManual && !!exercise?.autoNext;
+    this.setState({ showOptions: false, pressButton: false });
+    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.state.duration, totalDurationMs: this.state.totalDuration });
+    this.skipped = [...outcome.skipped];
+    this.done = [...outcome.done];
+    if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
+    this.stopProgress();
+    this.clearOptionsTimer();
+    const index = this.state.exerciseNumber + 1;
+    const next = this.played[index];
+    if (!next) {
+      void this.end();
+      return;
+    }
+    if (isManual && this.countDownTimer) clearTimeout(this.countDownTimer);
+    if (isManual) this.countDownTimer = null;
+    this.s = 0;
+    if (!isManual) this.progress.setValue(0);
+    this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
+    if (!isManual && next.autoNext) {
+      const first = next.sets?.[0];
+      if (isUpNextSet(first)) {
+        this.count = numeric(first?.period);
+        this.setState({ showPreviewView: true, countDown: this.count, showStartView: false }, () => this.startCountDown());
+      }
+      // the state of the new exercise is in place before its clock reads it
+      this.setState(null, this.startDurationCounter);
+    } else this.resetProgress();
+  };
+
+  previousExercise = (): void => {
+    const index = this.state.exerciseNumber - 1;
+    if (index >= 0) {
+      this.setState({ showOptions: false, pressButton: false });
+      if (this.countDownTimer) clearTimeout(this.countDownTimer);
+      this.countDownTimer = null;
+      this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
+      this.resetProgress();
+      return;
+    }
+    this.leave(() => this.props.navigation.goBack());
+  };
+
+  /** Leaves the player: a phone turns back upright, and the screen goes after half a second. */
+  leave(go: () => void): void {
+    const { dispatch } = this.props;
+    dispatch(setLoader(true));
+    this.stopProgress();
+    this.setState({ videoPlaying: false });
+    this.detachListener();
+    if (!isTablet()) lockToPortrait();
+    this.leaveTimer = setTimeout(() => {
+      this.leaveTimer = null;
+      go();
+      dispatch(setLoader(false));
+    }, 500);
+  }
+
+  onVideoLoad = ({ duration }: { duration: number }): void => {
+    this.props.dispatch(setLoader(false));
+    if (!(duration > 0)) {
+      this.onVideoError();
+      return;
+    }
+    this.lastVideoMs = 1000 * duration;
+    this.onLengthKnown(false);
+    this.mainVideo?.seek(0);
+  };
+
+  /** A failed video shows the exercise's picture; its exercise runs on the set periods. */
+  onVideoError = (): void => {
+    this.props.dispatch(setLoader(false));
+    this.onLengthKnown(true);
+  };
+
+  onActionVideoError = (): void => {
+    this.props.dispatch(setLoader(false));
+  };
+
+  onLengthKnown(failed: boolean): void {
+    const { ends, totalDuration } = this.lengthsFor(this.exercise, failed);
+    this.applyLengths(totalDuration, ends);
+    const restart = this.running;
+    // a clock that ran on an estimate follows the true length at once, so the exercise ends by itself
+    this.setState({ videoLoaded: true, videoFailed: failed, totalDuration }, () => {
+      if (restart && this.running) this.startDurationCounter();
+    });
+  }
+
+  onMainRef = (handle: VideoHandle | null): void => {
+    this.mainVideo = handle;
+  };
+
+  onChartRef = (strip: ScrollView | null): void => {
+    this.chartStrip = strip;
+  };
+
+  onPanel: Record<PanelButton, () => void> = {
+    timer: () => this.setState((state) => pressPanel('timer', state)),
+    description: () => this.setState((state) => pressPanel('description', state)),
+    benefits: () => this.setState((state) => pressPanel('benefits', state)),
+  };
+
+  async end(): Promise<void> {
+    const { isAppUser, user } = this.props;
+    const kind = endKindOf({ isAppUser, signedIn: !!user.value, params: this.params });
+    this.endKind = kind;
+    if (isAppUser || kind === 'finishPopup') {
+      this.resetProgress();
+      this.current = 0;
+      this.count = 3;
+      this.setState({
+        videoLoaded: false,
+        videoPlaying: false,
+        currentAction: 0,
+        countDown: 3,
+        duration: 0,
+        totalDuration: 0,
+        showPreviewNextExercise: false,
+        showLongDescription: false,
+        showExerciseBenefits: false,
+      });
+    }
+    if (kind === 'finishPopup') {
+      this.popupCallback = () => this.handOver('finishPopup', localStamp(new Date()));
+      this.setState({ showPopupFinishSession: true, videoPlaying: false });
+      return;
+    }
+    if (isAppUser) nextFrame(() => setStatusBarHidden(false, 'none'));
+    await this.submitSession(kind);
+  }
+
+  submitSession = async (kind: EndKind): Promise<void> => {
+    const { dispatch, user, navigation } = this.props;
+    dispatch(setLoader(true));
+    try {
+      await releaseVideos(cacheDeps());
+      if (kind === 'givenList') {
+        this.handOver('givenList', localStamp(new Date()));
+        return;
+      }
+      if (kind === 'leave') {
+        this.finishPlaying();
+        const signedIn = !!user.value;
+        setTimeout(() => (signedIn ? goTo(navigation, 'Home') : goTo(navigation, 'Arrival')), 0);
+        return;
+      }
+      const endExercise = localStamp(new Date());
+      const record = endRecord(this.params, { userId: user.value?._id ?? null, exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
+      const outcome = await reportPlayed(new ApiClient(), Endpoints.sendSessionId(this.params.sessionId ?? ''), record);
+      if (outcome === 'accepted' && this.alive) this.handOver('report', endExercise);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  finishPlaying(): void {
+    this.stopProgress();
+    this.setState({ videoPlaying: false });
+    this.detachListener();
+    if (!isTablet()) lockToPortrait();
+  }
+
+  handOver(kind: 'report' | 'givenList' | 'finishPopup', endExercise: string): void {
+    if (kind !== 'finishPopup') this.finishPlaying();
+    else this.setState({ showPopupFinishSession: false });
+    const params = feedbackParams(kind, this.params, { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
+    setTimeout(() => goTo(this.props.navigation, 'SessionFeedback', params), 0);
+  }
+
+  onPopupOk = (): void => this.popupCallback?.();
+
+  renderActionVideos = (playing: boolean) => {
+    const { isAppUser, files } = this.props;
+    return (
+      <ActionVideos
+        key={`actions-${this.state.exerciseNumber}`}
+        actions={this.sets}
+        files={files.value?.files}
+        currentAction={this.state.currentAction}
+        videoPlaying={playing}
+        velocity={videoRate(this.sets, this.state.currentAction, this.state.videoLoaded)}
+        isAppUser={isAppUser}
+        styles={this.props.styles()}
+        onError={this.onActionVideoError}
+      />
+    );
+  };
+
+  renderVideo(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const { currentAction, videoPlaying, videoLoaded, exerciseNumber } = this.state;
+    const set = this.sets[currentAction];
+    const ownVideo = typeof set?.animation === 'string' && set.animation !== '';
+    return (
+      <ExerciseVideo
+        key={`main-${exerciseNumber}`}
+        testID="exerciseDetail.video"
+        source={mediaSource(this.props.files.value?.files, exercise?.animationId, exercise?.animation)}
+        paused={ownVideo || !videoPlaying}
+        playing={videoPlaying}
+        rate={videoRate(this.sets, currentAction, videoLoaded)}
+        currentAction={currentAction}
+        repeat
+        resizeMode="cover"
+        mixWithOthers
+        ignoreSilentSwitch="ignore"
+        containerStyle={s.videoBox}
+        style={s.video}
+        onLoad={this.onVideoLoad}
+        onError={this.onVideoError}
+        onRef={this.onMainRef}
+        renderActionVideos={this.renderActionVideos}
+      />
+    );
+  }
+
+  renderUpNext(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const next = this.played[this.state.exerciseNumber + 1];
+    if (!this.state.showPreviewNextExercise || !exercise || !next) return null;
+    const upNext = exercise.upNext;
+    const video = (
+      <UpNextVideo
+        key={`upNext-${this.state.exerciseNumber}`}
+        source={mediaSource(this.props.files.value?.files, upNext?.animationId, upNext?.animation)}
+        paused={this.state.pressButton}
+        playing={this.state.videoPlaying}
+        rate={previewRate(upNext)}
+        repeat
+        resizeMode="cover"
+        style={s.video}
+        containerStyle={s.video}
+        onError={this.onVideoError}
+      />
+    );
+    const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);
+    return (
+      <UpNextPreview s={s} video={video} name={translate(next.name)} action={action} seconds={upNextCounter(this.state.totalDuration, this.state.duration)} equipments={next.equipment ?? []} />
+    );
+  }
+
+  renderOverlay(s: ExerciseDetailStyles) {
+    const { preStartView, showStartView, showPreviewView, showEquipment, showPreviewNextExercise, currentAction } = this.state;
+    const set = this.sets[currentAction];
+    if (preStartView || showStartView || showPreviewView || isSwapSideSet(set)) return null;
+    const exercise = this.exercise;
+    const equipments = exercise?.equipment ?? [];
+    const type = exercise?.type;
+    const label = showPreviewNextExercise ? null : type === 'warmup' ? strings.exerciseDetail.warmup : type === 'cooldown' ? strings.exerciseDetail.cooldown : null;
+    const action = typeof set?.action === 'string' ? set.action : translate(set?.action);
+    return (
+      <ExerciseOverlay
+        s={s}
+        equipments={equipments.length > 0 && showEquipment && !showPreviewNextExercise ? equipments : null}
+        label={label}
+        action={actionKey(action) === 'recovery' ? 'RECOVERY' : action.toUpperCase()}
+      />
+    );
+  }
+
+  renderControls(s: ExerciseDetailStyles) {
+    if (!this.props.isAppUser) return null;
+    const { preStartView, showStartView, showPreviewView, showOptions, showPreviewNextExercise, pressButton, muteVideo } = this.state;
+    const surface = !showStartView && !showPreviewView && !preStartView;
+    const backSkip = preStartView || showStartView || showPreviewView || showOptions;
+    return (
+      <>
+        {surface ? <SurfaceControl s={s} darkened={showOptions} pausedByUser={pressButton} onSurface={this.onSurface} onSymbol={this.onSymbol} /> : null}
+        {backSkip ? <BackSkip s={s} onBack={this.onBack} onSkip={this.onSkip} /> : null}
+        {showOptions && !showPreviewNextExercise ? <SoundControl s={s} muted={muteVideo} onPress={this.onSound} /> : null}
+      </>
+    );
+  }
+
+  renderPanel(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
+    const left = sessionRemaining({ total: this.sessionTotal, passed: secondsPassed(this.played, exerciseNumber), durationMs: duration, finishing: showPopupFinishSession });
+    return (
+      <PlayerPanel
+        s={s}
+        panel={this.state}
+        onPress={this.onPanel}
+        counter={`${exerciseNumber + 1} / ${this.played.length}`}
+        sessionLeft={minutesSeconds(left)}
+        name={translate(exercise?.name)}
+        text={translate(panelText(this.state, exercise ?? {}))}
+        sets={this.sets}
+        currentAction={currentAction}
+        exerciseLeft={minutesSeconds(exerciseRemaining(totalDuration, duration))}
+        percent={clockPercent(duration / 1000, totalDuration)}
+        videoLoaded={videoLoaded}
+        exerciseKey={String(exerciseNumber)}
+        onChartStrip={this.onChartRef}
+      />
+    );
+  }
+
+  override render() {
+    const s = this.props.styles();
+    if (this.refusal) {
+      const texts = strings.exerciseDetail;
+      const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[this.refusal];
+      return <Refusal s={s} message={message} onBack={() => this.props.navigation.goBack()} />;
+    }
+    const { showStartView, showPreviewView, countDown, videoFailed, currentAction, duration } = this.state;
+    const exercise = this.exercise;
+    const set = this.sets[currentAction];
+    return (
+      <View style={s.container} testID="exerciseDetail.screen">
+        <View style={s.videoArea}>
+          {this.renderVideo(s)}
+          {videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
+          {this.renderOverlay(s)}
+          {showStartView ? <StartView s={s} countDown={countDown} onPress={this.onPressPausePlay} /> : null}
+          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.ends, currentAction, duration)} /> : null}
+          {this.renderUpNext(s)}
+          {this.renderControls(s)}
+        </View>
+        {this.renderPanel(s)}
+        <Popup
+          finishDemoExhibition
+          show={this.state.showPopupFinishSession}
+          iconName="success"
+          iconColor={Color.green}
+          title={strings.exerciseDetail.finishDemoExhibitonTitle}
+          text={strings.exerciseDetail.finishAIPoolMessage}
+          buttonAction={this.onPopupOk}
+        />
+      </View>
+    );
+  }
+}
+
+export default withScreen(ExerciseDetail, { styles: declaredStyles, select: (state: RootState) => ({ files: state.files }) });

@@ -88,6 +88,9 @@ export async function openPlayer(page: Page, { seed, params }: PlayerOpen): Prom
   await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await expect(page.getByTestId('loader'), 'the first video loads').toBeHidden({ timeout: APP_TIMEOUT });
   await page.clock.install();
+  // time stands still from here: only `play` moves it
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 2000);
 }
 
 /** Moves the page's clock on, a frame at a time, so the progress animation sees each second. */

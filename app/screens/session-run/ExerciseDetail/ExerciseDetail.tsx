@@ -29,6 +29,7 @@ import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { PlayedExercise } from '../sessionRecord';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, endRecord, feedbackParams, releaseVideos, reportPlayed } from './endOfSession';
+import { listenerProbe } from './listenerProbe';
 import { initialPanel, PanelButton, panelText, pressPanel, PanelState } from './panelRules';
 import {
   actionKey,
@@ -116,10 +117,12 @@ class ExerciseDetail extends Component<Props, State> {
   private ends: number[] = [];
   private totalTime = 0;
   private timer = 0;
+  private durationMs = 0;
   private current = 0;
   private count = 3;
   private lastVideoMs = 0;
   private readonly scrollTarget = { x: 0, animated: false };
+  private readonly probe = listenerProbe();
 
   private mainVideo: VideoHandle | null = null;
   private chartStrip: ScrollView | null = null;
@@ -234,7 +237,7 @@ class ExerciseDetail extends Component<Props, State> {
   startDurationCounter = (): void => {
     if (!this.alive || this.progressId === null) return;
     this.progress.stopAnimation();
-    const target = this.state.totalDuration / 1000;
+    const target = this.totalTime;
     this.running = true;
     Animated.timing(this.progress, {
       toValue: target,
@@ -273,6 +276,21 @@ class ExerciseDetail extends Component<Props, State> {
   }
 
   progressListener = ({ value }: { value: number }): void => {
+    const probe = this.probe;
+    if (!probe) {
+      this.listen(value);
+      return;
+    }
+    const started = probe.now();
+    this.listen(value);
+    const spent = probe.now() - started;
+    probe.frames += 1;
+    probe.totalMs += spent;
+    if (spent > probe.worstMs) probe.worstMs = spent;
+  };
+
+  /** Every frame of the clock: the set, the chart, and once per whole second the tick. Allocates nothing. */
+  listen(value: number): void {
     if (!this.running) return;
     this.s = value;
     const index = currentSetAt(this.ends, value);
@@ -288,13 +306,14 @@ class ExerciseDetail extends Component<Props, State> {
     this.scrollChart(chartOffset(this.ends, index, value));
     const h = remainingWhole(this.totalTime, value);
     if (h !== this.timer) this.tick(h, value);
-  };
+  }
 
   /** Once per whole second: elapsed time follows the clock, so a late frame loses no second. */
   tick(h: number, s: number): void {
     this.timer = h;
+    this.durationMs = Math.max(0, Math.round(this.totalTime - h) * 1000);
     const update: Partial<State> = {
-      duration: Math.max(0, Math.round(this.totalTime - h) * 1000),
+      duration: this.durationMs,
       showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
     };
     const cue = soundCue(h, this.state.muteVideo);
@@ -414,6 +433,7 @@ class ExerciseDetail extends Component<Props, State> {
     this.swapTimer = null;
     this.ending = false;
     this.current = 0;
+    this.durationMs = 0;
     this.count = entry.countDown;
     this.mainVideo = null;
     this.scrollChart(0);
@@ -438,7 +458,7 @@ class ExerciseDetail extends Component<Props, State> {
     const exercise = this.exercise;
     const endedWithAutoNext = !isManual && !!exercise?.autoNext;
     this.setState({ showOptions: false, pressButton: false });
-    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.state.duration, totalDurationMs: this.state.totalDuration });
+    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.durationMs, totalDurationMs: this.totalTime * 1000 });
     this.skipped = [...outcome.skipped];
     this.done = [...outcome.done];
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
@@ -459,10 +479,10 @@ class ExerciseDetail extends Component<Props, State> {
       const first = next.sets?.[0];
       if (isUpNextSet(first)) {
         this.count = numeric(first?.period);
-        this.setState({ showPreviewView: true, countDown: this.count, showStartView: false }, () => this.startCountDown());
+        this.setState({ showPreviewView: true, countDown: this.count, showStartView: false });
+        this.startCountDown();
       }
-      // the state of the new exercise is in place before its clock reads it
-      this.setState(null, this.startDurationCounter);
+      this.startDurationCounter();
     } else this.resetProgress();
   };
 
@@ -518,11 +538,9 @@ class ExerciseDetail extends Component<Props, State> {
   onLengthKnown(failed: boolean): void {
     const { ends, totalDuration } = this.lengthsFor(this.exercise, failed);
     this.applyLengths(totalDuration, ends);
-    const restart = this.running;
+    this.setState({ videoLoaded: true, videoFailed: failed, totalDuration });
     // a clock that ran on an estimate follows the true length at once, so the exercise ends by itself
-    this.setState({ videoLoaded: true, videoFailed: failed, totalDuration }, () => {
-      if (restart && this.running) this.startDurationCounter();
-    });
+    if (this.running) this.startDurationCounter();
   }
 
   onMainRef = (handle: VideoHandle | null): void => {
@@ -547,6 +565,7 @@ class ExerciseDetail extends Component<Props, State> {
       this.resetProgress();
       this.current = 0;
       this.count = 3;
+      this.durationMs = 0;
       this.setState({
         videoLoaded: false,
         videoPlaying: false,

@@ -27,12 +27,12 @@ import { localStamp } from '../../../utils/localTime';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { PlayedExercise } from '../sessionRecord';
+import { actionText, controlsShown, labelKey, overlayShown } from './controls';
 import { CountdownSounds } from './countdownSounds';
-import { EndKind, endKindOf, endRecord, feedbackParams, releaseVideos, reportPlayed } from './endOfSession';
+import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
 import { listenerProbe } from './listenerProbe';
 import { initialPanel, PanelButton, panelText, pressPanel, PanelState } from './panelRules';
 import {
-  actionKey,
   chartOffset,
   clockPercent,
   countdownNext,
@@ -62,7 +62,7 @@ import {
   type EntryState,
 } from './playerClock';
 import PlayerPanel from './PlayerPanel';
-import { BackSkip, ExerciseOverlay, Refusal, SetPreview, SoundControl, StartView, SurfaceControl, UpNextPreview } from './PlayerParts';
+import { ExerciseOverlay, OptionControls, Refusal, SetPreview, StartView, UpNextPreview } from './PlayerParts';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
 import ActionVideos from './videos/ActionVideos';
 import ExerciseVideo from './videos/ExerciseVideo';
@@ -96,7 +96,6 @@ interface State extends PanelState {
 type Timer = ReturnType<typeof setTimeout> | null;
 
 const EMPTY_SETS: ExerciseSet[] = [];
-const cacheDeps = () => ({ fileSystem, getState: Store.getState, dispatch: Store.dispatch });
 const nextFrame = (work: () => void) => requestAnimationFrame(work);
 
 class ExerciseDetail extends Component<Props, State> {
@@ -135,7 +134,6 @@ class ExerciseDetail extends Component<Props, State> {
   private backBinding: NativeEventSubscription | null = null;
   private unsubscribers: (() => void)[] = [];
   private alive = true;
-  private endKind: EndKind | null = null;
   private popupCallback: (() => void) | null = null;
 
   constructor(props: Props) {
@@ -560,7 +558,6 @@ class ExerciseDetail extends Component<Props, State> {
   async end(): Promise<void> {
     const { isAppUser, user } = this.props;
     const kind = endKindOf({ isAppUser, signedIn: !!user.value, params: this.params });
-    this.endKind = kind;
     if (isAppUser || kind === 'finishPopup') {
       this.resetProgress();
       this.current = 0;
@@ -579,7 +576,7 @@ class ExerciseDetail extends Component<Props, State> {
       });
     }
     if (kind === 'finishPopup') {
-      this.popupCallback = () => this.handOver('finishPopup', localStamp(new Date()));
+      this.popupCallback = () => this.handOverAfterPopup(localStamp(new Date()));
       this.setState({ showPopupFinishSession: true, videoPlaying: false });
       return;
     }
@@ -587,28 +584,23 @@ class ExerciseDetail extends Component<Props, State> {
     await this.submitSession(kind);
   }
 
-  submitSession = async (kind: EndKind): Promise<void> => {
+  submitSession = async (kind: Exclude<EndKind, 'finishPopup'>): Promise<void> => {
     const { dispatch, user, navigation } = this.props;
-    dispatch(setLoader(true));
-    try {
-      await releaseVideos(cacheDeps());
-      if (kind === 'givenList') {
-        this.handOver('givenList', localStamp(new Date()));
-        return;
-      }
-      if (kind === 'leave') {
-        this.finishPlaying();
-        const signedIn = !!user.value;
-        setTimeout(() => (signedIn ? goTo(navigation, 'Home') : goTo(navigation, 'Arrival')), 0);
-        return;
-      }
-      const endExercise = localStamp(new Date());
-      const record = endRecord(this.params, { userId: user.value?._id ?? null, exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
-      const outcome = await reportPlayed(new ApiClient(), Endpoints.sendSessionId(this.params.sessionId ?? ''), record);
-      if (outcome === 'accepted' && this.alive) this.handOver('report', endExercise);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    await submitSession(kind, {
+      fileSystem,
+      getState: Store.getState,
+      dispatch,
+      client: new ApiClient(),
+      sessionUrl: Endpoints.sendSessionId,
+      params: this.params,
+      played: { userId: user.value?._id ?? null, exercises: this.played, skipped: this.skipped, startExercise: this.startExercise },
+      signedIn: !!user.value,
+      now: () => localStamp(new Date()),
+      finishPlaying: () => this.finishPlaying(),
+      openFeedback: (params) => goTo(navigation, 'SessionFeedback', params),
+      returnTo: (route) => goTo(navigation, route),
+      alive: () => this.alive,
+    });
   };
 
   finishPlaying(): void {
@@ -618,10 +610,10 @@ class ExerciseDetail extends Component<Props, State> {
     if (!isTablet()) lockToPortrait();
   }
 
-  handOver(kind: 'report' | 'givenList' | 'finishPopup', endExercise: string): void {
-    if (kind !== 'finishPopup') this.finishPlaying();
-    else this.setState({ showPopupFinishSession: false });
-    const params = feedbackParams(kind, this.params, { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
+  /** The tablet's finish popup hands over on OK; the screen stays beneath the feedback. */
+  handOverAfterPopup(endExercise: string): void {
+    this.setState({ showPopupFinishSession: false });
+    const params = feedbackParams('finishPopup', this.params, { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
     setTimeout(() => goTo(this.props.navigation, 'SessionFeedback', params), 0);
   }
 
@@ -698,36 +690,26 @@ class ExerciseDetail extends Component<Props, State> {
   }
 
   renderOverlay(s: ExerciseDetailStyles) {
-    const { preStartView, showStartView, showPreviewView, showEquipment, showPreviewNextExercise, currentAction } = this.state;
+    const { showEquipment, showPreviewNextExercise, currentAction } = this.state;
     const set = this.sets[currentAction];
-    if (preStartView || showStartView || showPreviewView || isSwapSideSet(set)) return null;
-    const exercise = this.exercise;
-    const equipments = exercise?.equipment ?? [];
-    const type = exercise?.type;
-    const label = showPreviewNextExercise ? null : type === 'warmup' ? strings.exerciseDetail.warmup : type === 'cooldown' ? strings.exerciseDetail.cooldown : null;
-    const action = typeof set?.action === 'string' ? set.action : translate(set?.action);
+    if (!overlayShown(this.state, isSwapSideSet(set))) return null;
+    const equipments = this.exercise?.equipment ?? [];
+    const label = labelKey(this.exercise?.type, showPreviewNextExercise);
     return (
       <ExerciseOverlay
         s={s}
         equipments={equipments.length > 0 && showEquipment && !showPreviewNextExercise ? equipments : null}
-        label={label}
-        action={actionKey(action) === 'recovery' ? 'RECOVERY' : action.toUpperCase()}
+        label={label ? strings.exerciseDetail[label] : null}
+        action={actionText(typeof set?.action === 'string' ? set.action : translate(set?.action))}
       />
     );
   }
 
+  onControl = { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound };
+
   renderControls(s: ExerciseDetailStyles) {
-    if (!this.props.isAppUser) return null;
-    const { preStartView, showStartView, showPreviewView, showOptions, showPreviewNextExercise, pressButton, muteVideo } = this.state;
-    const surface = !showStartView && !showPreviewView && !preStartView;
-    const backSkip = preStartView || showStartView || showPreviewView || showOptions;
-    return (
-      <>
-        {surface ? <SurfaceControl s={s} darkened={showOptions} pausedByUser={pressButton} onSurface={this.onSurface} onSymbol={this.onSymbol} /> : null}
-        {backSkip ? <BackSkip s={s} onBack={this.onBack} onSkip={this.onSkip} /> : null}
-        {showOptions && !showPreviewNextExercise ? <SoundControl s={s} muted={muteVideo} onPress={this.onSound} /> : null}
-      </>
-    );
+    const { showOptions, pressButton, muteVideo } = this.state;
+    return <OptionControls s={s} shown={controlsShown(this.state, this.props.isAppUser)} optionsShown={showOptions} pausedByUser={pressButton} muted={muteVideo} on={this.onControl} />;
   }
 
   renderPanel(s: ExerciseDetailStyles) {

@@ -8,6 +8,7 @@ import { GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
+import type { ControlsShown } from './controls';
 import type { ExerciseDetailStyles } from './styles';
 
 type S = { s: ExerciseDetailStyles };
@@ -85,7 +86,7 @@ export function UpNextPreview(props: S & { video: ReactNode; name: string; actio
   );
 }
 
-export function ExerciseOverlay(props: S & { equipments: readonly Equipment[] | null; label: string | null; action: string }) {
+export function ExerciseOverlay(props: S & { equipments: readonly Equipment[] | null; label: string | null; action: { text: string; small: boolean } }) {
   const { s } = props;
   return (
     <>
@@ -96,13 +97,13 @@ export function ExerciseOverlay(props: S & { equipments: readonly Equipment[] | 
         </View>
       ) : null}
       <View style={s.actionBox} testID="exerciseDetail.action">
-        <Text style={props.action === 'RECOVERY' ? s.actionTextSmall : s.actionText}>{props.action}</Text>
+        <Text style={props.action.small ? s.actionTextSmall : s.actionText}>{props.action.text}</Text>
       </View>
     </>
   );
 }
 
-export function SurfaceControl(props: S & { darkened: boolean; pausedByUser: boolean; onSurface: () => void; onSymbol: () => void }) {
+function SurfaceControl(props: S & { darkened: boolean; pausedByUser: boolean; onSurface: () => void; onSymbol: () => void }) {
   const { s } = props;
   const texts = strings.exerciseDetail;
   return (
@@ -128,7 +129,7 @@ export function SurfaceControl(props: S & { darkened: boolean; pausedByUser: boo
   );
 }
 
-export function BackSkip(props: S & { onBack: () => void; onSkip: () => void }) {
+function BackSkip(props: S & { onBack: () => void; onSkip: () => void }) {
   const { s } = props;
   return (
     <>
@@ -142,7 +143,7 @@ export function BackSkip(props: S & { onBack: () => void; onSkip: () => void }) 
   );
 }
 
-export function SoundControl(props: S & { muted: boolean; onPress: () => void }) {
+function SoundControl(props: S & { muted: boolean; onPress: () => void }) {
   const { s } = props;
   const texts = strings.exerciseDetail;
   return (
@@ -161,5 +162,18 @@ export function Refusal(props: S & { message: string; onBack: () => void }) {
         <Text style={s.refusalButtonText}>{strings.generic.goBack}</Text>
       </Pressable>
     </View>
+  );
+}
+
+export function OptionControls(
+  props: S & { shown: ControlsShown; optionsShown: boolean; pausedByUser: boolean; muted: boolean; on: Record<'surface' | 'symbol' | 'back' | 'skip' | 'sound', () => void> },
+) {
+  const { s, shown, on } = props;
+  return (
+    <>
+      {shown.surface ? <SurfaceControl s={s} darkened={props.optionsShown} pausedByUser={props.pausedByUser} onSurface={on.surface} onSymbol={on.symbol} /> : null}
+      {shown.backSkip ? <BackSkip s={s} onBack={on.back} onSkip={on.skip} /> : null}
+      {shown.sound ? <SoundControl s={s} muted={props.muted} onPress={on.sound} /> : null}
+    </>
   );
 }

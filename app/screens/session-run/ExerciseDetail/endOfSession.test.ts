@@ -5,7 +5,7 @@ import { setDownload, storeFiles } from '../../../store/actions';
 import { readyStore } from '../../../testing/renderScreen';
 import { failure, ok } from '../../../testing/scriptedClient';
 import type { PlayedExercise } from '../sessionRecord';
-import { endKindOf, endRecord, feedbackParams, releaseVideos, reportPlayed } from './endOfSession';
+import { endKindOf, endRecord, feedbackParams, releaseVideos, reportPlayed, submitSession } from './endOfSession';
 
 describe('which way a session ends', () => {
   it.each<[string, boolean, boolean, Partial<ExerciseDetailParams>, string]>([
@@ -112,6 +112,53 @@ describe('reporting and releasing', () => {
     await releaseVideos({ fileSystem, getState: store.getState, dispatch: store.dispatch });
     expect(removed).toEqual([`${DOCS}a.mp4`, `${DOCS}b.mp4`]);
     expect(Object.keys(store.getState().files.value.files)).toEqual(['pool']);
+    expect(store.getState().download.value).toBe(true);
+  });
+});
+
+describe('submitSession', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const noFiles: FileSystem = { documentsFolder: () => '/d/', libraryFolder: () => null, exists: async () => false, download: async () => false, move: async () => false, remove: async () => undefined };
+  const exercise: PlayedExercise = { id: 'a', mainIndex: 0, sets: [] };
+
+  it.each<[string, 'report' | 'givenList' | 'leave', { signedIn?: boolean; answer?: Partial<ApiResponse> | Error; alive?: boolean }, string, string | null, number]>([
+    ['a registered session, accepted', 'report', { answer: ok(null) }, 'handedOver', 'feedback', 1],
+    ['a registered session, refused', 'report', { answer: failure(500) }, 'refused', null, 1],
+    ['a registered session, an exception', 'report', { answer: new Error('gone') }, 'thrown', null, 1],
+    ['a registered session accepted after the player went', 'report', { answer: ok(null), alive: false }, 'handedOver', null, 1],
+    ['a ready-made list', 'givenList', {}, 'handedOver', 'feedback', 0],
+    ['nowhere to go, signed in', 'leave', {}, 'left', 'Home', 0],
+    ['nowhere to go, signed out', 'leave', { signedIn: false }, 'left', 'Arrival', 0],
+  ])('%s', async (_case, kind, given, outcome, destination, reports) => {
+    const { store } = await readyStore({ prepare: (ready) => ready.dispatch(setDownload(false)) });
+    const client = { put: jest.fn(async () => { if (given.answer instanceof Error) throw given.answer; return given.answer as ApiResponse; }) };
+    const went: string[] = [];
+    const finishPlaying = jest.fn();
+    const result = await submitSession(kind, {
+      fileSystem: noFiles,
+      getState: store.getState,
+      dispatch: store.dispatch,
+      client,
+      sessionUrl: (id) => `/sessions/${id}`,
+      params: { exercises: [exercise], equipments: [], current: 0, sessionId: 's-1' },
+      played: { userId: 'u-1', exercises: [exercise], skipped: [], startExercise: null },
+      signedIn: given.signedIn ?? true,
+      now: () => '2027-01-01T12:00:00.000+00:00',
+      finishPlaying,
+      openFeedback: () => went.push('feedback'),
+      returnTo: (route) => went.push(route),
+      alive: () => given.alive ?? true,
+    });
+    expect(result).toBe(outcome);
+    // nothing opens before the next tick
+    expect(went).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(went).toEqual(destination ? [destination] : []);
+    expect(finishPlaying).toHaveBeenCalledTimes(destination ? 1 : 0);
+    expect(client.put).toHaveBeenCalledTimes(reports);
+    expect(store.getState().loader.value).toBe(false);
     expect(store.getState().download.value).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../api';
 import type { Exercise } from '../../../api/generation';
 import { SESSION_HEADERS } from '../../../api/sessions';
 import type { ExerciseDetailParams, SessionFeedbackParams } from '../../../navigation/params';
-import { setDownload } from '../../../store/actions';
+import { setDownload, setLoader } from '../../../store/actions';
 import { playedRecord } from '../sessionRecord';
 import type { PlayedExercise } from '../sessionRecord';
 import { deleteFiles, VideoCacheDeps } from '../videoCache';
@@ -108,5 +108,60 @@ export function feedbackParams(
         skippedExercisesScreen: played.skipped.length > 0,
         ...stamps,
       };
+  }
+}
+
+export interface SubmitDeps extends CacheDeps {
+  client: PutClient;
+  /** The address of the session's record, by its id. */
+  sessionUrl(sessionId: string): string;
+  params: ExerciseDetailParams;
+  played: Played;
+  signedIn: boolean;
+  /** The local time as the records carry it. */
+  now(): string;
+  /** Stops the clock and the videos for good and turns a phone upright. */
+  finishPlaying(): void;
+  openFeedback(params: SessionFeedbackParams): void;
+  /** Where a session goes that has no feedback to give. */
+  returnTo(route: 'Home' | 'Arrival'): void;
+  /** False once the player is gone: a late answer opens nothing. */
+  alive(): boolean;
+}
+
+export type SubmitOutcome = 'handedOver' | 'left' | Exclude<ReportOutcome, 'accepted'>;
+
+/**
+ * The end of the phone build and of tablets' sessions without a signed-in one: the videos go,
+ * then a registered session is reported and handed over, a ready-made list is handed over, and a
+ * session with nowhere to go returns home (or to the start screen without a user). The loader is
+ * off however it ends; the hand-over runs on the next tick, after the orientation lock.
+ */
+export async function submitSession(kind: Exclude<EndKind, 'finishPopup'>, deps: SubmitDeps): Promise<SubmitOutcome> {
+  deps.dispatch(setLoader(true));
+  const handOver = (go: () => void) => {
+    deps.finishPlaying();
+    setTimeout(go, 0);
+  };
+  try {
+    await releaseVideos(deps);
+    if (kind === 'leave') {
+      handOver(() => deps.returnTo(deps.signedIn ? 'Home' : 'Arrival'));
+      return 'left';
+    }
+    const endExercise = deps.now();
+    if (kind === 'givenList') {
+      const params = feedbackParams('givenList', deps.params, deps.played, endExercise);
+      handOver(() => deps.openFeedback(params));
+      return 'handedOver';
+    }
+    const record = endRecord(deps.params, deps.played, endExercise);
+    const outcome = await reportPlayed(deps.client, deps.sessionUrl(deps.params.sessionId ?? ''), record);
+    if (outcome !== 'accepted') return outcome;
+    const params = feedbackParams('report', deps.params, deps.played, endExercise);
+    if (deps.alive()) handOver(() => deps.openFeedback(params));
+    return 'handedOver';
+  } finally {
+    deps.dispatch(setLoader(false));
   }
 }

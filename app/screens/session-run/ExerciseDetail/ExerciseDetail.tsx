@@ -8,7 +8,7 @@
 import { Image } from 'expo-image';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { Component } from 'react';
-import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, View } from 'react-native';
+import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Exercise, ExerciseSet } from '../../../api/generation';
@@ -30,13 +30,10 @@ import type { PlayedExercise } from '../sessionRecord';
 import { actionText, controlsShown, labelKey, overlayShown } from './controls';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
-import { listenerProbe } from './listenerProbe';
 import { initialPanel, PanelButton, panelText, pressPanel, PanelState } from './panelRules';
 import {
-  chartOffset,
   clockPercent,
   countdownNext,
-  currentSetAt,
   equipmentShown,
   exerciseLengthMs,
   exerciseRemaining,
@@ -48,7 +45,6 @@ import {
   numeric,
   previewRate,
   refusalOf,
-  remainingWhole,
   secondsPassed,
   sessionRemaining,
   sessionSeconds,
@@ -62,6 +58,7 @@ import {
   type EntryState,
 } from './playerClock';
 import PlayerPanel from './PlayerPanel';
+import { ProgressClock } from './progressClock';
 import { ExerciseOverlay, OptionControls, Refusal, SetPreview, StartView, UpNextPreview } from './PlayerParts';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
 import ActionVideos from './videos/ActionVideos';
@@ -107,24 +104,19 @@ class ExerciseDetail extends Component<Props, State> {
   private done: PlayedExercise[] = [];
   private startExercise: string | null = null;
 
-  // the clock's working values, read and written per frame without waiting for a redraw
-  private readonly progress = new Animated.Value(0);
-  private progressId: string | null = null;
-  private running = false;
-  private ending = false;
-  private s = 0;
-  private ends: number[] = [];
-  private totalTime = 0;
-  private timer = 0;
-  private durationMs = 0;
-  private current = 0;
+  private readonly clock = new ProgressClock({
+    onSet: (index) => this.changeSet(index),
+    onSecond: (h, s) => this.tick(h, s),
+    onEnd: () => {
+      this.setState({ showPreviewNextExercise: false });
+      this.nextExercise(false);
+    },
+  });
+  /** The countdown's number, read by its timers without waiting for a redraw. */
   private count = 3;
   private lastVideoMs = 0;
-  private readonly scrollTarget = { x: 0, animated: false };
-  private readonly probe = listenerProbe();
 
   private mainVideo: VideoHandle | null = null;
-  private chartStrip: ScrollView | null = null;
   private readonly sounds = new CountdownSounds();
   private countDownTimer: Timer = null;
   private countInactive: Timer = null;
@@ -159,10 +151,8 @@ class ExerciseDetail extends Component<Props, State> {
       stopCheckEquipment: false,
       showPopupFinishSession: false,
     };
-    if (!this.refusal) {
-      this.progressId = this.progress.addListener(this.progressListener);
-      this.ends = setEnds(this.sets, 0);
-    }
+    if (this.refusal) this.clock.detach();
+    else this.clock.enter(setEnds(this.sets, 0), 0);
   }
 
   get params(): ExerciseDetailParams {
@@ -196,8 +186,7 @@ class ExerciseDetail extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.alive = false;
-    this.stopProgress();
-    this.detachListener();
+    this.clock.detach();
     this.unsubscribers.forEach((stop) => stop());
     this.unbindBack();
     for (const timer of [this.countDownTimer, this.countInactive, this.equipmentTimer, this.swapTimer, this.leaveTimer]) if (timer) clearTimeout(timer);
@@ -221,45 +210,6 @@ class ExerciseDetail extends Component<Props, State> {
     return true;
   };
 
-  detachListener(): void {
-    if (this.progressId !== null) this.progress.removeListener(this.progressId);
-    this.progressId = null;
-  }
-
-  stopProgress(): void {
-    this.running = false;
-    this.progress.stopAnimation();
-  }
-
-  /** Runs the clock from where it stands to the exercise's end, one second per second. */
-  startDurationCounter = (): void => {
-    if (!this.alive || this.progressId === null) return;
-    this.progress.stopAnimation();
-    const target = this.totalTime;
-    this.running = true;
-    Animated.timing(this.progress, {
-      toValue: target,
-      duration: Math.max(0, (target - this.s) * 1000),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  resetProgress(): void {
-    this.stopProgress();
-    this.s = 0;
-    this.progress.setValue(0);
-  }
-
-  scrollChart(x: number): void {
-    this.scrollTarget.x = x;
-    try {
-      this.chartStrip?.scrollTo(this.scrollTarget);
-    } catch {
-      // a chart that is not drawn has nothing to scroll
-    }
-  }
-
   /** Lengths of the current exercise from the last known video length, or from its periods after a failure. */
   lengthsFor(exercise: Exercise | undefined, failed: boolean): { ends: number[]; totalDuration: number } {
     const sets = exercise?.sets ?? EMPTY_SETS;
@@ -267,51 +217,10 @@ class ExerciseDetail extends Component<Props, State> {
     return { ends: setEnds(sets, video), totalDuration: exerciseLengthMs(sets, video) };
   }
 
-  applyLengths(totalDuration: number, ends: number[]): void {
-    this.ends = ends;
-    this.totalTime = totalDuration / 1000;
-    this.timer = this.totalTime;
-  }
-
-  progressListener = ({ value }: { value: number }): void => {
-    const probe = this.probe;
-    if (!probe) {
-      this.listen(value);
-      return;
-    }
-    const started = probe.now();
-    this.listen(value);
-    const spent = probe.now() - started;
-    probe.frames += 1;
-    probe.totalMs += spent;
-    if (spent > probe.worstMs) probe.worstMs = spent;
-  };
-
-  /** Every frame of the clock: the set, the chart, and once per whole second the tick. Allocates nothing. */
-  listen(value: number): void {
-    if (!this.running) return;
-    this.s = value;
-    const index = currentSetAt(this.ends, value);
-    if (index !== this.current && index >= 0) this.changeSet(index);
-    if (index < 0) {
-      if (this.ending) return;
-      this.ending = true;
-      this.stopProgress();
-      this.setState({ showPreviewNextExercise: false });
-      this.nextExercise(false);
-      return;
-    }
-    this.scrollChart(chartOffset(this.ends, index, value));
-    const h = remainingWhole(this.totalTime, value);
-    if (h !== this.timer) this.tick(h, value);
-  }
-
-  /** Once per whole second: elapsed time follows the clock, so a late frame loses no second. */
+  /** Once per whole second: the screen's times, the equipment window, the sounds and the up-next preview. */
   tick(h: number, s: number): void {
-    this.timer = h;
-    this.durationMs = Math.max(0, Math.round(this.totalTime - h) * 1000);
     const update: Partial<State> = {
-      duration: this.durationMs,
+      duration: this.clock.durationMs,
       showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
     };
     const cue = soundCue(h, this.state.muteVideo);
@@ -325,7 +234,6 @@ class ExerciseDetail extends Component<Props, State> {
   }
 
   changeSet(index: number): void {
-    this.current = index;
     const set = this.sets[index];
     const update: Partial<State> = { currentAction: index };
     if (!isUpNextSet(set)) {
@@ -341,7 +249,7 @@ class ExerciseDetail extends Component<Props, State> {
         this.count = numeric(set?.period);
         this.setState({ showPreviewView: true, countDown: this.count });
         this.startCountDown();
-        this.startDurationCounter();
+        this.clock.start();
       }, 1000);
     }
   }
@@ -354,11 +262,11 @@ class ExerciseDetail extends Component<Props, State> {
     }
     const wasPlaying = this.state.videoPlaying;
     const resuming = this.state.pressButton;
-    this.stopProgress();
+    this.clock.stop();
     this.setState({ videoPlaying: !wasPlaying, pressButton: !resuming });
     if (resuming) this.checkUserClick();
     else this.clearOptionsTimer();
-    if (!wasPlaying) this.startDurationCounter();
+    if (!wasPlaying) this.clock.start();
   };
 
   startCountDown = (): void => {
@@ -384,9 +292,9 @@ class ExerciseDetail extends Component<Props, State> {
   endCountDown(): void {
     if (this.countDownTimer) clearTimeout(this.countDownTimer);
     this.countDownTimer = null;
-    const flip = isUpNextSet(this.sets[this.current]);
+    const flip = isUpNextSet(this.sets[this.clock.current]);
     this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
-    this.startDurationCounter();
+    this.clock.start();
   }
 
   clearOptionsTimer(): void {
@@ -429,14 +337,10 @@ class ExerciseDetail extends Component<Props, State> {
   enter(index: number, entry: EntryState): void {
     if (this.swapTimer) clearTimeout(this.swapTimer);
     this.swapTimer = null;
-    this.ending = false;
-    this.current = 0;
-    this.durationMs = 0;
     this.count = entry.countDown;
     this.mainVideo = null;
-    this.scrollChart(0);
     const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
-    this.applyLengths(totalDuration, ends);
+    this.clock.enter(ends, totalDuration / 1000);
     if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
     this.setState({
       ...entry,
@@ -456,11 +360,11 @@ class ExerciseDetail extends Component<Props, State> {
     const exercise = this.exercise;
     const endedWithAutoNext = !isManual && !!exercise?.autoNext;
     this.setState({ showOptions: false, pressButton: false });
-    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.durationMs, totalDurationMs: this.totalTime * 1000 });
+    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.clock.durationMs, totalDurationMs: this.clock.totalTime * 1000 });
     this.skipped = [...outcome.skipped];
     this.done = [...outcome.done];
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
-    this.stopProgress();
+    this.clock.stop();
     this.clearOptionsTimer();
     const index = this.state.exerciseNumber + 1;
     const next = this.played[index];
@@ -470,8 +374,7 @@ class ExerciseDetail extends Component<Props, State> {
     }
     if (isManual && this.countDownTimer) clearTimeout(this.countDownTimer);
     if (isManual) this.countDownTimer = null;
-    this.s = 0;
-    if (!isManual) this.progress.setValue(0);
+    if (!isManual) this.clock.reset();
     this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
     if (!isManual && next.autoNext) {
       const first = next.sets?.[0];
@@ -480,8 +383,8 @@ class ExerciseDetail extends Component<Props, State> {
         this.setState({ showPreviewView: true, countDown: this.count, showStartView: false });
         this.startCountDown();
       }
-      this.startDurationCounter();
-    } else this.resetProgress();
+      this.clock.start();
+    } else this.clock.reset();
   };
 
   previousExercise = (): void => {
@@ -491,7 +394,7 @@ class ExerciseDetail extends Component<Props, State> {
       if (this.countDownTimer) clearTimeout(this.countDownTimer);
       this.countDownTimer = null;
       this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
-      this.resetProgress();
+      this.clock.reset();
       return;
     }
     this.leave(() => this.props.navigation.goBack());
@@ -501,9 +404,9 @@ class ExerciseDetail extends Component<Props, State> {
   leave(go: () => void): void {
     const { dispatch } = this.props;
     dispatch(setLoader(true));
-    this.stopProgress();
+    this.clock.stop();
     this.setState({ videoPlaying: false });
-    this.detachListener();
+    this.clock.detach();
     if (!isTablet()) lockToPortrait();
     this.leaveTimer = setTimeout(() => {
       this.leaveTimer = null;
@@ -535,10 +438,10 @@ class ExerciseDetail extends Component<Props, State> {
 
   onLengthKnown(failed: boolean): void {
     const { ends, totalDuration } = this.lengthsFor(this.exercise, failed);
-    this.applyLengths(totalDuration, ends);
+    this.clock.relength(ends, totalDuration / 1000);
     this.setState({ videoLoaded: true, videoFailed: failed, totalDuration });
     // a clock that ran on an estimate follows the true length at once, so the exercise ends by itself
-    if (this.running) this.startDurationCounter();
+    if (this.clock.isRunning) this.clock.start();
   }
 
   onMainRef = (handle: VideoHandle | null): void => {
@@ -546,7 +449,7 @@ class ExerciseDetail extends Component<Props, State> {
   };
 
   onChartRef = (strip: ScrollView | null): void => {
-    this.chartStrip = strip;
+    this.clock.chartStrip = strip;
   };
 
   onPanel: Record<PanelButton, () => void> = {
@@ -559,10 +462,9 @@ class ExerciseDetail extends Component<Props, State> {
     const { isAppUser, user } = this.props;
     const kind = endKindOf({ isAppUser, signedIn: !!user.value, params: this.params });
     if (isAppUser || kind === 'finishPopup') {
-      this.resetProgress();
-      this.current = 0;
+      this.clock.enter(this.clock.ends, this.clock.totalTime);
+      this.clock.reset();
       this.count = 3;
-      this.durationMs = 0;
       this.setState({
         videoLoaded: false,
         videoPlaying: false,
@@ -604,9 +506,9 @@ class ExerciseDetail extends Component<Props, State> {
   };
 
   finishPlaying(): void {
-    this.stopProgress();
+    this.clock.stop();
     this.setState({ videoPlaying: false });
-    this.detachListener();
+    this.clock.detach();
     if (!isTablet()) lockToPortrait();
   }
 
@@ -753,7 +655,7 @@ class ExerciseDetail extends Component<Props, State> {
           {videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
           {this.renderOverlay(s)}
           {showStartView ? <StartView s={s} countDown={countDown} onPress={this.onPressPausePlay} /> : null}
-          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.ends, currentAction, duration)} /> : null}
+          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.clock.ends, currentAction, duration)} /> : null}
           {this.renderUpNext(s)}
           {this.renderControls(s)}
         </View>

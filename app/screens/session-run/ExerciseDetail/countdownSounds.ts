@@ -10,6 +10,9 @@ const FILES: Record<SoundCue['name'], number> = {
   seconds_1: require('../../../assets/sounds/seconds_1.mp3'),
 };
 
+/** Longer than the longest cue. */
+const RELEASE_AFTER_MS = 2000;
+
 export class CountdownSounds {
   private players: Partial<Record<SoundCue['name'], AudioPlayer>> = {};
 
@@ -25,14 +28,21 @@ export class CountdownSounds {
     }
   }
 
+  /**
+   * Lets the players go once the last cue has had time to play: stopping a cue that is still
+   * starting makes its start fail, which a browser reports as an error of the page.
+   */
   release(): void {
-    for (const player of Object.values(this.players)) {
-      try {
-        player?.remove();
-      } catch {
-        // already gone
-      }
-    }
+    const players = Object.values(this.players);
     this.players = {};
+    setTimeout(() => {
+      for (const player of players) {
+        try {
+          player?.remove();
+        } catch {
+          // already gone
+        }
+      }
+    }, RELEASE_AFTER_MS);
   }
 }

@@ -74,12 +74,16 @@ export function UpNextPreview(props: S & { video: ReactNode; name: string; actio
         {`${props.action}: ${props.seconds}`}
       </Text>
       {props.equipments.length > 0 ? (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {props.equipments.map((item, index) => (
-            <Text key={`${String(item._id)}-${index}`} style={s.equipmentName}>
-              {translate(item.name)}
-            </Text>
-          ))}
+        <View style={s.upNextEquipment}>
+          {props.equipments.map((item, index) => {
+            const name = translate(item.name);
+            return (
+              <View key={`${String(item._id)}-${index}`} style={s.upNextEquipmentItem}>
+                {item.image ? <Image source={{ uri: item.image }} style={s.upNextEquipmentImage} contentFit="contain" accessibilityLabel={name} /> : null}
+                <Text style={s.equipmentName}>{name}</Text>
+              </View>
+            );
+          })}
         </View>
       ) : null}
     </View>

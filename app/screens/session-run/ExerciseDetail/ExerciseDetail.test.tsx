@@ -116,6 +116,30 @@ describe('the player clock on screen', () => {
   });
 });
 
+describe('pausing', () => {
+  it('holds the clock through a swap-side set that began just before the pause, and never covers the way to resume', async () => {
+    const sets = [
+      { action: 'Walk', period: 3, reps: 0, velocity: 3 },
+      { action: 'swap side', period: 4, reps: 0, velocity: 3 },
+    ];
+    await open({ exercises: [exercise('e0', { sets }), exercise('e1')], sessionId: 's-1' });
+    await loadVideo(3);
+    await startAndCount();
+    await advance(3300);
+    fireEvent.press(screen.getByTestId('exerciseDetail.surface'));
+    fireEvent.press(screen.getByTestId('exerciseDetail.pausePlay'));
+    expect(left()).toHaveTextContent('00:04');
+    await advance(8000);
+    expect(screen.queryByText('Swap Side')).toBeNull();
+    expect(left()).toHaveTextContent('00:04');
+    expect(screen.getByTestId('exerciseDetail.counter')).toHaveTextContent('1 / 2');
+
+    fireEvent.press(screen.getByTestId('exerciseDetail.pausePlay'));
+    await advance(4100);
+    expect(screen.getByTestId('exerciseDetail.counter')).toHaveTextContent('2 / 2');
+  });
+});
+
 describe('lists the player refuses', () => {
   it.each([
     ['no exercises', [], en.exerciseDetail.refusedNoExercises],

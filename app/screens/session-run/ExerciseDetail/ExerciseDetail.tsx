@@ -246,9 +246,12 @@ class ExerciseDetail extends Component<Props, State> {
       if (this.swapTimer) clearTimeout(this.swapTimer);
       this.swapTimer = setTimeout(() => {
         this.swapTimer = null;
-        this.count = numeric(set?.period);
-        this.setState({ showPreviewView: true, countDown: this.count });
-        this.startCountDown();
+        // paused in the set's first second, the set goes without its preview: a preview would cover
+        // the only way to resume
+        if (this.state.pressButton) return;
+        const period = numeric(set?.period);
+        this.setState({ showPreviewView: true, countDown: period });
+        this.startCountDown(period);
         this.clock.start();
       }, 1000);
     }
@@ -257,7 +260,7 @@ class ExerciseDetail extends Component<Props, State> {
   onPressPausePlay = (): void => {
     if (this.state.showStartView) {
       // taps during the countdown do not start a second one
-      if (!this.countDownTimer) this.startCountDown();
+      if (!this.countDownTimer) this.startCountDown(this.state.countDown);
       return;
     }
     const wasPlaying = this.state.videoPlaying;
@@ -269,11 +272,12 @@ class ExerciseDetail extends Component<Props, State> {
     if (!wasPlaying) this.clock.start();
   };
 
-  startCountDown = (): void => {
+  /** 1000 ms steps from `from`; it ends at 1 or less, so no period counts down for ever. */
+  startCountDown = (from: number): void => {
     if (this.startExercise === null) this.startExercise = localStamp(new Date());
     if (this.state.preStartView) this.setState({ preStartView: false });
     if (this.countDownTimer) clearTimeout(this.countDownTimer);
-    if (this.state.showStartView) this.count = this.state.countDown;
+    this.count = from;
     const step = () => {
       this.countDownTimer = setTimeout(() => {
         const next = countdownNext(this.count);
@@ -337,7 +341,6 @@ class ExerciseDetail extends Component<Props, State> {
   enter(index: number, entry: EntryState): void {
     if (this.swapTimer) clearTimeout(this.swapTimer);
     this.swapTimer = null;
-    this.count = entry.countDown;
     this.mainVideo = null;
     const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
     this.clock.enter(ends, totalDuration / 1000);
@@ -379,9 +382,9 @@ class ExerciseDetail extends Component<Props, State> {
     if (!isManual && next.autoNext) {
       const first = next.sets?.[0];
       if (isUpNextSet(first)) {
-        this.count = numeric(first?.period);
-        this.setState({ showPreviewView: true, countDown: this.count, showStartView: false });
-        this.startCountDown();
+        const period = numeric(first?.period);
+        this.setState({ showPreviewView: true, countDown: period, showStartView: false });
+        this.startCountDown(period);
       }
       this.clock.start();
     } else this.clock.reset();
@@ -464,7 +467,6 @@ class ExerciseDetail extends Component<Props, State> {
     if (isAppUser || kind === 'finishPopup') {
       this.clock.enter(this.clock.ends, this.clock.totalTime);
       this.clock.reset();
-      this.count = 3;
       this.setState({
         videoLoaded: false,
         videoPlaying: false,

@@ -98,6 +98,20 @@ describe('the player clock on screen', () => {
     expect(screen.getByTestId('exerciseDetail.counter')).toHaveTextContent('2 / 2');
   });
 
+  it("keeps the exercise's own video and clock when the preview of the next one fails", async () => {
+    const upNext = { period: 10, action: 'Get ready', animation: 'https://cdn.test/next.mp4', animationId: 'v-next' };
+    await open({ exercises: [exercise('e0', { upNext }), exercise('e1')], sessionId: 's-1' });
+    await loadVideo(4);
+    await startAndCount();
+    await advance(2100);
+    expect(screen.getByTestId('exerciseDetail.upNext')).toBeTruthy();
+    const preview = players.filter((made) => made.source?.uri === upNext.animation).at(-1)!;
+    await act(async () => preview.emit('statusChange', { status: 'error', error: { message: 'gone' } }));
+    expect(screen.queryByTestId('exerciseDetail.picture')).toBeNull();
+    await advance(1000);
+    expect(left()).toHaveTextContent('00:09');
+  });
+
   it('follows the true length when a video reports it while the clock runs on an estimate', async () => {
     const curl = { action: 'Curl', period: 5, reps: 2, velocity: 3 };
     const list = [exercise('e0', { sets: [curl] }), exercise('e1', { autoNext: true, sets: [curl] }), exercise('e2')];

@@ -435,7 +435,8 @@ class ExerciseDetail extends Component<Props, State> {
     this.onLengthKnown(true);
   };
 
-  onActionVideoError = (): void => {
+  /** A set's or the preview's video that fails leaves the exercise's own video and clock as they are. */
+  onOtherVideoError = (): void => {
     this.props.dispatch(setLoader(false));
   };
 
@@ -535,7 +536,7 @@ class ExerciseDetail extends Component<Props, State> {
         velocity={videoRate(this.sets, this.state.currentAction, this.state.videoLoaded)}
         isAppUser={isAppUser}
         styles={this.props.styles()}
-        onError={this.onActionVideoError}
+        onError={this.onOtherVideoError}
       />
     );
   };
@@ -584,7 +585,7 @@ class ExerciseDetail extends Component<Props, State> {
         resizeMode="cover"
         style={s.video}
         containerStyle={s.video}
-        onError={this.onVideoError}
+        onError={this.onOtherVideoError}
       />
     );
     const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);

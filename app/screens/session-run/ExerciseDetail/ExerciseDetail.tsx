@@ -30,7 +30,8 @@ import type { PlayedExercise } from '../sessionRecord';
 import { actionText, controlsShown, labelKey, overlayShown } from './controls';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
-import { initialPanel, PanelButton, panelText, pressPanel, PanelState } from './panelRules';
+import { PanelButton, panelText, pressPanel } from './panelRules';
+import { initialPlayerState, PlayerState as State } from './playerState';
 import {
   clockPercent,
   countdownNext,
@@ -68,27 +69,6 @@ import type { VideoHandle } from './videos/PlatformVideo';
 import UpNextVideo from './videos/UpNextVideo';
 
 type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
-
-interface State extends PanelState {
-  exerciseNumber: number;
-  duration: number;
-  totalDuration: number;
-  currentAction: number;
-  muteVideo: boolean;
-  countDown: number;
-  videoLoaded: boolean;
-  videoFailed: boolean;
-  videoPlaying: boolean;
-  preStartView: boolean;
-  showStartView: boolean;
-  showPreviewView: boolean;
-  showPreviewNextExercise: boolean;
-  pressButton: boolean;
-  showOptions: boolean;
-  showEquipment: boolean;
-  stopCheckEquipment: boolean;
-  showPopupFinishSession: boolean;
-}
 
 type Timer = ReturnType<typeof setTimeout> | null;
 
@@ -130,27 +110,7 @@ class ExerciseDetail extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...initialPanel(props.route.params?.sessionDetails),
-      exerciseNumber: 0,
-      duration: 0,
-      totalDuration: 0,
-      currentAction: 0,
-      muteVideo: false,
-      countDown: 3,
-      videoLoaded: false,
-      videoFailed: false,
-      videoPlaying: false,
-      preStartView: true,
-      showStartView: true,
-      showPreviewView: false,
-      showPreviewNextExercise: false,
-      pressButton: false,
-      showOptions: false,
-      showEquipment: true,
-      stopCheckEquipment: false,
-      showPopupFinishSession: false,
-    };
+    this.state = initialPlayerState(props.route.params?.sessionDetails);
     if (this.refusal) this.clock.detach();
     else this.clock.enter(setEnds(this.sets, 0), 0);
   }

@@ -110,26 +110,30 @@ export function ExerciseOverlay(props: S & { equipments: readonly Equipment[] | 
 function SurfaceControl(props: S & { darkened: boolean; pausedByUser: boolean; onSurface: () => void; onSymbol: () => void }) {
   const { s } = props;
   const texts = strings.exerciseDetail;
+  // the symbol lies over the surface, not inside it: one control never holds another
   return (
-    <Pressable
-      style={[s.surface, props.darkened ? s.surfaceDark : null]}
-      onPress={props.onSurface}
-      testID="exerciseDetail.surface"
-      accessibilityRole="button"
-      accessibilityLabel={texts.showControls}
-    >
+    <>
+      <Pressable
+        style={[s.surface, props.darkened ? s.surfaceDark : null]}
+        onPress={props.onSurface}
+        testID="exerciseDetail.surface"
+        accessibilityRole="button"
+        accessibilityLabel={texts.showControls}
+      />
       {props.darkened ? (
-        <Pressable
-          style={s.playSymbol}
-          onPress={props.onSymbol}
-          testID="exerciseDetail.pausePlay"
-          accessibilityRole="button"
-          accessibilityLabel={props.pausedByUser ? texts.resume : texts.pause}
-        >
-          <GlyphIcon name={props.pausedByUser ? 'play' : 'pause'} size={ms(32)} color={Color.white} />
-        </Pressable>
+        <View style={s.surface} pointerEvents="box-none">
+          <Pressable
+            style={s.playSymbol}
+            onPress={props.onSymbol}
+            testID="exerciseDetail.pausePlay"
+            accessibilityRole="button"
+            accessibilityLabel={props.pausedByUser ? texts.resume : texts.pause}
+          >
+            <GlyphIcon name={props.pausedByUser ? 'play' : 'pause'} size={ms(32)} color={Color.white} />
+          </Pressable>
+        </View>
       ) : null}
-    </Pressable>
+    </>
   );
 }
 

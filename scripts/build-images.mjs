@@ -138,6 +138,20 @@ function bodyFigure(highlight) {
   );
 }
 
+/** A choice tile of the session wizard: its pictogram over water of the tile's colours. */
+function choiceTile(glyph, from, to) {
+  return svg(
+    400,
+    320,
+    [
+      `<rect width="400" height="320" fill="url(#water)"/>`,
+      `<path d="${horizontalWave(400, 320, 260, 14, 2)}" fill="${C.white}" opacity="0.35"/>`,
+      pictogram(glyph, 200, 150, 170, C.white),
+    ].join(''),
+    gradient('water', from, to),
+  );
+}
+
 const pictures = {
   // white mark and name, laid over the wave band of the sign-in screens
   'logo/tidelark/Logo_Login.png': svg(850, 240, markAt(0, 10, 220, C.white) + wordmark(236, 168, 132, C.white)),
@@ -147,10 +161,33 @@ const pictures = {
     markAt((900 - 360 * (MARK_WIDTH / MARK_HEIGHT)) / 2, 10, 360, C.brand) + wordmark(450, 540, 150, C.primaryDark, 'middle'),
   ),
   'logo/tidelark/splash.png': svg(280, 280, markAt(3, 0, 280, C.brand)),
+  // the session overview's calculating view: mark and name in the brand colours
+  'logo/tidelark/Logo_Calculating.png': svg(850, 240, markAt(0, 10, 220, C.brand) + wordmark(236, 168, 132, C.primaryDark)),
+  // soft clouds laid across the bottom of the calculating view (drawn there at 30 % opacity)
+  'cloud.png': svg(
+    1200,
+    300,
+    [
+      [120, 230, 130],
+      [330, 200, 150],
+      [560, 230, 140],
+      [790, 190, 160],
+      [1060, 215, 150],
+    ]
+      .map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.sky}"/>`)
+      .join('') + `<rect x="0" y="230" width="1200" height="70" fill="${C.sky}"/>`,
+  ),
   'logo/tidelark/Logo_Drawer.png': svg(
     300,
     300,
     `<circle cx="150" cy="150" r="150" fill="${C.primaryLight}"/>${markAt(52, 40, 200, C.brand)}`,
+  ),
+  // the product label's logo and conformity mark
+  'logo/tidelark/Logo_Info.png': svg(300, 300, markAt((300 - 240 * (MARK_WIDTH / MARK_HEIGHT)) / 2, 30, 240, C.brand)),
+  'logo/ce-mark.png': svg(
+    200,
+    200,
+    `<text x="100" y="138" font-family="DejaVu Sans" font-weight="bold" font-size="112" fill="#1B1F24" text-anchor="middle">CE</text>`,
   ),
   'logo/logo.png': svg(
     600,
@@ -166,6 +203,19 @@ const pictures = {
   'exhibition/legs.png': bodyFigure('legs'),
   'exhibition/arms.png': bodyFigure('arms'),
   'exhibition/torso.png': bodyFigure('torso'),
+  // the session wizard's choices
+  'pre-session-type/aqua_exercise.png': choiceTile('swim', C.sky, C.primary),
+  'pre-session-type/my_focus.png': choiceTile('target-account', C.teal, C.greenDark),
+  'pre-session-type/shallow_water.png': choiceTile('waves', C.sky, C.teal),
+  'pre-session-type/deep_water.png': choiceTile('pool', C.primary, C.primaryDark),
+  'pre-session-type/strength.png': choiceTile('dumbbell', C.primary, C.primaryDark),
+  'pre-session-type/aerobic.png': choiceTile('heart-pulse', C.sky, C.primary),
+  'pre-session-type/flexibility.png': choiceTile('yoga', C.teal, C.green),
+  'pre-session-type/balance.png': choiceTile('scale-balance', C.green, C.greenDark),
+  'pre-session-type/deep_water_running.png': choiceTile('run', C.primary, C.primaryDark),
+  'pre-session-type/consistent_small.png': choiceTile('chart-line-variant', C.teal, C.green),
+  'pre-session-type/pyramid_small.png': choiceTile('chart-bell-curve', C.sky, C.primary),
+  'pre-session-type/hiit_small.png': choiceTile('lightning-bolt', C.orange, C.primary),
   'update/update-app-orangelight.png': svg(
     540,
     540,

@@ -14,10 +14,18 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import AppInfo from '../screens/home/AppInfo/AppInfo';
+import InfoPage from '../screens/home/InfoPage/InfoPage';
+import SendMessage from '../screens/home/SendMessage/SendMessage';
+import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
+import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
+import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -39,17 +47,17 @@ export const Screens: Record<ScreenName, Screen> = {
   Exhibition: Placeholder,
   ExerciseOverview,
   ExerciseDetail,
-  TermsConditions: Placeholder,
-  AppInfo: Placeholder,
+  TermsConditions: InfoPage,
+  AppInfo,
   // tabs and the home screen
   Home: Placeholder,
-  AquaType: Placeholder,
+  AquaType,
   SessionType: Placeholder,
   Profile,
   // logged in
   ExerciseMode: Placeholder,
   EquipmentOverview,
-  SendMessage: Placeholder,
+  SendMessage,
   ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback: Placeholder,
@@ -59,22 +67,22 @@ export const Screens: Record<ScreenName, Screen> = {
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
   Settings,
-  PrivacyPolicy: Placeholder,
-  ClinicalAssurance: Placeholder,
+  PrivacyPolicy: InfoPage,
+  ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
-  SessionDetail: Placeholder,
-  SessionLibrary: Placeholder,
+  SessionDetail,
+  SessionLibrary,
   AvatarCustom,
   MessageCenter: Placeholder,
-  PoolInfo: Placeholder,
+  PoolInfo,
   Problems: Placeholder,
   Languages,
-  WaterSafety: Placeholder,
+  WaterSafety: InfoPage,
   StartSession: Placeholder,
 };
 

@@ -2,27 +2,16 @@
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
  * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise and takes its played record after the last one. A test replaces the answer through `setState`.
+ * registers a session before its first exercise and takes its played record after the last one.
+ * The answer is the fixture generatedSession.json; a test replaces it through `setState`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
+import generatedSession from '../fixtures/generatedSession.json';
 
-const noodle = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete' }, image: '/media/noodle.png' };
-const sets = (action: string) => [{ action, period: 30, reps: 0 }];
-const item = (id: string, more: object = {}) => ({ id, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, animation: `/media/${id}.mp4`, animationId: `v-${id}`, image: '/media/card.png', difficulty: 1, equipment: [], sets: sets('Walk'), ...more });
-
-export const SESSION_ANSWER = {
-  success: true,
-  warmup: [item('warm1', { equipment: [noodle] })],
-  workout: [
-    item('main1', { trainingSet: 1, sets: [{ action: 'Lift', period: 10, reps: 3 }, { action: 'swap side', period: 10, reps: 0 }], equipment: [noodle], autoNext: true }),
-    item('main2', { trainingSet: '2', sets: [{ action: 'up next', period: 5, reps: 0 }], upNext: { period: 5, action: 'Next one', animation: '/media/main3.mp4', animationId: 'v-main3' } }),
-    item('main3', { trainingSet: 2, mainIndex: 7 }),
-  ],
-  cooldown: [item('cool1')],
-  trainingSetTime: { '1': 300, '2': 240 },
-};
+/** The generated session every generation request answers, until a test replaces it. */
+export const SESSION_ANSWER = generatedSession;
 
 export interface GenerationState {
   answer: unknown;
@@ -95,6 +84,50 @@ const generationSchema = {
   },
 } as const;
 
+const nothing = { type: 'null' } as const;
+const option = { type: 'object', required: ['name', 'value'], properties: { value: { type: ['string', 'number'] } } } as const;
+
+/**
+ * A water session request as every caller sends it (the wizard, the pre-session questions, the
+ * tablet's chooser): each member optional, as the record allows, but of its type; at most three
+ * rows of equipment in shallow water, and an intensity whenever the depth is deep.
+ */
+const aquaDetailsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['environment'],
+  properties: {
+    bodyPart: { type: 'array', items: option },
+    center: { type: ['string', 'null'] },
+    cooldownType: nothing,
+    warmupType: nothing,
+    lastSessionFeel: { type: ['string', 'number', 'null'] },
+    sessionDifficulty: { type: ['number', 'null'] },
+    currentEnergyLevels: { type: 'number' },
+    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { type: 'number' } } } },
+    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { type: ['string', 'object'] }, value: { type: ['string', 'number'] } } },
+    environment: { const: 'water' },
+    equipments: { type: 'array', items: { type: 'object', required: ['_id', 'name'], properties: { _id: { type: 'string', minLength: 1 } } } },
+    pool: { anyOf: [{ type: 'object', maxProperties: 0 }, { type: 'string', minLength: 1 }, nothing] },
+    trainingPositions: { type: 'array', items: option },
+    exerciseType: { const: 'aqua_exercise' },
+    userId: { type: 'string', minLength: 1 },
+    poolDepth: { enum: ['shallow_water', 'deep_water'] },
+    exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance', 'deep_water_running'] },
+    exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit', null] },
+    exercises: { type: 'array' },
+  },
+  allOf: [
+    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { type: 'array', maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
+    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'deep_water' } } }, then: { required: ['exerciseIntensity'], properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
+  ],
+} as const;
+
+const aquaGenerationSchema = {
+  ...generationSchema,
+  properties: { ...generationSchema.properties, sessionDetails: aquaDetailsSchema, environment: { const: 'water' } },
+} as const;
+
 const preStartSchema = {
   type: 'object',
   additionalProperties: false,
@@ -122,9 +155,8 @@ export default defineArea<GenerationState>({
   name: 'generation',
   seed: () => ({ answer: SESSION_ANSWER, sessions: 0 }),
   generation(app, state) {
-    for (const path of ['/aquafitness/exercises', '/user/exercises']) {
-      app.post(path, { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
-    }
+    app.post('/aquafitness/exercises', { schema: { body: aquaGenerationSchema } }, async (request) => envelope(state(request).answer));
+    app.post('/user/exercises', { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
   },
   backEnd(app, state) {
     app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {

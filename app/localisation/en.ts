@@ -423,6 +423,7 @@ export const en = {
     painDifficulty: 'Pain/Difficulty',
     rateEnergyLevels: 'Please rate your energy levels',
     energyLevels: 'Energy Levels',
+    noDurations: 'No session lengths are available right now. Please try again later.',
   },
   /** Questions asked before the session: last session, pain and energy. */
   preStart: {

@@ -15,6 +15,7 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
@@ -51,7 +52,7 @@ export const Screens: Record<ScreenName, Screen> = {
   EquipmentOverview,
   SendMessage: Placeholder,
   ChangePassword,
-  PrepSession: Placeholder,
+  PrepSession,
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,

@@ -40,6 +40,12 @@ export const Color = {
   topGray: '#5E6B77',
   blueTheme: '#1E8CC8',
   blackSecondary: '#4A5058',
+  purple: '#7B5EA7',
+  emotionGreen: '#3FB97A',
+  emotionOrange: '#F08A3C',
+  landCard1: '#E0803A',
+  landCard2: '#2E9E6A',
+  landCard3: '#7B5EA7',
 } as const;
 
 export const FontSize = {

@@ -14,6 +14,7 @@ import {
   switchEquipment,
   toggleArea,
 } from './prepSessionRules';
+import type { UserRecord } from '../../../api/account';
 import type { LastSession, NextFacts, PrepAnswers, Sequence, StepView } from './prepSessionRules';
 
 const SHORT: Record<string, StepView> = {
@@ -165,7 +166,7 @@ const hip = { _id: 'r2', flowSubType: { _id: 'b2', name: { en: 'Hip' }, value: '
 describe('the lists the views offer', () => {
   it('reads problems null-safely: one without a body region is skipped', () => {
     const user = { _id: 'u1', problems: [knee, { _id: 'r3' }, { _id: 'r4', flowSubType: null }, hip] };
-    expect(problemChoices(user)).toEqual([{ name: 'Knee', value: 'knee' }, { name: 'Hip', value: 'hip' }]);
+    expect(problemChoices(user as unknown as UserRecord)).toEqual([{ name: 'Knee', value: 'knee' }, { name: 'Hip', value: 'hip' }]);
     expect(problemChoices({ _id: 'u1', problems: 'none' as unknown as [] })).toEqual([]);
     expect(problemChoices(null)).toEqual([]);
   });

@@ -302,6 +302,10 @@ export const en = {
     sessionTypeTitle: 'Session Type',
     availableSoon: 'Available soon',
     selectSessionType: 'Select what type of session would you like',
+    modeLine: 'Exercise mode: {0}',
+    centerLine: 'Center: {0}',
+    noCenter: 'none chosen',
+    clearSearch: 'Clear search',
   },
   /** Exercise mode chooser of tablet builds. */
   exerciseMode: {

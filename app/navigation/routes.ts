@@ -15,7 +15,10 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import ExerciseMode from '../screens/session-preparation/ExerciseMode/ExerciseMode';
 import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
+import SessionType from '../screens/session-preparation/SessionType/SessionType';
+import StartSession from '../screens/session-preparation/StartSession/StartSession';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
@@ -45,10 +48,10 @@ export const Screens: Record<ScreenName, Screen> = {
   // tabs and the home screen
   Home: Placeholder,
   AquaType: Placeholder,
-  SessionType: Placeholder,
+  SessionType,
   Profile,
   // logged in
-  ExerciseMode: Placeholder,
+  ExerciseMode,
   EquipmentOverview,
   SendMessage: Placeholder,
   ChangePassword,
@@ -76,7 +79,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Problems: Placeholder,
   Languages,
   WaterSafety: Placeholder,
-  StartSession: Placeholder,
+  StartSession,
 };
 
 /** Screens of the end-to-end build only; a route is registered only when its screen is here. */

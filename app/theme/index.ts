@@ -46,6 +46,11 @@ export const Color = {
   landCard1: '#E0803A',
   landCard2: '#2E9E6A',
   landCard3: '#7B5EA7',
+  modeAqua: '#81b1f0',
+  modeLand: '#008000',
+  sessionLand: '#9E9129',
+  sessionAquaNatal: '#2571A6',
+  sessionSports: '#417505',
 } as const;
 
 export const FontSize = {

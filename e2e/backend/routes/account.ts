@@ -114,6 +114,14 @@ const validateEmailSchema = {
 const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
 
 /** The members the personal-data screen may change; an edit sends at least one. */
+/** What the session wizards save: the equipment ids alone. */
+const equipmentSettings = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['equipments'],
+  properties: { equipments: { type: 'array', items: { type: 'string' } } },
+} as const;
+
 const editUserSchema = {
   type: 'object',
   additionalProperties: false,
@@ -133,6 +141,8 @@ const editUserSchema = {
     isNatal: { type: 'boolean' },
     avatar: { type: 'string' },
     avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
+    poolSettings: equipmentSettings,
+    landSettings: equipmentSettings,
   },
 } as const;
 

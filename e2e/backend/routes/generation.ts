@@ -40,6 +40,37 @@ const generationSchema = {
   },
 } as const;
 
+const rating = { type: 'integer', minimum: 0, maximum: 100 } as const;
+
+/** What the pre-session questions send: every member there, unasked ones as null or 0. */
+const questionnaireDetails = {
+  type: 'object',
+  required: ['environment', 'bodyPart', 'equipments', 'trainingPositions', 'duration', 'warmupType', 'cooldownType', 'sessionDifficulty', 'lastSessionFeel', 'currentPain', 'currentEnergyLevels', 'userId', 'pool'],
+  properties: {
+    environment: { enum: ['water', 'land'] },
+    exerciseType: { type: 'string' },
+    bodyPart: { type: 'array', minItems: 1, maxItems: 2, items: { type: 'object', required: ['name', 'value'] } },
+    equipments: { type: 'array', maxItems: 3, items: { type: 'object', required: ['_id'], properties: { isActive: { const: true } } } },
+    trainingPositions: { type: 'array', items: { type: 'object', required: ['name', 'value'] } },
+    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { const: 'individual' }, value: { type: ['number', 'string'] } } },
+    warmupType: { type: 'null' },
+    cooldownType: { type: 'null' },
+    sessionDifficulty: { enum: [0, 1, 2, null] },
+    lastSessionFeel: { type: ['number', 'string', 'null'] },
+    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: rating } } },
+    currentEnergyLevels: rating,
+    userId: { type: 'string', minLength: 1 },
+    center: { type: 'string', minLength: 1 },
+    pool: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'object', maxProperties: 0 }] },
+  },
+} as const;
+
+/** The body-region request: a request built by the questions (it carries `currentPain`) is checked whole. */
+const focusSchema = {
+  ...generationSchema,
+  properties: { ...generationSchema.properties, sessionDetails: { ...generationSchema.properties.sessionDetails, if: { required: ['currentPain'] }, then: questionnaireDetails } },
+} as const;
+
 const preStartSchema = {
   type: 'object',
   additionalProperties: false,
@@ -67,9 +98,8 @@ export default defineArea<GenerationState>({
   name: 'generation',
   seed: () => ({ answer: SESSION_ANSWER, sessions: 0 }),
   generation(app, state) {
-    for (const path of ['/aquafitness/exercises', '/user/exercises']) {
-      app.post(path, { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
-    }
+    app.post('/aquafitness/exercises', { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
+    app.post('/user/exercises', { schema: { body: focusSchema } }, async (request) => envelope(state(request).answer));
   },
   backEnd(app, state) {
     app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {

@@ -399,6 +399,8 @@ class PrepSession extends Component<Props, State> {
             style={s.scroll}
             contentContainerStyle={s.content}
             keyboardShouldPersistTaps="handled"
+            // a keyboard can reach the questions when they scroll
+            focusable
           >
             {this.state.loaded ? this.renderStep() : null}
           </ScrollView>

@@ -153,7 +153,7 @@ class SessionType extends Component<Props, State> {
     return (
       <View style={s.grayContainer} testID="sessionType.screen">
         <Header back grayHeader title={strings.sessionType.land} />
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+        <ScrollView style={s.scroll} contentContainerStyle={s.content} focusable>
           {cards.map((card) => (
             <View key={card.id}>
               <Text accessibilityRole="header" style={s.optionHeading}>
@@ -221,7 +221,7 @@ class SessionType extends Component<Props, State> {
           rightButtonText={strings.generic.confirm}
           rightAction={this.canConfirm ? this.onSaveMode : undefined}
         />
-        <ScrollView style={s.scroll} contentContainerStyle={s.content}>
+        <ScrollView style={s.scroll} contentContainerStyle={s.content} focusable>
           <Text accessibilityRole="header" style={s.heading}>
             {strings.sessionType.selectSessionType}
           </Text>

@@ -104,7 +104,7 @@ class StartSession extends Component<Props> {
     return (
       <View style={s.container} testID="startSession.screen">
         <Header back primaryBack backButtonColor middle title={strings.startSession.title} />
-        <ScrollView contentContainerStyle={s.content}>
+        <ScrollView contentContainerStyle={s.content} focusable>
           <View style={s.columns}>
             {COLUMNS.map((column) => (
               <View key={column.join('-')} style={s.column}>

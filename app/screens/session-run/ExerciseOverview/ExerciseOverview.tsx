@@ -400,7 +400,7 @@ class ExerciseOverview extends Component<Props, State> {
           )}
           {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
         </Text>
-        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       </View>
     );
   }

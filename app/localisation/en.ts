@@ -366,6 +366,11 @@ export const en = {
     selectAnOptionText: 'Please select an option',
     waterGuide: 'Water Guide',
     send: 'Send',
+    aboutSessionTypes: 'About the session types',
+    aboutIntensities: 'About the intensities',
+    aboutEquipment: 'About the equipment',
+    noEquipment: 'No equipment is listed for you.',
+    noDurations: 'No session durations are available right now. Please go back and try again later.',
   },
   /** Pre-session questions. */
   prepSession: {

@@ -1,12 +1,14 @@
 /**
  * Web addresses of the end-to-end build: "/gallery" opens the developer gallery, "/login" the
  * sign-in screen (a tablet build otherwise reaches it only through its start screen),
- * "/change-password" the password change of a signed-in user (its opener has not landed yet) and
+ * "/change-password" the password change of a signed-in user (its opener has not landed yet),
  * "/session-overview" the session overview of a signed-in user, with the route params that the
- * journey scripted (its openers, the preparation screens, have not landed yet), "/prep-session"
- * the pre-session questions with scripted params (their openers have not landed yet),
- * "/session-type" the tablet build's session-kind chooser (the tablet home has not landed yet)
- * and "/start-session" the session-kind sections, which no screen opens.
+ * journey scripted (its openers, the preparation screens, have not landed yet),
+ * "/session-wizard" the session wizard with scripted params (the address stands for its opener,
+ * the session-mode chooser), "/prep-session" the pre-session questions with
+ * scripted params (their openers have not landed yet), "/session-type" the tablet build's
+ * session-kind chooser (the tablet home has not landed yet) and "/start-session" the
+ * session-kind sections, which no screen opens.
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -21,15 +23,16 @@ export const E2E_PATHS = {
   PrepSession: 'prep-session',
   SessionType: 'session-type',
   StartSession: 'start-session',
+  PreSessionType: 'session-wizard',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PrepSession', 'SessionType', 'StartSession']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'PrepSession', 'SessionType', 'StartSession']);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PrepSession']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'PrepSession']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

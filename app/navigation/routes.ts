@@ -21,7 +21,9 @@ import SessionType from '../screens/session-preparation/SessionType/SessionType'
 import StartSession from '../screens/session-preparation/StartSession/StartSession';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -47,7 +49,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AppInfo: Placeholder,
   // tabs and the home screen
   Home: Placeholder,
-  AquaType: Placeholder,
+  AquaType,
   SessionType,
   Profile,
   // logged in
@@ -68,7 +70,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,

@@ -51,6 +51,8 @@ export const Color = {
   sessionLand: '#9E9129',
   sessionAquaNatal: '#2571A6',
   sessionSports: '#417505',
+  aquaCard1: '#1E8CC8',
+  aquaCard2: '#2A9D9A',
 } as const;
 
 export const FontSize = {

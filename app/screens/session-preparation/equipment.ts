@@ -52,11 +52,11 @@ export function waterWizardRows(user: UserRecord | null, list: readonly Equipmen
 
 /** How the land wizard's list starts: the rows as the back end switched them, then the device's list. */
 export function landWizardRows(catalogue: readonly Equipment[], list: readonly EquipmentEntry[] | null): Equipment[] {
-  const rows = catalogue.map((row) => ({ ...structuredCopy(row), isActive: row.isActive === true }));
+  const rows = deepCopy(catalogue).map((row) => ({ ...row, isActive: row.isActive === true }));
   return activeFirst(switchOffListed(rows, list));
 }
 
-function structuredCopy<T>(value: T): T {
+function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 

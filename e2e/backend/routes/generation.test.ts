@@ -20,21 +20,48 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-const request = { user: { id: 'u-1' }, sessionDetails: { environment: 'water', exerciseType: 'aqua_exercise' }, environment: 'water' };
+const request = { user: { id: 'u-1' }, sessionDetails: { environment: 'water', exerciseType: 'body_part_specific' }, environment: 'water' };
+/** The water wizard's request is checked whole. */
+const aquaRequest = {
+  ...request,
+  sessionDetails: {
+    environment: 'water',
+    exerciseType: 'aqua_exercise',
+    bodyPart: [],
+    equipments: [],
+    trainingPositions: [],
+    duration: { name: 'individual', value: 30 },
+    warmupType: null,
+    cooldownType: null,
+    sessionDifficulty: null,
+    lastSessionFeel: null,
+    currentPain: [],
+    currentEnergyLevels: 0,
+    userId: 'u-1',
+    center: null,
+    pool: {},
+    poolDepth: 'shallow_water',
+    exerciseTypeOf: 'strength',
+    exerciseIntensity: null,
+  },
+};
 const preStart = { trainingPositions: [], preStart: { currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, poolDepth: 'shallow_water' }, status: 'preStart' };
 const signedIn = { authorization: 'Bearer e2e-token-ana', source: 'app' };
 
 describe('the generation service', () => {
-  it.each(['/generation/api/v1/aquafitness/exercises', '/generation-test/api/v1/user/exercises'])('%s answers the generated session', async (path) => {
-    const answer = await http('POST', `${origin}${path}`, { headers: { 'x-e2e-session': 'gen-ok' }, json: request });
+  it.each<[string, object]>([
+    ['/generation/api/v1/aquafitness/exercises', aquaRequest],
+    ['/generation-test/api/v1/user/exercises', request],
+  ])('%s answers the generated session', async (path, body) => {
+    const answer = await http('POST', `${origin}${path}`, { headers: { 'x-e2e-session': 'gen-ok' }, json: body });
     expect(answer.status).toBe(200);
     expect(answer.json().results).toEqual(generatedSession);
   });
 
   it.each<[string, object]>([
     ['without the user', { sessionDetails: request.sessionDetails, environment: 'water' }],
-    ['with an unknown member', { ...request, extra: true }],
-    ['with an environment of neither kind', { ...request, environment: 'air' }],
+    ['with an unknown member', { ...aquaRequest, extra: true }],
+    ['with an environment of neither kind', { ...aquaRequest, environment: 'air' }],
   ])('refuses a request %s', async (_case, body) => {
     const answer = await http('POST', `${origin}/generation/api/v1/aquafitness/exercises`, { headers: { 'x-e2e-session': 'gen-bad' }, json: body });
     expect(answer.status).toBe(400);
@@ -55,6 +82,37 @@ describe('the pre-start', () => {
     ['with a pain entry of the wrong shape', signedIn, { ...preStart, preStart: { currentPain: [{ problem: 'knee' }] } }, 400],
   ])('refuses a pre-start %s', async (_case, headers, body, status) => {
     const answer = await http('POST', `${origin}/api/v1/sessions/prestart`, { headers: { 'x-e2e-session': 'pre-bad', ...headers }, json: body });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('the body-region request built by the pre-session questions', () => {
+  const area = { name: 'Knee', value: 'knee' };
+  const details = {
+    environment: 'water',
+    exerciseType: 'body_part_specific',
+    bodyPart: [area],
+    equipments: [],
+    trainingPositions: [],
+    duration: { name: 'individual', value: 30 },
+    warmupType: null,
+    cooldownType: null,
+    sessionDifficulty: null,
+    lastSessionFeel: null,
+    currentPain: [{ problem: 'Knee', value: 0 }],
+    currentEnergyLevels: 0,
+    userId: 'u-1',
+    pool: {},
+  };
+
+  it.each<[string, object, number]>([
+    ['as the questions build it', details, 200],
+    ['with a centre and a pool id', { ...details, center: 'c1', pool: 'p1' }, 200],
+    ['with three body areas', { ...details, bodyPart: [area, area, area] }, 400],
+    ['with a pain rating past 100', { ...details, currentPain: [{ problem: 'Knee', value: 101 }] }, 400],
+    ['without the difficulty member', (({ sessionDifficulty: _d, ...rest }) => rest)(details), 400],
+  ])('%s answers %s', async (_case, sessionDetails, status) => {
+    const answer = await http('POST', `${origin}/generation/api/v1/user/exercises`, { headers: { 'x-e2e-session': 'gen-focus' }, json: { ...request, sessionDetails } });
     expect(answer.status).toBe(status);
   });
 });

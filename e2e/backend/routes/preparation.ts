@@ -1,36 +1,66 @@
 /**
- * Session preparation: the user's last session (none until a test stores one), the land
- * equipment catalogue; a test replaces either through `setState('preparation', …)`. The centres
- * fixture (one centre with one pool, one with two) is what a tablet journey stores as the
- * centres the tablet home would have loaded.
+ * Session preparation: the land equipment catalogue, the questionnaire each user has pending,
+ * which the aqua wizard asks for on every focus, and the user's last session (none until a test
+ * stores one). A test sets any of them through `setState('preparation', …)`; how equipment saves
+ * are merged is in account.ts (see the notes of fixtures/preparation.json). The centres fixture
+ * (one centre with one pool, one with two) is what a tablet journey stores as the centres the
+ * tablet home would have loaded.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
 import centers from '../fixtures/centers.json';
-import landEquipments from '../fixtures/landEquipments.json';
+import fixture from '../fixtures/preparation.json';
 
 export interface PreparationState {
-  /** The answer's `session`: a session record, or null when the user has none. */
-  lastSession: Record<string, unknown> | null;
   landEquipments: Record<string, unknown>[];
+  /** By user id: the flows answer, `{}` when nothing is pending. */
+  flows: Record<string, Record<string, unknown>>;
+  /** The last-session answer's `session`: a session record, or null when the user has none. */
+  lastSession: Record<string, unknown> | null;
 }
 
 export const CENTERS = centers;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+const flowsUserSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['device'],
+  properties: { device: { enum: ['phone', 'tablet'] } },
+} as const;
+
+function signedInAs(request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply): boolean {
+  const account = byToken(accountState(request), bearerToken(request));
+  if (!account) failure(reply, 401, 'Unauthorized');
+  else if (account.user._id !== request.params.userId) failure(reply, 403, 'Forbidden');
+  return account !== undefined && account.user._id === request.params.userId;
+}
+
 export default defineArea<PreparationState>({
   name: 'preparation',
-  seed: () => ({ lastSession: null, landEquipments: copy(landEquipments) }),
+  seed: () => ({ landEquipments: copy(fixture.landEquipments), flows: copy(fixture.flows) as PreparationState['flows'], lastSession: null }),
   backEnd(app, state) {
-    app.get('/sessions/last-session', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
-      return envelope({ session: state(request).lastSession });
-    });
     app.get('/land-equipments/', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
       return envelope({ landEquipments: state(request).landEquipments });
+    });
+
+    app.post<{ Params: { userId: string }; Body: { device: string } }>(
+      '/flows/user2/:userId',
+      { schema: { body: flowsUserSchema } },
+      async (request, reply) => {
+        if (!signedInAs(request, reply)) return reply;
+        return envelope(state(request).flows[request.params.userId] ?? {});
+      },
+    );
+
+    app.get('/sessions/last-session', async (request, reply) => {
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
+      return envelope({ session: state(request).lastSession });
     });
   },
 });

@@ -4,7 +4,7 @@
  * pool's dimensions back only when it loaded them.
  */
 import React, { Component } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { readUsersAnswer } from '../../../api/account';
@@ -12,6 +12,7 @@ import { landIds, poolCatalogue, poolIds, readLandEquipments, readPoolDimensions
 import type { Equipment, PoolDimensions, PoolSettingsBody } from '../../../api/equipment';
 import { Button, GlyphIcon, Header, IconCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
+import { isTablet } from '../../../platform/deviceInfo';
 import { setUser } from '../../../store/actions';
 import { Color, ms } from '../../../theme';
 import { DropDown } from '../../../utils/overlays';
@@ -58,7 +59,7 @@ function textsOf(dimensions: PoolDimensions | null): DimensionTexts | null {
   };
 }
 
-export function poolSettingsBody(ids: string[], dimensions: DimensionTexts | null): PoolSettingsBody {
+function poolSettingsBody(ids: string[], dimensions: DimensionTexts | null): PoolSettingsBody {
   if (!dimensions) return { equipments: ids };
   return {
     width: fixCommas(dimensions.sizeWidth),
@@ -112,9 +113,7 @@ class PoolInfo extends Component<Props, State> {
       DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
       return;
     }
-    const saved = landIds(this.props.user.value);
-    const rows = (JSON.parse(JSON.stringify(catalogue)) as Equipment[]).map((row) => ({ ...row, isActive: saved.includes(row._id) }));
-    if (this.alive) this.setState({ equipments: activeFirst(rows), rowsKind: LAND_KIND });
+    if (this.alive) this.setState({ equipments: activeFirst(switchedBySaved(catalogue, landIds(this.props.user.value))), rowsKind: LAND_KIND });
   };
 
   onKind = async (kind: SessionKind): Promise<void> => {
@@ -204,6 +203,7 @@ class PoolInfo extends Component<Props, State> {
     const s = this.props.styles();
     return (
       <View style={s.container} testID="poolInfo.screen">
+        <StatusBar hidden={isTablet()} />
         <Header title={strings.poolInfo.equipmentTitle} back grayHeader={!this.props.isLandscape} leftAction={this.onBack} />
         {this.state.step === 0 ? this.renderKinds() : this.renderList()}
         <InfoBox open={this.state.showModal} s={s} onClose={() => this.setState({ showModal: false })} />

@@ -101,9 +101,17 @@ const aquaDetailsSchema = {
   ],
 } as const;
 
+/**
+ * The water request: the wizard's record, or (from a tablet's personalised session in the water
+ * mode, whose kind is the mode) the pre-session questions' record, which has no pool depth.
+ */
 const aquaGenerationSchema = {
   ...generationSchema,
-  properties: { ...generationSchema.properties, sessionDetails: aquaDetailsSchema, environment: { const: 'water' } },
+  properties: {
+    ...generationSchema.properties,
+    sessionDetails: { if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
+    environment: { const: 'water' },
+  },
 } as const;
 
 const preStartSchema = {

@@ -11,7 +11,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
-import centers from '../fixtures/centers.json';
 import fixture from '../fixtures/preparation.json';
 
 export interface PreparationState {
@@ -21,8 +20,6 @@ export interface PreparationState {
   /** The last-session answer's `session`: a session record, or null when the user has none. */
   lastSession: Record<string, unknown> | null;
 }
-
-export const CENTERS = centers;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

@@ -8,12 +8,12 @@ import ExerciseMode from './ExerciseMode';
 const open = (mode: Mode) =>
   renderScreen(ExerciseMode, { user: TEST_USER, token: 't', route: 'ExerciseMode', prepare: (store) => store.dispatch(setExerciseMode(mode)) });
 
-const checked = () => [1, 2].filter((n) => screen.getByTestId(`exerciseMode.card.${n}`).props.accessibilityState.checked);
+const checked = () => screen.queryAllByRole('radio', { checked: true }).map((card) => card.props.testID);
 
 describe('the exercise mode chooser', () => {
   it('frames the stored mode, stores the pressed one and goes back', async () => {
     const { store, navigation } = await open('aqua_exercise');
-    expect(checked()).toEqual([1]);
+    expect(checked()).toEqual(['exerciseMode.card.1']);
     fireEvent.press(screen.getByTestId('exerciseMode.card.2'));
     expect(store.getState().exerciseMode.value).toBe('land_exercise');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

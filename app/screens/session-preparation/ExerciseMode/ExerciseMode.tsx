@@ -50,8 +50,7 @@ class ExerciseMode extends Component<Props, State> {
                   key={card.position}
                   testID={`exerciseMode.card.${card.position}`}
                   accessibilityRole="radio"
-                  accessibilityLabel={`${card.title}. ${card.description}`}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => this.onPress(card.position)}
                   style={[s.card, selected && { borderColor: card.colour }]}
                 >

@@ -54,7 +54,6 @@ export function KindCard({ s, kind, selected, disabled, onPress }: KindCardProps
     <TouchableOpacity
       testID={`sessionType.kind.${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={`${look.title}. ${look.description}`}
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -117,7 +116,14 @@ export function CenterSearch({ s, search, onSearch }: { s: SessionTypeStyles; se
         autoCapitalize="none"
         style={s.searchInput}
       />
-      <TouchableOpacity testID="sessionType.centerSearch.clear" accessibilityRole="button" accessibilityLabel={strings.sessionType.clearSearch} hitSlop={HitSlop.regular} onPress={() => onSearch('')}>
+      <TouchableOpacity
+        testID="sessionType.centerSearch.clear"
+        accessibilityRole="button"
+        accessibilityLabel={strings.sessionType.clearSearch}
+        hitSlop={HitSlop.regular}
+        onPress={() => onSearch('')}
+        style={s.clear}
+      >
         <GlyphIcon name="error" size={s.searchGlyph.fontSize} color={Color.gray} />
       </TouchableOpacity>
     </View>

@@ -24,6 +24,7 @@ export interface SessionTypeStyles {
   search: ViewStyle;
   searchInput: TextStyle;
   searchGlyph: TextStyle;
+  clear: ViewStyle;
   backdrop: ViewStyle;
   poolBox: ViewStyle;
   poolTitle: TextStyle;
@@ -64,6 +65,7 @@ const Portrait: SessionTypeStyles = {
   },
   searchInput: { flex: 1, paddingVertical: Padding.small, paddingHorizontal: Padding.small, fontSize: FontSize.m },
   searchGlyph: { fontSize: FontSize.m, color: Color.gray },
+  clear: { minWidth: ms(28), minHeight: ms(28), alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center', justifyContent: 'center' },
   poolBox: { width: '60%' as DimensionValue, backgroundColor: Color.white, borderRadius: Radius.large, padding: Padding.large },
   poolTitle: { fontSize: FontSize.xl, fontWeight: FontWeight.bold, color: Color.black, marginBottom: Padding.medium, textAlign: 'center' },

@@ -26,7 +26,7 @@ export default function DifficultyStep({ s, value, onChoose }: Props) {
               testID={`prepSession.difficulty.${index}`}
               accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(index)}
               style={[s.choice, selected && s.choiceSelected]}
             >

@@ -1,4 +1,4 @@
-/** Pieces the question views share: the title block, the picker button and a row with a switch. */
+/** Pieces the question views share: the warnings, the title block, the picker button and a row with a switch. */
 import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Switch, Text, TouchableOpacity, View } from 'react-native';
@@ -6,7 +6,25 @@ import { Switch, Text, TouchableOpacity, View } from 'react-native';
 import { GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color } from '../../../theme';
+import { DropDown } from '../../../utils/overlays';
+import type { Warning } from './prepSessionRules';
 import type { PrepSessionStyles } from './styles';
+
+const WARNINGS: Record<Warning, () => [string, string]> = {
+  bodyArea: () => [strings.prepSession.bodyArea, strings.prepSession.chooseProblem],
+  sessionType: () => [strings.prepSession.sessionType, strings.prepSession.chooseSessionType],
+  pain: () => [strings.prepSession.painDifficulty, strings.prepSession.ratePainDifficulty],
+  energy: () => [strings.prepSession.energyLevels, strings.prepSession.rateEnergyLevels],
+  duration: () => [strings.prepSession.sessionDuration, strings.prepSession.chooseDuration],
+  equipmentLimit: () => [strings.prepSession.moreThan3Title, strings.prepSession.moreThan3Message],
+  lastSession: () => [strings.preStart.lastSessionFeelRequired, strings.preStart.lastSessionFeelRequiredMessage],
+};
+
+/** The warning of a Next check that failed; the step stays. */
+export function warnWith(warning: Warning): void {
+  const [title, message] = WARNINGS[warning]();
+  DropDown.alert({ type: 'warn', title, message });
+}
 
 export function StepTitle({ s, title, text, testID }: { s: PrepSessionStyles; title: string; text?: string; testID: string }) {
   return (

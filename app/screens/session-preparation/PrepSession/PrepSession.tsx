@@ -16,11 +16,11 @@ import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
 import { Store } from '../../../store';
 import type { RootState } from '../../../store/slices';
-import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { activeFirst, landWizardRows, switchedBySaved, switchOffListed, updateEquipments, waterWizardRows } from '../equipment';
 import { overviewParamsFor } from '../sessionRequest';
 import type { BodyPartEntry, PrepSessionParams, ProblemChoice, TrainingPosition } from '../sessionRequest';
+import { warnWith } from './PrepParts';
 import PrepPickers, { PrepPicker } from './PrepPickers';
 import {
   areaList,
@@ -46,7 +46,6 @@ import {
   switchEquipment,
   toggleArea,
   totalSessionsOf,
-  Warning,
 } from './prepSessionRules';
 import BodyAreaStep from './steps/BodyAreaStep';
 import DifficultyStep from './steps/DifficultyStep';
@@ -84,23 +83,8 @@ interface State {
   equipmentRedraw: number;
 }
 
-const WARNINGS: Record<Warning, () => [string, string]> = {
-  bodyArea: () => [strings.prepSession.bodyArea, strings.prepSession.chooseProblem],
-  sessionType: () => [strings.prepSession.sessionType, strings.prepSession.chooseSessionType],
-  pain: () => [strings.prepSession.painDifficulty, strings.prepSession.ratePainDifficulty],
-  energy: () => [strings.prepSession.energyLevels, strings.prepSession.rateEnergyLevels],
-  duration: () => [strings.prepSession.sessionDuration, strings.prepSession.chooseDuration],
-  equipmentLimit: () => [strings.prepSession.moreThan3Title, strings.prepSession.moreThan3Message],
-  lastSession: () => [strings.preStart.lastSessionFeelRequired, strings.preStart.lastSessionFeelRequiredMessage],
-};
-
 /** A refused fourth switch is drawn again in its old place once the platform switch has moved. */
 const REDRAW_MS = 1000;
-
-export function warnWith(warning: Warning): void {
-  const [title, message] = WARNINGS[warning]();
-  DropDown.alert({ type: 'warn', title, message });
-}
 
 class PrepSession extends Component<Props, State> {
   private alive = true;

@@ -32,6 +32,7 @@ describe('buildLinking', () => {
     ['/session-overview', { time: 20 }, { time: 20 }],
     ['/session-overview', 'not a record', undefined],
     ['/prep-session', { mode: 'land' }, { mode: 'land' }],
+    ['/library', { sessionType: 'Land' }, { sessionType: 'Land' }],
     ['/change-password', { time: 20 }, undefined],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
@@ -48,6 +49,8 @@ describe('buildLinking', () => {
     ['/prep-session', false, ['Home', 'PrepSession']],
     ['/session-type', false, ['Home', 'SessionType']],
     ['/start-session', false, ['Home', 'StartSession']],
+    ['/library', false, ['Home', 'SessionLibrary']],
+    ['/water-safety', false, ['Home', 'WaterSafety']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -5,10 +5,11 @@
  * "/session-overview" the session overview of a signed-in user, with the route params that the
  * journey scripted (its openers, the preparation screens, have not landed yet),
  * "/session-wizard" the session wizard with scripted params (the address stands for its opener,
- * the session-mode chooser), "/prep-session" the pre-session questions with
- * scripted params (their openers have not landed yet), "/session-type" the tablet build's
- * session-kind chooser (the tablet home has not landed yet) and "/start-session" the
- * session-kind sections, which no screen opens.
+ * the session-mode chooser), "/prep-session" the pre-session questions with scripted params
+ * (their openers have not landed yet), "/session-type" the tablet build's session-kind chooser
+ * (the tablet home has not landed yet), "/start-session" the session-kind sections, which no
+ * screen opens, "/library" the session library with scripted params and "/water-safety" the
+ * water-safety page (the address stands for the water-confidence viewer, which has not landed yet).
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -24,15 +25,17 @@ export const E2E_PATHS = {
   SessionType: 'session-type',
   StartSession: 'start-session',
   PreSessionType: 'session-wizard',
+  SessionLibrary: 'library',
+  WaterSafety: 'water-safety',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'PrepSession', 'SessionType', 'StartSession']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'PrepSession', 'SessionType', 'StartSession', 'SessionLibrary', 'WaterSafety']);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'PrepSession']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'PrepSession', 'SessionLibrary']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

@@ -14,6 +14,11 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import AppInfo from '../screens/home/AppInfo/AppInfo';
+import InfoPage from '../screens/home/InfoPage/InfoPage';
+import SendMessage from '../screens/home/SendMessage/SendMessage';
+import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
+import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import ExerciseMode from '../screens/session-preparation/ExerciseMode/ExerciseMode';
 import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
@@ -45,8 +50,8 @@ export const Screens: Record<ScreenName, Screen> = {
   Exhibition: Placeholder,
   ExerciseOverview,
   ExerciseDetail: Placeholder,
-  TermsConditions: Placeholder,
-  AppInfo: Placeholder,
+  TermsConditions: InfoPage,
+  AppInfo,
   // tabs and the home screen
   Home: Placeholder,
   AquaType,
@@ -55,7 +60,7 @@ export const Screens: Record<ScreenName, Screen> = {
   // logged in
   ExerciseMode,
   EquipmentOverview,
-  SendMessage: Placeholder,
+  SendMessage,
   ChangePassword,
   PrepSession,
   SessionFeedback: Placeholder,
@@ -65,22 +70,22 @@ export const Screens: Record<ScreenName, Screen> = {
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
   Settings,
-  PrivacyPolicy: Placeholder,
-  ClinicalAssurance: Placeholder,
+  PrivacyPolicy: InfoPage,
+  ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
   PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
-  SessionDetail: Placeholder,
-  SessionLibrary: Placeholder,
+  SessionDetail,
+  SessionLibrary,
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo,
   Problems: Placeholder,
   Languages,
-  WaterSafety: Placeholder,
+  WaterSafety: InfoPage,
   StartSession,
 };
 

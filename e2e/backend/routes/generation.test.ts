@@ -20,48 +20,28 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-const request = { user: { id: 'u-1' }, sessionDetails: { environment: 'water', exerciseType: 'body_part_specific' }, environment: 'water' };
-/** The water wizard's request is checked whole. */
-const aquaRequest = {
-  ...request,
-  sessionDetails: {
-    environment: 'water',
-    exerciseType: 'aqua_exercise',
-    bodyPart: [],
-    equipments: [],
-    trainingPositions: [],
-    duration: { name: 'individual', value: 30 },
-    warmupType: null,
-    cooldownType: null,
-    sessionDifficulty: null,
-    lastSessionFeel: null,
-    currentPain: [],
-    currentEnergyLevels: 0,
-    userId: 'u-1',
-    center: null,
-    pool: {},
-    poolDepth: 'shallow_water',
-    exerciseTypeOf: 'strength',
-    exerciseIntensity: null,
-  },
+const wizardDetails = {
+  bodyPart: [], center: null, cooldownType: null, currentEnergyLevels: 0, currentPain: [], duration: { name: 'individual', value: 30 },
+  environment: 'water', equipments: [], lastSessionFeel: null, pool: {}, sessionDifficulty: null, trainingPositions: [],
+  exerciseType: 'aqua_exercise', userId: 'u-1', warmupType: null, poolDepth: 'shallow_water', exerciseTypeOf: 'strength', exerciseIntensity: null,
 };
+const request = { user: { id: 'u-1' }, sessionDetails: wizardDetails, environment: 'water' };
 const preStart = { trainingPositions: [], preStart: { currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, poolDepth: 'shallow_water' }, status: 'preStart' };
 const signedIn = { authorization: 'Bearer e2e-token-ana', source: 'app' };
 
 describe('the generation service', () => {
-  it.each<[string, object]>([
-    ['/generation/api/v1/aquafitness/exercises', aquaRequest],
-    ['/generation-test/api/v1/user/exercises', request],
-  ])('%s answers the generated session', async (path, body) => {
-    const answer = await http('POST', `${origin}${path}`, { headers: { 'x-e2e-session': 'gen-ok' }, json: body });
+  it.each(['/generation/api/v1/aquafitness/exercises', '/generation-test/api/v1/user/exercises'])('%s answers the generated session', async (path) => {
+    const answer = await http('POST', `${origin}${path}`, { headers: { 'x-e2e-session': 'gen-ok' }, json: request });
     expect(answer.status).toBe(200);
     expect(answer.json().results).toEqual(generatedSession);
   });
 
   it.each<[string, object]>([
     ['without the user', { sessionDetails: request.sessionDetails, environment: 'water' }],
-    ['with an unknown member', { ...aquaRequest, extra: true }],
-    ['with an environment of neither kind', { ...aquaRequest, environment: 'air' }],
+    ['with an unknown member', { ...request, extra: true }],
+    ['with an environment of neither kind', { ...request, environment: 'air' }],
+    ['with four rows of equipment in shallow water', { ...request, sessionDetails: { ...wizardDetails, equipments: ['a', 'b', 'c', 'd'].map((_id) => ({ _id, name: _id })) } }],
+    ['in deep water without an intensity', { ...request, sessionDetails: { ...wizardDetails, poolDepth: 'deep_water', exerciseTypeOf: 'aerobic' } }],
   ])('refuses a request %s', async (_case, body) => {
     const answer = await http('POST', `${origin}/generation/api/v1/aquafitness/exercises`, { headers: { 'x-e2e-session': 'gen-bad' }, json: body });
     expect(answer.status).toBe(400);

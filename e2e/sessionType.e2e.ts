@@ -39,8 +39,8 @@ test.describe('the land tab', () => {
     await expect(page.getByTestId('preSessionType.screen')).toBeVisible();
     await page.getByTestId('preSessionType.screen').getByTestId('header.back').click();
     await page.getByTestId('sessionType.card.library').click();
-    await expect(page.getByTestId('placeholder.SessionLibrary')).toBeVisible();
-    await page.getByTestId('placeholder.SessionLibrary').getByTestId('header.back').click();
+    await expect(page.getByTestId('sessionLibrary.screen')).toBeVisible();
+    await page.getByTestId('sessionLibrary.screen').getByTestId('header.back').click();
     await page.getByTestId('sessionType.card.remoteExpert').click();
     await expect(page.getByTestId('placeholder.RemoteExpert')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 /** The device's exercise mode: two cards; a press stores the mode and goes back. */
+import { Image } from 'expo-image';
 import React, { Component } from 'react';
 import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import type { RootState } from '../../../store/slices';
 import { Color, ms } from '../../../theme';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { MODES, modePosition } from '../exerciseModes';
+import { SESSION_PICTURES } from '../sessionPictures';
 import declaredStyles, { ExerciseModeStyles } from './styles';
 
 type Props = ScreenInjectedProps<ExerciseModeStyles, 'ExerciseMode'> & { exerciseMode: RootState['exerciseMode'] };
@@ -19,8 +21,8 @@ interface State {
 
 // the mode cards' texts are the product's own English texts
 const CARDS = [
-  { position: 1, title: 'Aqua Exercise', description: 'Sessions designed for the pool', colour: Color.modeAqua, glyph: 'swimming-pool' },
-  { position: 2, title: 'Land Exercise', description: 'Sessions designed for the gym, studio or anywhere on the ground', colour: Color.modeLand, glyph: 'fitness-1' },
+  { position: 1, title: 'Aqua Exercise', description: 'Sessions designed for the pool', colour: Color.modeAqua, glyph: 'swimming-pool', picture: SESSION_PICTURES.normal },
+  { position: 2, title: 'Land Exercise', description: 'Sessions designed for the gym, studio or anywhere on the ground', colour: Color.modeLand, glyph: 'fitness-1', picture: SESSION_PICTURES.land },
 ] as const;
 
 class ExerciseMode extends Component<Props, State> {
@@ -55,6 +57,7 @@ class ExerciseMode extends Component<Props, State> {
                   style={[s.card, selected && { borderColor: card.colour }]}
                 >
                   <View style={[s.block, { backgroundColor: card.colour }]}>
+                    <Image source={card.picture} style={s.picture} contentFit="cover" accessibilityLabel="" />
                     <GlyphIcon name={card.glyph} size={ms(60)} color={Color.white} />
                   </View>
                   <View style={s.texts}>

@@ -8,6 +8,7 @@ import { GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, HitSlop } from '../../../theme';
+import { SESSION_PICTURES, SessionPicture } from '../sessionPictures';
 import type { SessionKind } from './sessionTypeRules';
 import type { SessionTypeStyles } from './styles';
 
@@ -16,6 +17,7 @@ export interface KindLook {
   description: string;
   colour: string;
   glyph: string;
+  picture: SessionPicture;
 }
 
 // the card texts are the product's own English texts
@@ -25,18 +27,21 @@ export const KIND_LOOKS: Record<SessionKind, KindLook> = {
     description: 'Select a pre-made exercise session from a list of options',
     colour: Color.green,
     glyph: 'library-exercise-01',
+    picture: 'land',
   },
   personalized_exercise: {
     title: 'Personalized Exercise',
     description: 'Select an individually-tailored exercise session selected by Quorvel AI for individuals and groups',
     colour: Color.blueTheme,
     glyph: 'personalized-solution-01',
+    picture: 'normal',
   },
   remote_expert: {
     title: 'Remote Expert',
     description: 'Connection with a personal trainer, Physiotherapist or clinician to receive exercise sessions',
     colour: Color.purple,
     glyph: 'remote-exp-2',
+    picture: 'aquaNatal',
   },
 };
 
@@ -59,10 +64,9 @@ export function KindCard({ s, kind, selected, disabled, onPress }: KindCardProps
       onPress={onPress}
       style={[s.card, selected && { borderColor: look.colour }, disabled && s.cardDisabled]}
     >
-      <View style={[s.cardStrip, { backgroundColor: look.colour }]}>
-        <GlyphIcon name={look.glyph} size={s.cardStrip.height as number} color={Color.white} />
-      </View>
+      <Image source={SESSION_PICTURES[look.picture]} style={s.cardStrip} contentFit="cover" accessibilityLabel="" />
       <View style={s.cardBody}>
+        <GlyphIcon name={look.glyph} size={s.cardGlyph.fontSize} color={look.colour} />
         <Text style={[s.cardTitle, { color: look.colour }]}>{look.title}</Text>
         <Text style={s.cardText}>{look.description}</Text>
       </View>

@@ -13,7 +13,8 @@ export interface SessionTypeStyles {
   card: ViewStyle;
   cardDisabled: ViewStyle;
   veil: ViewStyle;
-  cardStrip: ViewStyle;
+  cardStrip: ImageStyle;
+  cardGlyph: TextStyle;
   cardBody: ViewStyle;
   cardTitle: TextStyle;
   cardText: TextStyle;
@@ -45,7 +46,8 @@ const Portrait: SessionTypeStyles = {
   card: { flex: 1, borderRadius: Radius.large, borderWidth: 2, borderColor: Color.transparent, backgroundColor: Color.white, overflow: 'hidden', ...Shadow.shadow },
   cardDisabled: { opacity: 0.4 },
   veil: { ...{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, backgroundColor: Color.backdrop },
-  cardStrip: { height: ms(90), alignItems: 'center', justifyContent: 'center' },
+  cardStrip: { width: '100%' as DimensionValue, height: ms(90) },
+  cardGlyph: { fontSize: ms(48) },
   cardBody: { padding: Padding.medium, rowGap: Padding.small },
   cardTitle: { fontSize: FontSize.l, fontWeight: FontWeight.bold },
   cardText: { fontSize: FontSize.s, color: Color.darkGray },

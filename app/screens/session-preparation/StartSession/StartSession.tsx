@@ -1,4 +1,5 @@
 /** Four session-kind sections; only the enabled one leads on, to the pre-session questions. */
+import { Image } from 'expo-image';
 import React, { Component } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { GlyphIcon, Header } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { SESSION_PICTURES, SessionPicture } from '../sessionPictures';
 import declaredStyles, { StartSessionStyles } from './styles';
 
 type Props = ScreenInjectedProps<StartSessionStyles, 'StartSession'>;
@@ -18,6 +20,7 @@ interface Section {
   description: () => string;
   button: () => string;
   glyph: string;
+  picture: SessionPicture;
   colour: string;
 }
 
@@ -28,6 +31,7 @@ const SECTIONS: Record<SectionKey, Section> = {
     description: () => strings.startSession.normalSessionDesc,
     button: () => strings.startSession.normalSession,
     glyph: 'swimming-pool',
+    picture: 'normal',
     colour: Color.orange,
   },
   land: {
@@ -36,6 +40,7 @@ const SECTIONS: Record<SectionKey, Section> = {
     description: () => strings.startSession.landDesc,
     button: () => strings.startSession.landSpecific,
     glyph: 'fitness-1',
+    picture: 'land',
     colour: Color.sessionLand,
   },
   aqua_natal: {
@@ -44,6 +49,7 @@ const SECTIONS: Record<SectionKey, Section> = {
     description: () => strings.startSession.aquaDesc,
     button: () => strings.startSession.aquaNatal,
     glyph: 'pregnant',
+    picture: 'aquaNatal',
     colour: Color.sessionAquaNatal,
   },
   sports_rehab: {
@@ -52,6 +58,7 @@ const SECTIONS: Record<SectionKey, Section> = {
     description: () => strings.startSession.sportsDesc,
     button: () => strings.startSession.sports,
     glyph: 'gym',
+    picture: 'sports',
     colour: Color.sessionSports,
   },
 };
@@ -75,7 +82,8 @@ class StartSession extends Component<Props> {
     return (
       <View key={section.key} style={[s.section, !enabled && s.sectionOff]}>
         <View style={s.card}>
-          <View style={[s.picture, { backgroundColor: section.colour }]}>
+          <View style={s.picture}>
+            <Image source={SESSION_PICTURES[section.picture]} style={s.pictureImage} contentFit="cover" accessibilityLabel="" />
             <GlyphIcon name={section.glyph} size={ms(50)} color={Color.white} />
           </View>
           <View style={s.texts}>

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { Color, FontSize, FontWeight, ms, Padding, Radius, Shadow } from '../../../theme';
 
@@ -11,6 +11,7 @@ export interface StartSessionStyles {
   sectionOff: ViewStyle;
   card: ViewStyle;
   picture: ViewStyle;
+  pictureImage: ImageStyle;
   texts: ViewStyle;
   title: TextStyle;
   description: TextStyle;
@@ -28,6 +29,7 @@ const Portrait: StartSessionStyles = {
   sectionOff: { opacity: 0.5 },
   card: { flexDirection: 'row', borderRadius: Radius.large, backgroundColor: Color.white, overflow: 'hidden', ...Shadow.shadow },
   picture: { width: ms(110), minHeight: ms(100), alignItems: 'center', justifyContent: 'center' },
+  pictureImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   texts: { flex: 1, padding: Padding.medium, rowGap: Padding.small },
   title: { fontSize: FontSize.l, fontWeight: FontWeight.bold, color: Color.black },
   description: { fontSize: FontSize.s, color: Color.darkGray },

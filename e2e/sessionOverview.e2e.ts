@@ -194,7 +194,9 @@ test.describe('session overview', () => {
 
   test("a therapist's session shows the loader instead of the calculating view, titled by its name", async ({ page, backend }) => {
     await backend.fault({ path: FOCUS, delay: 5_000 });
-    await openOverview(page, { sessionDetails: { ...WATER_REQUEST, exerciseType: 'body_part_specific' }, isFromSessionExpert: true, exhibitionTitle: { en: 'Knee care', pt: 'Cuidar do joelho' } });
+    // a therapist's session as its screens hand it on: no answers of the pre-session questions
+    const therapistSession = { environment: 'water', exerciseType: 'body_part_specific', userId: WATER_REQUEST.userId, center: null, pool: {} };
+    await openOverview(page, { sessionDetails: therapistSession, isFromSessionExpert: true, exhibitionTitle: { en: 'Knee care', pt: 'Cuidar do joelho' } });
     await expect(page.getByTestId('loader')).toBeVisible();
     await expect(calculating(page)).toBeHidden();
     await expectText(page, 'Knee care');

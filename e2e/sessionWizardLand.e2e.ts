@@ -22,5 +22,5 @@ test('My Focus is the only card and opens the pre-session questions straight awa
   await expect(page.getByTestId('preSessionType.kindPopup')).not.toContainText(en.preSessionType.infoExerciseV2);
   await page.getByTestId('preSessionType.kindPopup.ok').click();
   await page.getByTestId('preSessionType.focus').click();
-  await expect(page.getByTestId('placeholder.PrepSession')).toBeVisible();
+  await expect(page.getByTestId('prepSession.screen')).toBeVisible();
 });

@@ -216,6 +216,11 @@ const pictures = {
   'pre-session-type/consistent_small.png': choiceTile('chart-line-variant', C.teal, C.green),
   'pre-session-type/pyramid_small.png': choiceTile('chart-bell-curve', C.sky, C.primary),
   'pre-session-type/hiit_small.png': choiceTile('lightning-bolt', C.orange, C.primary),
+  // the session-start set: the choosers draw each kind's glyph over its picture
+  'session-start/session-normal.png': waveBand(600, 300, C.sky, C.primary, C.primaryLight),
+  'session-start/session-land.png': waveBand(600, 300, C.green, C.greenDark, C.greenLight),
+  'session-start/session-aqua-natal.png': waveBand(600, 300, C.teal, C.primary, C.primaryLight),
+  'session-start/session-sports.png': waveBand(600, 300, C.orange, C.greenDark, C.orangeLight),
   'update/update-app-orangelight.png': svg(
     540,
     540,

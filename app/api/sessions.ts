@@ -89,3 +89,10 @@ export function readSessionId(data: unknown): string | null {
   const id = data.session._id;
   return typeof id === 'string' && id !== '' ? id : null;
 }
+
+/** Whether the last-session answer holds a session; null when the answer says neither. */
+export function readLastSession(data: unknown): boolean | null {
+  if (!isRecord(data) || !('session' in data)) return null;
+  if (data.session === null) return false;
+  return isRecord(data.session) ? true : null;
+}

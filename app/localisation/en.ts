@@ -302,6 +302,10 @@ export const en = {
     sessionTypeTitle: 'Session Type',
     availableSoon: 'Available soon',
     selectSessionType: 'Select what type of session would you like',
+    modeLine: 'Exercise mode: {0}',
+    centerLine: 'Center: {0}',
+    noCenter: 'none chosen',
+    clearSearch: 'Clear search',
   },
   /** Exercise mode chooser of tablet builds. */
   exerciseMode: {
@@ -428,6 +432,7 @@ export const en = {
     painDifficulty: 'Pain/Difficulty',
     rateEnergyLevels: 'Please rate your energy levels',
     energyLevels: 'Energy Levels',
+    noDurations: 'No session lengths are available right now. Please try again later.',
   },
   /** Questions asked before the session: last session, pain and energy. */
   preStart: {

@@ -32,6 +32,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
+  // the web stack otherwise lets a long screen grow past the window for the page to scroll, and the
+  // page does not scroll: the screen's own scroll view must stay the window's height
+  headerMode: 'float',
   gestureEnabled: false,
   cardStyle: { backgroundColor: Color.white },
 };

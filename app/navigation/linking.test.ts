@@ -32,6 +32,7 @@ describe('buildLinking', () => {
   it.each<[string, unknown, object | undefined]>([
     ['/session-overview', { time: 20 }, { time: 20 }],
     ['/session-overview', 'not a record', undefined],
+    ['/prep-session', { mode: 'land' }, { mode: 'land' }],
     ['/library', { sessionType: 'Land' }, { sessionType: 'Land' }],
     ['/change-password', { time: 20 }, undefined],
     ['/questionnaire', { type: 'Aqua' }, { type: 'Aqua' }],
@@ -48,6 +49,9 @@ describe('buildLinking', () => {
     ['/login', false, ['Login']],
     ['/gallery', true, ['Gallery']],
     ['/session-overview', false, ['Home', 'ExerciseOverview']],
+    ['/prep-session', false, ['Home', 'PrepSession']],
+    ['/session-type', false, ['Home', 'SessionType']],
+    ['/start-session', false, ['Home', 'StartSession']],
     ['/library', false, ['Home', 'SessionLibrary']],
     ['/water-safety', false, ['Home', 'WaterSafety']],
     ['/questionnaire', false, ['Home', 'Flows']],

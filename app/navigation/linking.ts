@@ -14,6 +14,9 @@ export const E2E_PATHS = {
   Login: 'login',
   ChangePassword: 'change-password',
   ExerciseOverview: 'session-overview',
+  PrepSession: 'prep-session',
+  SessionType: 'session-type',
+  StartSession: 'start-session',
   PreSessionType: 'session-wizard',
   SessionLibrary: 'library',
   WaterSafety: 'water-safety',
@@ -29,11 +32,11 @@ export type E2ERoute = keyof typeof E2E_PATHS;
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
 const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
   'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
-  'ExerciseDetail',
+  'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

@@ -24,6 +24,10 @@ import Flows from '../screens/questionnaires/Flows/Flows';
 import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
 import Problems from '../screens/questionnaires/Problems/Problems';
 import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
+import ExerciseMode from '../screens/session-preparation/ExerciseMode/ExerciseMode';
+import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
+import SessionType from '../screens/session-preparation/SessionType/SessionType';
+import StartSession from '../screens/session-preparation/StartSession/StartSession';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
@@ -56,14 +60,14 @@ export const Screens: Record<ScreenName, Screen> = {
   // tabs and the home screen
   Home: Placeholder,
   AquaType,
-  SessionType: Placeholder,
+  SessionType,
   Profile,
   // logged in
-  ExerciseMode: Placeholder,
+  ExerciseMode,
   EquipmentOverview,
   SendMessage,
   ChangePassword,
-  PrepSession: Placeholder,
+  PrepSession,
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
@@ -87,7 +91,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Problems,
   Languages,
   WaterSafety: InfoPage,
-  StartSession: Placeholder,
+  StartSession,
 };
 
 /** Screens of the end-to-end build only; a route is registered only when its screen is here. */

@@ -20,7 +20,7 @@ export const WATER_REQUEST = {
   bodyPart: [{ name: { en: 'Knees', pt: 'Joelhos' }, value: 'knees' }],
   equipments: [],
   trainingPositions: [],
-  duration: { name: { en: '30 min', pt: '30 min' }, value: 30 },
+  duration: { name: 'individual', value: 30 },
   warmupType: null,
   cooldownType: null,
   sessionDifficulty: null,

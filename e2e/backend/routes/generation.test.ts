@@ -65,3 +65,34 @@ describe('the pre-start', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('the body-region request built by the pre-session questions', () => {
+  const area = { name: 'Knee', value: 'knee' };
+  const details = {
+    environment: 'water',
+    exerciseType: 'body_part_specific',
+    bodyPart: [area],
+    equipments: [],
+    trainingPositions: [],
+    duration: { name: 'individual', value: 30 },
+    warmupType: null,
+    cooldownType: null,
+    sessionDifficulty: null,
+    lastSessionFeel: null,
+    currentPain: [{ problem: 'Knee', value: 0 }],
+    currentEnergyLevels: 0,
+    userId: 'u-1',
+    pool: {},
+  };
+
+  it.each<[string, object, number]>([
+    ['as the questions build it', details, 200],
+    ['with a centre and a pool id', { ...details, center: 'c1', pool: 'p1' }, 200],
+    ['with three body areas', { ...details, bodyPart: [area, area, area] }, 400],
+    ['with a pain rating past 100', { ...details, currentPain: [{ problem: 'Knee', value: 101 }] }, 400],
+    ['without the difficulty member', (({ sessionDifficulty: _d, ...rest }) => rest)(details), 400],
+  ])('%s answers %s', async (_case, sessionDetails, status) => {
+    const answer = await http('POST', `${origin}/generation/api/v1/user/exercises`, { headers: { 'x-e2e-session': 'gen-focus' }, json: { ...request, sessionDetails } });
+    expect(answer.status).toBe(status);
+  });
+});

@@ -84,6 +84,37 @@ const generationSchema = {
   },
 } as const;
 
+const rating = { type: 'integer', minimum: 0, maximum: 100 } as const;
+
+/** What the pre-session questions send: every member there, unasked ones as null or 0. */
+const questionnaireDetails = {
+  type: 'object',
+  required: ['environment', 'bodyPart', 'equipments', 'trainingPositions', 'duration', 'warmupType', 'cooldownType', 'sessionDifficulty', 'lastSessionFeel', 'currentPain', 'currentEnergyLevels', 'userId', 'pool'],
+  properties: {
+    environment: { enum: ['water', 'land'] },
+    exerciseType: { type: 'string' },
+    bodyPart: { type: 'array', minItems: 1, maxItems: 2, items: { type: 'object', required: ['name', 'value'] } },
+    equipments: { type: 'array', maxItems: 3, items: { type: 'object', required: ['_id'], properties: { isActive: { const: true } } } },
+    trainingPositions: { type: 'array', items: { type: 'object', required: ['name', 'value'] } },
+    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { const: 'individual' }, value: { type: ['number', 'string'] } } },
+    warmupType: { type: 'null' },
+    cooldownType: { type: 'null' },
+    sessionDifficulty: { enum: [0, 1, 2, null] },
+    lastSessionFeel: { type: ['number', 'string', 'null'] },
+    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: rating } } },
+    currentEnergyLevels: rating,
+    userId: { type: 'string', minLength: 1 },
+    center: { type: 'string', minLength: 1 },
+    pool: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'object', maxProperties: 0 }] },
+  },
+} as const;
+
+/** The body-region request: one built by the questions (answers, but no pool depth) is checked whole. */
+const focusSchema = {
+  ...generationSchema,
+  properties: { ...generationSchema.properties, sessionDetails: { ...generationSchema.properties.sessionDetails, if: { required: ['currentPain'], not: { required: ['poolDepth'] } }, then: questionnaireDetails } },
+} as const;
+
 const nothing = { type: 'null' } as const;
 const option = { type: 'object', required: ['name', 'value'], properties: { value: { type: ['string', 'number'] } } } as const;
 
@@ -123,9 +154,17 @@ const aquaDetailsSchema = {
   ],
 } as const;
 
+/**
+ * The water request: the wizard's record, or (from a tablet's personalised session in the water
+ * mode, whose kind is the mode) the pre-session questions' record, which has no pool depth.
+ */
 const aquaGenerationSchema = {
   ...generationSchema,
-  properties: { ...generationSchema.properties, sessionDetails: aquaDetailsSchema, environment: { const: 'water' } },
+  properties: {
+    ...generationSchema.properties,
+    sessionDetails: { if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
+    environment: { const: 'water' },
+  },
 } as const;
 
 const preStartSchema = {
@@ -156,7 +195,7 @@ export default defineArea<GenerationState>({
   seed: () => ({ answer: SESSION_ANSWER, sessions: 0 }),
   generation(app, state) {
     app.post('/aquafitness/exercises', { schema: { body: aquaGenerationSchema } }, async (request) => envelope(state(request).answer));
-    app.post('/user/exercises', { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
+    app.post('/user/exercises', { schema: { body: focusSchema } }, async (request) => envelope(state(request).answer));
   },
   backEnd(app, state) {
     app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {

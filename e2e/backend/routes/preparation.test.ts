@@ -58,3 +58,14 @@ describe('the wizard’s other requests', () => {
     expect(state.json()).toEqual({ mailedPages: [{ userId: ANA, id: 'pg-water-guide' }] });
   });
 });
+
+describe('the last session', () => {
+  it('is none until a test stores one, and a stranger is refused', async () => {
+    const session = 'last-session';
+    expect((await call(session, 'GET', '/sessions/last-session', undefined, {})).status).toBe(401);
+    expect((await call(session, 'GET', '/sessions/last-session')).json().results).toEqual({ session: null });
+    const stored = { _id: 's1', status: 'finished' };
+    await http('PUT', `${origin}/__e2e/state/preparation`, { headers: { 'x-e2e-session': session }, json: { landEquipments: [], flows: {}, lastSession: stored } });
+    expect((await call(session, 'GET', '/sessions/last-session')).json().results).toEqual({ session: stored });
+  });
+});

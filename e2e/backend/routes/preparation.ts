@@ -1,7 +1,10 @@
 /**
- * Session preparation: the land equipment catalogue. The questionnaire each user has pending,
- * which the aqua wizard asks for on every focus, is the questionnaires' (flows.ts); how equipment
- * saves are merged is in account.ts (see the notes of fixtures/preparation.json).
+ * Session preparation: the land equipment catalogue and the user's last session (none until a
+ * test stores one; `setState('preparation', …)`). The questionnaire each user has pending, which
+ * the aqua wizard asks for on every focus, is the questionnaires' (flows.ts); how equipment saves
+ * are merged is in account.ts (see the notes of fixtures/preparation.json). The centres fixture
+ * (one centre with one pool, one with two) is what a tablet journey stores as the centres the
+ * tablet home would have loaded.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
@@ -10,17 +13,24 @@ import fixture from '../fixtures/preparation.json';
 
 export interface PreparationState {
   landEquipments: Record<string, unknown>[];
+  /** The last-session answer's `session`: a session record, or null when the user has none. */
+  lastSession: Record<string, unknown> | null;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default defineArea<PreparationState>({
   name: 'preparation',
-  seed: () => ({ landEquipments: copy(fixture.landEquipments) }),
+  seed: () => ({ landEquipments: copy(fixture.landEquipments), lastSession: null }),
   backEnd(app, state) {
     app.get('/land-equipments/', async (request, reply) => {
       if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
       return envelope({ landEquipments: state(request).landEquipments });
+    });
+
+    app.get('/sessions/last-session', async (request, reply) => {
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
+      return envelope({ session: state(request).lastSession });
     });
   },
 });

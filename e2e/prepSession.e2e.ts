@@ -205,8 +205,8 @@ test('the area picker marks at most two, drops its copy on the cross and stays o
   await marked('hip').click();
 
   await page.getByTestId('prepSession.areaPicker.updateProblems').click();
-  await expect(page.getByTestId('placeholder.Problems')).toBeVisible();
-  await page.getByTestId('placeholder.Problems').getByTestId('header.back').click();
+  await expect(page.getByTestId('problems.screen')).toBeVisible();
+  await page.getByTestId('problems.header.back').click();
   await expect(picker).toBeInViewport();
 
   // the cross drops the copy

@@ -163,7 +163,7 @@ test('a series: a branch with Back, the body-part picker, another problem Yes th
 
   await expect(flowTitle(page)).toHaveText('All done - 100%');
   await page.getByTestId('footer.next').click();
-  await expect(page.getByTestId('placeholder.PrepSession')).toBeVisible();
+  await expect(page.getByTestId('prepSession.screen')).toBeVisible();
 
   const bodies = await replyBodies(backend);
   expect(bodies.map((body) => [body.flowType, body.flowSubType])).toEqual([

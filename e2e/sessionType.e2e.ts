@@ -30,7 +30,7 @@ test.describe('the land tab', () => {
   test('a user with no problem is sent to add one first', { tag: '@land' }, async ({ page }) => {
     await openTab(page, []);
     await page.getByTestId('sessionType.card.personalised').click();
-    await expect(page.getByTestId('placeholder.Flows')).toBeVisible();
+    await expect(page.getByTestId('flows.screen')).toBeVisible();
   });
 
   test('a user with problems opens the land session wizard; the library and the expert open theirs', { tag: '@land' }, async ({ page }) => {

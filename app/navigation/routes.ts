@@ -17,6 +17,7 @@ import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -51,7 +52,7 @@ export const Screens: Record<ScreenName, Screen> = {
   SendMessage: Placeholder,
   ChangePassword,
   PrepSession: Placeholder,
-  SessionFeedback: Placeholder,
+  SessionFeedback,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
   Flows: Placeholder,

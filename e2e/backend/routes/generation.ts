@@ -2,11 +2,16 @@
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
  * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise. A test replaces the answer through `setState`.
+ * registers a session before its first exercise, then takes its records by variant (the played
+ * and feedback records by id, the tablets' records without one, and the demonstration and
+ * exhibition records). A test replaces the answer through `setState`.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
+import { exhibitionSchema, postSchema, putByIdSchema, putSchema } from './sessionSchemas';
 
 const noodle = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete' }, image: '/media/noodle.png' };
 const sets = (action: string) => [{ action, period: 30, reps: 0 }];
@@ -78,6 +83,32 @@ export default defineArea<GenerationState>({
       const current = state(request);
       current.sessions += 1;
       return envelope({ session: { _id: `session-${current.sessions}`, status: 'preStart' } });
+    });
+    const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+      if (request.headers.source !== 'app') {
+        failure(reply, 400, 'source header missing');
+        return false;
+      }
+      if (byToken(accountState(request), bearerToken(request))) return true;
+      failure(reply, 401, 'Not signed in');
+      return false;
+    };
+    app.put<{ Params: { id: string } }>('/sessions/:id', { schema: { body: putByIdSchema } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: { _id: request.params.id } });
+    });
+    app.put('/sessions/', { schema: { body: putSchema } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: {} });
+    });
+    app.post('/sessions/', { schema: { body: postSchema } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: {} });
+    });
+    // tablets send exhibition records before anyone signs in
+    app.post('/sessions/demo', { schema: { body: exhibitionSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
+      return envelope({ session: {} });
     });
   },
 });

@@ -10,35 +10,28 @@ import { BackHandler, LayoutChangeEvent, NativeEventSubscription, ScrollView, Te
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
-import type { ApiResponse } from '../../../api';
 import type { SessionRecord } from '../../../api/sessions';
 import { EFFORT_GRADIENT, ExerciseCard, FooterButtons, GlyphIcon, Header, Popup, RatingSlider, ScreenMessage, SliderMarker } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
-import { setLoader } from '../../../store/actions';
-import type { Action, RootState } from '../../../store/slices';
 import { Color } from '../../../theme';
 import { goTo } from '../../../utils/navigation';
-import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, ScreenNavigation, withScreen } from '../../../utils/wrappers';
+import { errorDropDown, exerciseList, FeedbackExercise, isQueuedProblem, ScreenStore, sendRecord, sentDropDown, storeOf } from '../feedbackCalls';
 import {
-  deliver,
   deliveryOf,
   dropUpdatesOf,
   exhibitionRecord,
   feedbackRecord,
-  QUEUED_PROBLEMS,
   queuedEntry,
   queueSession,
   saveSession,
   sessionCall,
   sessionKey,
 } from '../sessionRecord';
-import type { Delivery, SessionClient } from '../sessionRecord';
+import type { Delivery } from '../sessionRecord';
 import {
-  exerciseList,
   FeedbackStep,
-  FeedbackExercise,
   getBorgScaleText,
   nextFeedback,
   previousFeedback,
@@ -66,41 +59,16 @@ interface State {
   exhibitionOutcome: 'delivered' | 'queued' | 'failed' | null;
 }
 
-interface StoreLike {
-  getState(): RootState;
-  dispatch(action: Action): unknown;
-}
-
 type Outcome = 'delivered' | 'queued' | 'failed' | 'quiet';
-
-const isQueuedProblem = (response: ApiResponse | undefined) => !!response && QUEUED_PROBLEMS.includes(String(response.problem));
-
-function sentDropDown(): void {
-  DropDown.alert({ type: 'success', title: strings.skippedFeedback.feedbackSentTitle, message: strings.skippedFeedback.feedbackSentMessage });
-}
-
-function errorDropDown(): void {
-  DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
-}
-
-async function send(client: SessionClient, delivery: Delivery, record: SessionRecord, store: StoreLike): Promise<ApiResponse | undefined | Error> {
-  try {
-    return await deliver(client, delivery, record);
-  } catch (error) {
-    return error instanceof Error ? error : new Error('failed');
-  } finally {
-    store.dispatch(setLoader(false));
-  }
-}
 
 /**
  * The final record, sent after the screen has started to close: it touches only the store,
  * the navigation and the drop-downs, so it ends well however long it takes.
  */
-async function sendFinal(input: { store: StoreLike; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<Outcome> {
+async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<Outcome> {
   const { store, navigation, userId, record, delivery } = input;
-  const response = await send(new ApiClient(), delivery, record, store);
-  if (!response || response instanceof Error) return 'quiet';
+  const response = await sendRecord(new ApiClient(), delivery, record, store.dispatch);
+  if (!response) return 'quiet';
   const key = sessionKey(userId, record, delivery.sessionId);
   if (response.ok) {
     dropUpdatesOf(store, key);
@@ -151,8 +119,8 @@ class SessionFeedback extends Component<Props, State> {
     return exerciseList(this.params.skippedExercises);
   }
 
-  get store(): StoreLike {
-    return (this.context as NonNullable<React.ContextType<typeof ReactReduxContext>>).store as unknown as StoreLike;
+  get store(): ScreenStore {
+    return storeOf(this.context);
   }
 
   get userId(): string | null {
@@ -242,8 +210,8 @@ class SessionFeedback extends Component<Props, State> {
     const { isAppUser } = this.props;
     const record = this.record('feedbackUpdate');
     const delivery = deliveryOf('feedbackUpdate', isAppUser, this.params.sessionId);
-    const response = await send(new ApiClient(), delivery, record, this.store);
-    if (!response || response instanceof Error || response.ok) return;
+    const response = await sendRecord(new ApiClient(), delivery, record, this.store.dispatch);
+    if (!response || response.ok) return;
     if (response.problem === 'CLIENT_ERROR' || response.problem === 'SERVER_ERROR') {
       errorDropDown();
       return;
@@ -304,11 +272,11 @@ class SessionFeedback extends Component<Props, State> {
       endExercise,
     });
     const delivery = deliveryOf('exhibition', isAppUser);
-    const response = await send(new ApiClient(), delivery, record, this.store);
+    const response = await sendRecord(new ApiClient(), delivery, record, this.store.dispatch);
     let outcome: State['exhibitionOutcome'] = 'delivered';
-    if (!response || response instanceof Error || !response.ok) {
+    if (!response?.ok) {
       // tablets keep it on any failure; every build keeps one that met no network
-      const keep = !isAppUser || isQueuedProblem(response instanceof Error ? undefined : response);
+      const keep = !isAppUser || isQueuedProblem(response);
       if (keep) queueSession(this.store, queuedEntry(this.userId, record, delivery, 'exhibition'));
       outcome = keep ? 'queued' : 'failed';
     }

@@ -1,6 +1,6 @@
 import { en } from '../../../localisation/en';
+import type { FeedbackExercise } from '../feedbackCalls';
 import {
-  FeedbackExercise,
   getBorgScaleText,
   nextFeedback,
   previousFeedback,

@@ -3,15 +3,8 @@
  * completeness check of one exercise, the like/dislike and edit changes of the working list, the
  * lists the record is built from, and where the list scrolls after an edit.
  */
-import type { Exercise } from '../../../api/generation';
-import type { ExerciseCardItem } from '../../../components/shared';
 import { strings } from '../../../localisation';
-
-/** An exercise as the feedback card draws and edits it, and as the record reads it. */
-export interface FeedbackExercise extends Exercise, Pick<ExerciseCardItem, 'giveMoreSpecificFeedback' | 'feedbackRate' | 'feedbackPainReason' | 'feedbackPainBodyPart' | 'feedbackPainBodyPartSide'> {
-  skippedReason?: { value?: unknown } | null;
-  reasons?: unknown[];
-}
+import type { FeedbackExercise } from '../feedbackCalls';
 
 export type FeedbackStep = 0 | 1 | 2 | 7;
 
@@ -127,11 +120,4 @@ export function scrollAfterEdit(edited: FeedbackExercise, index: number, tops: r
   if (edited.giveMoreSpecificFeedback === true) target = top + SPECIFIC_OFFSET;
   if (edited.feedbackPainReason === true) target = top + PAIN_OFFSET;
   return target;
-}
-
-const isExercise = (value: unknown): value is Exercise => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list param as the screen can use it: records only; anything else is an empty list. */
-export function exerciseList(value: unknown): FeedbackExercise[] {
-  return Array.isArray(value) ? value.filter(isExercise) : [];
 }

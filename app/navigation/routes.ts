@@ -18,6 +18,7 @@ import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
+import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -53,7 +54,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback,
-  SkippedFeedback: Placeholder,
+  SkippedFeedback,
   IndividualFeedback: Placeholder,
   Flows: Placeholder,
   HealthInfo: Placeholder,

@@ -17,6 +17,7 @@ import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -55,7 +56,7 @@ export const Screens: Record<ScreenName, Screen> = {
   PrepSession: Placeholder,
   SessionFeedback,
   SkippedFeedback,
-  IndividualFeedback: Placeholder,
+  IndividualFeedback,
   Flows: Placeholder,
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,

@@ -1,5 +1,6 @@
 import { failure, ok } from '../../../testing/scriptedClient';
 import type { ApiResponse } from '../../../api';
+import type { FeedbackExercise } from '../feedbackCalls';
 import { afterSend, confirmReasons, nextOf, titleKind, toggleReason } from './skippedFeedbackRules';
 
 const tired = { name: { en: 'Tired' }, value: 'tired' };
@@ -34,7 +35,7 @@ describe('the reasons', () => {
 });
 
 describe('Next', () => {
-  it.each<[string, number, object[], object[], boolean, string]>([
+  it.each<[string, number, FeedbackExercise[], FeedbackExercise[], boolean, string]>([
     ['a skipped exercise without reasons', 0, [a, b], [a], true, 'skipAlert'],
     ['every exercise skipped and answered', 2, [a, b], [a, b], true, 'finishQuestion'],
     ['a session without exercises', 0, [], [], false, 'finishQuestion'],

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { BuildConfig } from '../../../BuildConfig';
 import { en } from '../../../localisation/en';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
-import { api, failure } from '../../../testing/scriptedClient';
+import { api, failure, ok } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
 import SessionFeedback from './SessionFeedback';
 
@@ -67,6 +67,19 @@ describe('the session feedback', () => {
     const final = api.sentTo('/sessions/s-1', 'put')[2];
     expect(final?.headers).toEqual({ source: 'app' });
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps, environment: 'water' });
+    expect(alerted()).toEqual([en.skippedFeedback.feedbackSentTitle]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Home' }, { pop: true });
+  });
+
+  it('a final record answered after the screen is gone still ends: loader off, "Feedback sent", the home tab', async () => {
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    api.answer('put', '/sessions/s-1', () => new Promise((resolve) => (answer = resolve)));
+    const { navigation, store, view } = await open();
+    await rate();
+    await next();
+    view.unmount();
+    await act(async () => answer(ok()));
+    expect(store.getState().loader.value).toBe(false);
     expect(alerted()).toEqual([en.skippedFeedback.feedbackSentTitle]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Home' }, { pop: true });
   });

@@ -6,7 +6,7 @@
  * is queued, so nothing finished is lost.
  */
 import React, { Component } from 'react';
-import { BackHandler, LayoutChangeEvent, NativeEventSubscription, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, LayoutChangeEvent, NativeEventSubscription, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
@@ -412,6 +412,7 @@ class SessionFeedback extends Component<Props, State> {
     const empty = this.state.working.length === 0;
     return (
       <View style={s.container} testID="sessionFeedback.screen">
+        <StatusBar hidden={false} />
         <Header
           testID="sessionFeedback.header"
           exhibition

@@ -32,6 +32,7 @@ describe('buildLinking', () => {
     ['/session-overview', { time: 20 }, { time: 20 }],
     ['/session-overview', 'not a record', undefined],
     ['/change-password', { time: 20 }, undefined],
+    ['/skipped-feedback', { skippedExercisesScreen: true }, { skippedExercisesScreen: true }],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
     const read = linking.getStateFromPath ?? getStateFromPath;
@@ -44,6 +45,8 @@ describe('buildLinking', () => {
     ['/login', false, ['Login']],
     ['/gallery', true, ['Gallery']],
     ['/session-overview', false, ['Home', 'ExerciseOverview']],
+    ['/session-feedback', false, ['Home', 'SessionFeedback']],
+    ['/individual-feedback', false, ['Home', 'IndividualFeedback']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -59,32 +59,29 @@ interface State {
   exhibitionOutcome: 'delivered' | 'queued' | 'failed' | null;
 }
 
-type Outcome = 'delivered' | 'queued' | 'failed' | 'quiet';
-
 /**
  * The final record, sent after the screen has started to close: it touches only the store,
  * the navigation and the drop-downs, so it ends well however long it takes.
  */
-async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<Outcome> {
+async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<void> {
   const { store, navigation, userId, record, delivery } = input;
   const response = await sendRecord(new ApiClient(), delivery, record, store.dispatch);
-  if (!response) return 'quiet';
+  if (!response) return;
   const key = sessionKey(userId, record, delivery.sessionId);
   if (response.ok) {
     dropUpdatesOf(store, key);
     sentDropDown();
     goTo(navigation, 'Home', { screen: 'Home' });
-    return 'delivered';
+    return;
   }
   if (response.problem === 'CLIENT_ERROR' || response.problem === 'SERVER_ERROR') {
     errorDropDown();
-    return 'failed';
+    return;
   }
-  if (!isQueuedProblem(response)) return 'quiet';
+  if (!isQueuedProblem(response)) return;
   queueSession(store, queuedEntry(userId, record, delivery, 'final'));
   sentDropDown();
   goTo(navigation, 'Home', { screen: 'Home' });
-  return 'queued';
 }
 
 class SessionFeedback extends Component<Props, State> {

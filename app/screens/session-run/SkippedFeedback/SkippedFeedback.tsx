@@ -56,6 +56,11 @@ class SkippedFeedback extends Component<Props, State> {
     return Array.isArray(reasons) ? reasons : [];
   }
 
+  get firstName(): string {
+    const name = this.props.user.value?.firstName;
+    return typeof name === 'string' ? name : '';
+  }
+
   get userId(): string | null {
     const id = this.props.user.value?._id;
     return typeof id === 'string' ? id : null;
@@ -238,7 +243,7 @@ class SkippedFeedback extends Component<Props, State> {
           hasDate
           title={this.title}
           leftAction={this.goBack}
-          rightButtonText={isLandscape && !empty ? strings.generic.next : null}
+          rightButtonText={empty ? null : isLandscape ? strings.generic.next : this.firstName}
           rightAction={isLandscape && !empty ? this.next : undefined}
         />
         <View style={s.body}>

@@ -17,6 +17,9 @@ import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
+import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
@@ -45,7 +48,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AppInfo: Placeholder,
   // tabs and the home screen
   Home: Placeholder,
-  AquaType: Placeholder,
+  AquaType,
   SessionType: Placeholder,
   Profile,
   // logged in
@@ -66,14 +69,14 @@ export const Screens: Record<ScreenName, Screen> = {
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,
   SessionLibrary: Placeholder,
   AvatarCustom,
   MessageCenter: Placeholder,
-  PoolInfo: Placeholder,
+  PoolInfo,
   Problems: Placeholder,
   Languages,
   WaterSafety: Placeholder,

@@ -47,3 +47,5 @@ export type {
   CardSessionItem,
   ExerciseCardItem,
 } from './ExerciseCard/cardRules';
+export { default as HtmlView } from './HtmlView/HtmlView';
+export type { HtmlViewProps } from './HtmlView/HtmlView';

@@ -113,6 +113,31 @@ const validateEmailSchema = {
 
 const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
 
+const equipmentIds = { type: 'array', uniqueItems: true, items: text } as const;
+const dimension = { type: 'number', minimum: 0 } as const;
+
+/** The equipment saves: the ids alone (the wizards), or the ids with the pool's dimensions (the equipment screen). */
+const poolSettingsSchema = {
+  oneOf: [
+    { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } },
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['equipments', 'width', 'length', 'shallowEndDepth', 'deepEndDepth', 'dimensionsType'],
+      properties: {
+        equipments: equipmentIds,
+        width: dimension,
+        length: dimension,
+        shallowEndDepth: dimension,
+        deepEndDepth: dimension,
+        dimensionsType: { enum: ['meters', 'feets'] },
+      },
+    },
+  ],
+} as const;
+
+const landSettingsSchema = { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } } as const;
+
 /** The members the personal-data screen may change; an edit sends at least one. */
 const editUserSchema = {
   type: 'object',
@@ -133,6 +158,8 @@ const editUserSchema = {
     isNatal: { type: 'boolean' },
     avatar: { type: 'string' },
     avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
+    poolSettings: poolSettingsSchema,
+    landSettings: landSettingsSchema,
   },
 } as const;
 
@@ -239,6 +266,14 @@ function refuseOtherSource(request: FastifyRequest, reply: FastifyReply): Fastif
 function userAnswer(user: UserRecord): Fields {
   const { problems: _active, inactiveReplies: _inactive, password, ...rest } = user;
   return password === undefined ? rest : { ...rest, password: Boolean(password) };
+}
+
+/** Ids alone go into the stored pool settings, keeping its dimensions (see fixtures/preparation.json). */
+function mergedPoolSettings(user: UserRecord, body: Fields): Fields {
+  const sent = body.poolSettings as Fields | undefined;
+  if (!sent || Object.keys(sent).some((name) => name !== 'equipments')) return {};
+  const stored = typeof user.poolSettings === 'object' && user.poolSettings !== null ? (user.poolSettings as Fields) : {};
+  return { poolSettings: { ...stored, equipments: sent.equipments } };
 }
 
 /** The account the token belongs to when it is the one asked for; otherwise the refusal is sent. */
@@ -392,7 +427,7 @@ export default defineArea<AccountState>({
     app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
       const account = owner(state(request), request, reply);
       if (!account) return reply;
-      account.user = { ...account.user, ...request.body };
+      account.user = { ...account.user, ...request.body, ...mergedPoolSettings(account.user, request.body) };
       return envelope({ user: userAnswer(account.user) });
     });
 

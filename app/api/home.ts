@@ -57,3 +57,15 @@ export function readNotifications(data: unknown): Notifications | null {
   const poolExercises = count(data.poolExercises);
   return { messages, landExercises, poolExercises, totalAqua: messages + poolExercises, totalLand: messages + landExercises };
 }
+
+/**
+ * The body of the request that e-mails an item: an information page or a home message by its
+ * id (null when the page's entry is missing), or a therapist invitation to a typed address.
+ */
+export type SendInfoToEmailBody =
+  | { type: 'page'; id: string | null; email?: string }
+  | { type: 'message'; id: string }
+  | { type: 'invite'; email: string };
+
+/** Every sender of that body marks the request as the app's. */
+export const SEND_INFO_HEADERS = { source: 'app' } as const;

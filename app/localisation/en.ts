@@ -677,6 +677,7 @@ export const en = {
     pleaseAnswerMessage: 'Please answer all the questions',
     start: 'Start',
     answerSlider: "Please provide an answer for each slider, if it's in the correct position, please tap the slider button to confirm before continuing",
+    information: 'More information',
   },
   /** Health problems hub. */
   problems: {
@@ -847,6 +848,11 @@ export const en = {
   /** Data and exercise assurance page. */
   clinicalAssurance: {
     title: 'Data & Exercise Assurance',
+  },
+  /** Any information page whose text the settings do not hold. */
+  infoPage: {
+    emptyTitle: 'Page not available',
+    emptyMessage: 'This page could not be loaded. Please try again later.',
   },
   /** Remote expert hub. */
   remoteExpert: {

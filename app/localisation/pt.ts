@@ -164,7 +164,10 @@ export const pt: LanguageTable = {
     pleaseSelectProblemTitle: 'Select problem',
     pleaseSelectProblemMessage: 'Please select a problem to proceed',
   },
-  question: en.question,
+  question: {
+    ...en.question,
+    information: 'Mais informação',
+  },
   problems: {
     ...en.problems,
     physicalActivity: 'Physical Activity iIdex',
@@ -186,6 +189,10 @@ export const pt: LanguageTable = {
   },
   clinicalAssurance: {
     title: 'Garantia Clínica',
+  },
+  infoPage: {
+    emptyTitle: 'Página indisponível',
+    emptyMessage: 'Não foi possível carregar esta página. Tente mais tarde.',
   },
   remoteExpert: en.remoteExpert,
   remoteExpertDetail: {

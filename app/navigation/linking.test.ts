@@ -31,7 +31,10 @@ describe('buildLinking', () => {
   it.each<[string, unknown, object | undefined]>([
     ['/session-overview', { time: 20 }, { time: 20 }],
     ['/session-overview', 'not a record', undefined],
+    ['/library', { sessionType: 'Land' }, { sessionType: 'Land' }],
     ['/change-password', { time: 20 }, undefined],
+    ['/questionnaire', { type: 'Aqua' }, { type: 'Aqua' }],
+    ['/problems', { type: 'Aqua' }, undefined],
     ['/skipped-feedback', { skippedExercisesScreen: true }, { skippedExercisesScreen: true }],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
@@ -45,6 +48,10 @@ describe('buildLinking', () => {
     ['/login', false, ['Login']],
     ['/gallery', true, ['Gallery']],
     ['/session-overview', false, ['Home', 'ExerciseOverview']],
+    ['/library', false, ['Home', 'SessionLibrary']],
+    ['/water-safety', false, ['Home', 'WaterSafety']],
+    ['/questionnaire', false, ['Home', 'Flows']],
+    ['/water-confidence', false, ['Home', 'WaterConfidence']],
     ['/session-feedback', false, ['Home', 'SessionFeedback']],
     ['/individual-feedback', false, ['Home', 'IndividualFeedback']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {

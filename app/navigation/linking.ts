@@ -5,8 +5,11 @@
  * "/session-overview" the session overview of a signed-in user, with the route params that the
  * journey scripted (its openers, the preparation screens, have not landed yet),
  * "/session-wizard" the session wizard with scripted params (the land flavour's opener, the
- * session-mode chooser, has not landed yet), and likewise "/session-feedback",
- * "/skipped-feedback" and "/individual-feedback" (no screen opens the last two).
+ * session-mode chooser, has not landed yet), "/library" the session library with scripted params,
+ * "/water-safety" the water-safety page, "/questionnaire" the questionnaires and "/health-info" the
+ * stored health answers, with scripted params, "/problems" and "/water-confidence", and
+ * "/session-feedback", "/skipped-feedback" and "/individual-feedback" with scripted params (no
+ * screen opens the last two).
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -19,6 +22,12 @@ export const E2E_PATHS = {
   ChangePassword: 'change-password',
   ExerciseOverview: 'session-overview',
   PreSessionType: 'session-wizard',
+  SessionLibrary: 'library',
+  WaterSafety: 'water-safety',
+  Flows: 'questionnaire',
+  Problems: 'problems',
+  HealthInfo: 'health-info',
+  WaterConfidence: 'water-confidence',
   SessionFeedback: 'session-feedback',
   SkippedFeedback: 'skipped-feedback',
   IndividualFeedback: 'individual-feedback',
@@ -27,10 +36,13 @@ export const E2E_PATHS = {
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
+  'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
+  'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback',
+]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

@@ -14,7 +14,16 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import AppInfo from '../screens/home/AppInfo/AppInfo';
+import InfoPage from '../screens/home/InfoPage/InfoPage';
+import SendMessage from '../screens/home/SendMessage/SendMessage';
+import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
+import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import Flows from '../screens/questionnaires/Flows/Flows';
+import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
+import Problems from '../screens/questionnaires/Problems/Problems';
+import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import AquaType from '../screens/session-preparation/AquaType/AquaType';
@@ -44,8 +53,8 @@ export const Screens: Record<ScreenName, Screen> = {
   Exhibition: Placeholder,
   ExerciseOverview,
   ExerciseDetail: Placeholder,
-  TermsConditions: Placeholder,
-  AppInfo: Placeholder,
+  TermsConditions: InfoPage,
+  AppInfo,
   // tabs and the home screen
   Home: Placeholder,
   AquaType,
@@ -54,32 +63,32 @@ export const Screens: Record<ScreenName, Screen> = {
   // logged in
   ExerciseMode: Placeholder,
   EquipmentOverview,
-  SendMessage: Placeholder,
+  SendMessage,
   ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback,
   SkippedFeedback,
   IndividualFeedback,
-  Flows: Placeholder,
-  HealthInfo: Placeholder,
-  WaterConfidence: Placeholder,
+  Flows,
+  HealthInfo,
+  WaterConfidence,
   Settings,
-  PrivacyPolicy: Placeholder,
-  ClinicalAssurance: Placeholder,
+  PrivacyPolicy: InfoPage,
+  ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats: Placeholder,
   PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
-  SessionDetail: Placeholder,
-  SessionLibrary: Placeholder,
+  SessionDetail,
+  SessionLibrary,
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo,
-  Problems: Placeholder,
+  Problems,
   Languages,
-  WaterSafety: Placeholder,
+  WaterSafety: InfoPage,
   StartSession: Placeholder,
 };
 

@@ -47,5 +47,8 @@ export type {
   CardSessionItem,
   ExerciseCardItem,
 } from './ExerciseCard/cardRules';
+export { default as Question } from './Question/Question';
+export type { QuestionProps, QuestionReport } from './Question/Question';
+export type { QuestionItem, QuestionOption } from './Question/questionRecord';
 export { default as HtmlView } from './HtmlView/HtmlView';
 export type { HtmlViewProps } from './HtmlView/HtmlView';

@@ -13,7 +13,7 @@ import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
 import generatedSession from '../fixtures/generatedSession.json';
-import { exhibitionSchema, postSchema, putByIdSchema, putSchema } from './sessionSchemas';
+import { exhibitionSchema, phoneRecordSchemas, postSchema, putSchema } from './sessionSchemas';
 
 /** The generated session every generation request answers, until a test replaces it. */
 export const SESSION_ANSWER = generatedSession;
@@ -22,6 +22,61 @@ export interface GenerationState {
   answer: unknown;
   sessions: number;
 }
+
+/** The device's local time with its offset, never "Z". */
+const LOCAL_TIME = '^\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d(\\.\\d{3})?[+-]\\d\\d:\\d\\d$';
+
+const painSchema = { type: 'object', additionalProperties: false, required: ['bodyPart', 'value'], properties: { bodyPart: {}, value: { type: 'number' } } } as const;
+
+const playedExerciseSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['_id', 'skipped', 'liked', 'skippedReason'],
+  properties: {
+    _id: { type: 'string' },
+    skipped: { type: 'boolean' },
+    liked: { type: ['boolean', 'null'] },
+    disliked: { type: 'boolean' },
+    type: { type: 'string' },
+    sets: { type: 'array' },
+    difficulty: { type: 'number' },
+    giveMoreSpecificFeedback: {},
+    rate: {},
+    feedbackPainReason: {},
+    feedbackPainBodyPart: {},
+    skippedReason: {},
+  },
+} as const;
+
+/** The played session, reported when its last exercise is over. */
+const playedSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'startExercise', 'endExercise', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback', 'type', 'status'],
+  properties: {
+    userId: { type: 'string' },
+    bodyPartUser: { type: 'array' },
+    duration: {},
+    equipments: { type: 'array' },
+    trainingPositions: { type: 'array' },
+    warmupType: {},
+    cooldownType: {},
+    preStart: { type: 'object' },
+    feedback: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['difficulty', 'effort'],
+      properties: { difficulty: { const: 0 }, effort: { const: 0 }, painFirstProblem: painSchema, painSecondProblem: painSchema },
+    },
+    exercises: { type: 'array', items: playedExerciseSchema },
+    startExercise: { anyOf: [{ type: 'null' }, { type: 'string', pattern: LOCAL_TIME }] },
+    endExercise: { type: 'string', pattern: LOCAL_TIME },
+    skippedExercisesFeedback: { type: 'null' },
+    skippedSkippedExercisesFeedback: { type: 'null' },
+    type: { enum: ['aqua', 'land'] },
+    status: { const: 'exercisesDone' },
+  },
+} as const;
 
 const generationSchema = {
   type: 'object',
@@ -125,9 +180,10 @@ export default defineArea<GenerationState>({
       failure(reply, 401, 'Not signed in');
       return false;
     };
-    app.put<{ Params: { id: string } }>('/sessions/:id', { schema: { body: putByIdSchema } }, async (request, reply) => {
+    // the phone app's records of its registered session: the player's, then the feedback screens'
+    app.put<{ Params: { id: string } }>('/sessions/:id', { schema: { body: { anyOf: [playedSchema, ...phoneRecordSchemas] } } }, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;
-      return envelope({ session: { _id: request.params.id } });
+      return envelope({ session: { _id: request.params.id, status: (request.body as { status?: unknown }).status } });
     });
     app.put('/sessions/', { schema: { body: putSchema } }, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;

@@ -1,6 +1,6 @@
 /**
- * The session record's body schemas, one per variant the app sends: played, feedback (updates and
- * the final record), skipped, individual and exhibition. Each route accepts the variants its
+ * The session record's body schemas of the feedback screens, one per variant they send: feedback
+ * (updates and the final record), skipped, individual and exhibition. Each route accepts the variants its
  * callers send, and nothing else; the back end's misspelt members stay as it spells them.
  */
 const text = { type: 'string' } as const;
@@ -55,22 +55,6 @@ const zeroRatings = {
   additionalProperties: false,
   required: ['difficulty', 'effort'],
   properties: { difficulty: { const: 0 }, effort: { const: 0 }, painFirstProblem: pain, painSecondProblem: pain },
-} as const;
-
-export const playedSchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback', 'type', 'status'],
-  properties: {
-    ...request,
-    preStart: { type: 'object', additionalProperties: false, properties: { ...fourAnswers, ...poolAnswers } },
-    feedback: zeroRatings,
-    exercises: { type: 'array', items: exercise(false) },
-    skippedExercisesFeedback: { type: 'null' },
-    skippedSkippedExercisesFeedback: { type: 'null' },
-    type: { enum: ['aqua', 'land'] },
-    status: { const: 'exercisesDone' },
-  },
 } as const;
 
 /** The feedback updates and the final record; `status` tells which build and call sent it. */
@@ -170,8 +154,8 @@ export const exhibitionSchema = {
   },
 } as const;
 
-/** PUT "/sessions/{id}": the phone app's records of its registered session. */
-export const putByIdSchema = { anyOf: [playedSchema, feedbackSchema(['exercisesDone', 'finished']), skippedSchema('exercisesDone')] } as const;
+/** PUT "/sessions/{id}", beside the player's played record: the phone app's feedback and skipped records. */
+export const phoneRecordSchemas = [feedbackSchema(['exercisesDone', 'finished']), skippedSchema('exercisesDone')] as const;
 /** PUT "/sessions/": the tablets' feedback updates. */
 export const putSchema = feedbackSchema(['finished']);
 /** POST "/sessions/": the tablets' final and skipped records, and the individual feedback. */

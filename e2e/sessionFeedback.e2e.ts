@@ -1,13 +1,14 @@
 /**
- * Session feedback journeys against the stand-in, on the phone and the tablet: the screen opens at
- * its e2e address with a played session as its route params (the player that opens it has not
- * landed), takes stars, the effort and likes, closes the session, keeps a record it could not send,
- * and ends a ready-made session with its exhibition record.
+ * Session feedback journeys against the stand-in, on the phone and the tablet: a session played to
+ * its end reaches the feedback and is closed there; opened at its e2e address with a played session
+ * as its route params, the screen takes stars, the effort and likes, closes the session, keeps a
+ * record it could not send, and ends a ready-made session with its exhibition record.
  */
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import { APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
+import { openPlayer, play, WATER_DETAILS } from './support/player';
 
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
 const exercise = (id: string, mainIndex: number) => ({ id, mainIndex, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false });
@@ -100,5 +101,33 @@ test.describe('session feedback', () => {
     await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
     await expect(page.getByTestId('placeholder.Home')).toBeVisible();
     await expectText(page, en.skippedFeedback.feedbackSentTitle);
+  });
+});
+
+test.describe('a played session', () => {
+  const SHORT = [{ id: 'short', mainIndex: 0, type: 'session', name: { en: 'Short one' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }] }];
+
+  test('reaches the feedback from the player and is closed there', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
+    const phone = isPhone(page);
+    if (phone) await page.setViewportSize({ width: 844, height: 390 });
+    const params = phone ? { sessionId: 'session-1' } : { session: true, center: null, pool: null };
+    await openPlayer(page, { seed: signedIn(), params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, ...params } });
+    await page.getByTestId('exerciseDetail.start').click();
+    await play(page, 6300);
+    if (phone) await backend.waitForRequest({ method: 'PUT', path: '/sessions/session-1' });
+    else await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
+    await play(page, 100);
+    // the feedback's own timers run as usual from here
+    await page.clock.resume();
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+    if (phone) await page.setViewportSize({ width: 390, height: 844 });
+
+    await starsAndEffort(page);
+    await page.getByTestId('sessionFeedback.card.0.like').click();
+    await next(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    const final = phone ? (await backend.received({ method: 'PUT', path: '/sessions/session-1' })).at(-1) : await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
+    expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: false, exercises: [{ _id: 'short', liked: true, skipped: false }] });
   });
 });

@@ -102,7 +102,7 @@ test.describe('the exercise player on a phone turned sideways', () => {
     expect(record.startExercise).toMatch(LOCAL_TIME);
     expect(record.endExercise).toMatch(LOCAL_TIME);
     await play(page, 100);
-    await expect(page.getByTestId('placeholder.SessionFeedback')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
     expect(await puts(backend)).toHaveLength(1);
   });
 
@@ -160,13 +160,13 @@ test.describe('the exercise player on a phone turned sideways', () => {
     await backend.waitForRequest({ method: 'PUT', path: SESSION_PATH });
     await play(page, 100);
     await expect(byId(page, 'screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder.SessionFeedback')).toBeHidden();
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeHidden();
     // the client's alert covers the top of the screen until it goes
     await play(page, 3000);
     await skip(page);
     await expect.poll(async () => (await puts(backend)).length).toBe(2);
     await play(page, 100);
-    await expect(page.getByTestId('placeholder.SessionFeedback')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
     const [failed, retried] = await puts(backend);
     expect([failed?.status, retried?.status]).toEqual([500, 200]);
   });
@@ -182,7 +182,7 @@ test.describe('the exercise player on the tablet', () => {
     await expect(byId(page, 'sessionLeft')).toHaveText('00:00');
     await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
     await play(page, 100);
-    await expect(page.getByTestId('placeholder.SessionFeedback')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
     expect(await backend.received({ method: 'PUT' })).toEqual([]);
   });
 });

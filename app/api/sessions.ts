@@ -77,10 +77,26 @@ export interface SessionRecord {
   pool?: unknown;
 }
 
-/** A record that could not be sent, with the user it belongs to. */
+/** The session calls a queued record may be replayed to. */
+export type SessionEndpoint = 'sendSession' | 'sendSessionId' | 'sendDemoExhibitonSession';
+
+/** What a queued record was: a feedback update gives way to the final record of its session. */
+export type QueuedKind = 'update' | 'final' | 'exhibition' | 'skipped' | 'individual';
+
+/**
+ * A record that could not be sent, with the user it belongs to. Where it was meant to go and what
+ * it was are kept so a replay repeats that very call; entries kept without them replay by status.
+ */
 export interface QueuedSession {
   userId: string | null;
   session: SessionRecord;
+  method?: 'post' | 'put';
+  endpoint?: SessionEndpoint;
+  /** The id of the path of `sendSessionId`. */
+  sessionId?: string;
+  kind?: QueuedKind;
+  /** Names the session, so the updates of one session are known once its final record is queued. */
+  key?: string;
 }
 
 /** The `_id` of the session that a pre-start answer registered, or null. */

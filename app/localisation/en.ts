@@ -614,6 +614,8 @@ export const en = {
     lovedIt: 'Loved it',
     like: 'Like',
     dislike: 'Dislike',
+    starLabel: '{0} of 5 stars',
+    nothingToRate: 'There is no session to give feedback on',
   },
   /** Skipped feedback and the end of a session. */
   skippedFeedback: {

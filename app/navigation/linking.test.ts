@@ -37,6 +37,7 @@ describe('buildLinking', () => {
     ['/change-password', { time: 20 }, undefined],
     ['/questionnaire', { type: 'Aqua' }, { type: 'Aqua' }],
     ['/problems', { type: 'Aqua' }, undefined],
+    ['/skipped-feedback', { skippedExercisesScreen: true }, { skippedExercisesScreen: true }],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
     const read = linking.getStateFromPath ?? getStateFromPath;
@@ -57,6 +58,8 @@ describe('buildLinking', () => {
     ['/questionnaire', false, ['Home', 'Flows']],
     ['/water-confidence', false, ['Home', 'WaterConfidence']],
     ['/player', false, ['Home', 'ExerciseDetail']],
+    ['/session-feedback', false, ['Home', 'SessionFeedback']],
+    ['/individual-feedback', false, ['Home', 'IndividualFeedback']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -25,6 +25,9 @@ export const E2E_PATHS = {
   HealthInfo: 'health-info',
   WaterConfidence: 'water-confidence',
   ExerciseDetail: 'player',
+  SessionFeedback: 'session-feedback',
+  SkippedFeedback: 'skipped-feedback',
+  IndividualFeedback: 'individual-feedback',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -32,11 +35,14 @@ export type E2ERoute = keyof typeof E2E_PATHS;
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
 const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
   'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
-  'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession',
+  'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set([
+  'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession', 'SessionFeedback', 'SkippedFeedback',
+  'IndividualFeedback',
+]);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

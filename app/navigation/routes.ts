@@ -34,6 +34,9 @@ import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOv
 import AquaType from '../screens/session-preparation/AquaType/AquaType';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
 import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
+import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
+import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
+import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -68,9 +71,9 @@ export const Screens: Record<ScreenName, Screen> = {
   SendMessage,
   ChangePassword,
   PrepSession,
-  SessionFeedback: Placeholder,
-  SkippedFeedback: Placeholder,
-  IndividualFeedback: Placeholder,
+  SessionFeedback,
+  SkippedFeedback,
+  IndividualFeedback,
   Flows,
   HealthInfo,
   WaterConfidence,

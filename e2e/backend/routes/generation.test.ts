@@ -3,6 +3,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import {
+  exhibitionRecord,
+  feedbackRecord,
+  individualRecord,
+  playedRecord,
+  skippedRecord,
+} from '../../../app/screens/session-run/sessionRecord';
+import type { SessionDetails } from '../../../app/screens/session-preparation/sessionRequest';
 import generatedSession from '../fixtures/generatedSession.json';
 import { buildServer } from '../server';
 import { http, listen } from '../testing';
@@ -94,5 +102,62 @@ describe('the body-region request built by the pre-session questions', () => {
   ])('%s answers %s', async (_case, sessionDetails, status) => {
     const answer = await http('POST', `${origin}/generation/api/v1/user/exercises`, { headers: { 'x-e2e-session': 'gen-focus' }, json: { ...request, sessionDetails } });
     expect(answer.status).toBe(status);
+  });
+});
+
+const details: SessionDetails = {
+  environment: 'water',
+  exerciseType: 'aqua_exercise',
+  bodyPart: [{ name: { en: 'Knee' }, value: 'knee' }],
+  equipments: [],
+  trainingPositions: [],
+  duration: { name: { en: 'individual' }, value: 30 },
+  lastSessionFeel: null,
+  currentPain: [],
+  currentEnergyLevels: 0,
+  sessionDifficulty: null,
+  poolDepth: 'shallow_water',
+  exerciseTypeOf: 'strength',
+  center: null,
+  pool: {},
+};
+const sets = [{ action: 'Walk', period: 30, reps: 0 }];
+const liked = { id: 'a', mainIndex: 0, type: 'session', sets, difficulty: 1, liked: true, disliked: false };
+const skipped = { id: 'b', mainIndex: 1, type: 'session', sets, difficulty: 2, liked: false, disliked: true, reasons: [{ value: 'tired' }], feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee' } };
+const stamps = { startExercise: '2027-01-01T09:00:00.000+00:00', endExercise: '2027-01-01T09:30:00.000+00:00' };
+const who = { userId: '64b7f0c2a1e4d3b2c1a00001', details };
+
+const feedback = (status: string) => feedbackRecord({ ...who, notSkipped: [liked], skipped: [skipped], stars: 3, effort: 7, skippedExercisesFeedback: false, status, ...stamps });
+const played = playedRecord({ ...who, exercises: [liked, skipped], skipped: [skipped], ...stamps });
+const skippedOf = (status: string) => skippedRecord({ ...who, exercises: [liked, skipped], withReasons: [skipped], skipped: [skipped], status, ...stamps });
+const individual = individualRecord({ ...who, exercises: [{ ...skipped, rate: 6, anotherProblem: { _id: 'p', value: 'back' } }], skipped: [], difficulty: 2, effort: 3, painFirst: 0, painSecond: 0, skippedExercisesFeedback: true, ...stamps });
+const exhibition = exhibitionRecord({ userId: null, exercises: [liked], effort: 7, satisfation: 60, center: { _id: 'c1' }, pool: 'p1', ...stamps });
+
+const send = (method: string, path: string, body: unknown, headers: Record<string, string> = signedIn) =>
+  http(method, `${origin}/api/v1${path}`, { headers: { 'x-e2e-session': 'session-records', ...headers }, json: body });
+
+describe('session records', () => {
+  it.each<[string, number, string, string, unknown]>([
+    ['the played record by id', 200, 'PUT', '/sessions/session-1', played],
+    ['a phone feedback update by id', 200, 'PUT', '/sessions/session-1', feedback('exercisesDone')],
+    ['a phone final record by id', 200, 'PUT', '/sessions/session-1', feedback('finished')],
+    ['a phone skipped record by id', 200, 'PUT', '/sessions/session-1', skippedOf('exercisesDone')],
+    ['a tablet feedback update', 200, 'PUT', '/sessions/', feedback('finished')],
+    ['a tablet final record', 200, 'POST', '/sessions/', feedback('finished')],
+    ['a tablet skipped record', 200, 'POST', '/sessions/', skippedOf('finished')],
+    ['the individual record', 200, 'POST', '/sessions/', individual],
+    ['an exhibition record', 200, 'POST', '/sessions/demo', exhibition],
+    ['an exhibition record sent as a session', 400, 'POST', '/sessions/', exhibition],
+    ['a final record with the spelling corrected', 400, 'POST', '/sessions/', { ...feedback('finished'), feedback: { satisfaction: 60, effort: 7 } }],
+    ['a final record with stars off the scale', 400, 'PUT', '/sessions/session-1', { ...feedback('finished'), feedback: { satisfation: 70, effort: 7 } }],
+    ['a played record as a tablet update', 400, 'PUT', '/sessions/', played],
+  ])('%s: %i', async (_case, status, method, path, body) => {
+    expect((await send(method, path, body)).status).toBe(status);
+  });
+
+  it('takes an exhibition record without a user but no other record without one', async () => {
+    expect((await send('POST', '/sessions/demo', exhibition, { source: 'app' })).status).toBe(200);
+    expect((await send('POST', '/sessions/', feedback('finished'), { source: 'app' })).status).toBe(401);
+    expect((await send('PUT', '/sessions/session-1', played, { authorization: 'Bearer e2e-token-ana' })).status).toBe(400);
   });
 });

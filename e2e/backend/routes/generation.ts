@@ -2,13 +2,18 @@
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
  * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise and takes its played record after the last one.
- * The answer is the fixture generatedSession.json; a test replaces it through `setState`.
+ * registers a session before its first exercise, then takes its records by variant (the played
+ * and feedback records by id, the tablets' records without one, and the demonstration and
+ * exhibition records). The answer is the fixture generatedSession.json; a test replaces it
+ * through `setState`.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
 import generatedSession from '../fixtures/generatedSession.json';
+import { exhibitionSchema, phoneRecordSchemas, postSchema, putSchema } from './sessionSchemas';
 
 /** The generated session every generation request answers, until a test replaces it. */
 export const SESSION_ANSWER = generatedSession;
@@ -205,11 +210,32 @@ export default defineArea<GenerationState>({
       current.sessions += 1;
       return envelope({ session: { _id: `session-${current.sessions}`, status: 'preStart' } });
     });
-    app.put('/sessions/:id', { schema: { body: playedSchema } }, async (request, reply) => {
+    const signedIn = (request: FastifyRequest, reply: FastifyReply): boolean => {
+      if (request.headers.source !== 'app') {
+        failure(reply, 400, 'source header missing');
+        return false;
+      }
+      if (byToken(accountState(request), bearerToken(request))) return true;
+      failure(reply, 401, 'Not signed in');
+      return false;
+    };
+    // the phone app's records of its registered session: the player's, then the feedback screens'
+    app.put<{ Params: { id: string } }>('/sessions/:id', { schema: { body: { anyOf: [playedSchema, ...phoneRecordSchemas] } } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: { _id: request.params.id, status: (request.body as { status?: unknown }).status } });
+    });
+    app.put('/sessions/', { schema: { body: putSchema } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: {} });
+    });
+    app.post('/sessions/', { schema: { body: postSchema } }, async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      return envelope({ session: {} });
+    });
+    // tablets send exhibition records before anyone signs in
+    app.post('/sessions/demo', { schema: { body: exhibitionSchema } }, async (request, reply) => {
       if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
-      const { id } = request.params as { id: string };
-      return envelope({ session: { _id: id, status: 'exercisesDone' } });
+      return envelope({ session: {} });
     });
   },
 });

@@ -1,0 +1,133 @@
+/**
+ * Session feedback journeys against the stand-in, on the phone and the tablet: a session played to
+ * its end reaches the feedback and is closed there; opened at its e2e address with a played session
+ * as its route params, the screen takes stars, the effort and likes, closes the session, keeps a
+ * record it could not send, and ends a ready-made session with its exhibition record.
+ */
+import type { Page } from '@playwright/test';
+
+import { en } from '../app/localisation/en';
+import { APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
+import { openPlayer, play, WATER_DETAILS } from './support/player';
+
+const sets = [{ action: 'Walk', period: 30, reps: 0 }];
+const exercise = (id: string, mainIndex: number) => ({ id, mainIndex, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false });
+const details = { environment: 'water', exerciseType: 'aqua_exercise', bodyPart: [], trainingPositions: [], equipments: [], duration: { name: 'individual', value: 30 }, poolDepth: 'shallow_water', exerciseTypeOf: 'strength', lastSessionFeel: null, currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null };
+const stamps = { startExercise: '2027-01-01T09:00:00.000+00:00', endExercise: '2027-01-01T09:30:00.000+00:00' };
+const exercises = [exercise('warm1', 0), exercise('main1', 1), exercise('cool1', 2)];
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 800;
+
+/** The phone app sends by the registered session's id; tablets register none. */
+function played(page: Page) {
+  return { ...(isPhone(page) ? { sessionId: 'session-1' } : {}), sessionDetails: details, exercises, skippedExercises: [], sessionFeedbackScreen: true, ...stamps };
+}
+
+async function openFeedback(page: Page, params: object): Promise<void> {
+  await seedStore(page, signedIn());
+  await script(page, { routeParams: params });
+  await openApp(page, '/session-feedback');
+  await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+}
+
+const next = (page: Page) => (isPhone(page) ? page.getByTestId('footer.next') : page.getByTestId('sessionFeedback.header.right')).click();
+
+/** A click on the effort slider at the place of `value` (0..10); the web slider takes the release point. */
+async function chooseEffort(page: Page, value: number): Promise<void> {
+  const slider = page.getByRole('slider', { name: en.sessionFeedback.effortTitle });
+  const box = (await slider.boundingBox())!;
+  const thumb = 20;
+  await slider.click({ position: { x: thumb / 2 + (value / 10) * (box.width - thumb), y: box.height / 2 } });
+}
+
+async function starsAndEffort(page: Page): Promise<void> {
+  await expectText(page, en.sessionFeedback.sessionEnjoyTitle);
+  await page.getByRole('radio', { name: '3 of 5 stars' }).click();
+  await expect(page.getByRole('radio', { name: '3 of 5 stars' })).toBeChecked();
+  await next(page);
+  await expectText(page, en.sessionFeedback.effortTitle);
+  await chooseEffort(page, 7);
+  await expectText(page, en.sessionFeedback.vigorousActivity);
+  await next(page);
+}
+
+test.describe('session feedback', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('stars, effort and a like and a dislike send one update each; Next closes the session and says so on Home', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
+    await openFeedback(page, played(page));
+    await starsAndEffort(page);
+    const update = isPhone(page) ? { method: 'PUT', path: '/sessions/session-1' } : { method: 'PUT', path: '/sessions/' };
+    await page.getByTestId('sessionFeedback.card.0.like').click();
+    await expect.poll(async () => (await backend.received(update)).length).toBe(1);
+    await page.getByTestId('sessionFeedback.card.2.dislike').click();
+    await expect.poll(async () => (await backend.received(update)).length).toBe(2);
+    const [, second] = await backend.received(update);
+    expect(second?.body).toMatchObject({ status: isPhone(page) ? 'exercisesDone' : 'finished', feedback: { satisfation: 60, effort: 7 } });
+
+    await next(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    const final = isPhone(page) ? await backend.received({ method: 'PUT', path: '/sessions/session-1' }).then((all) => all[2]) : (await backend.received({ method: 'POST', path: '/sessions/' }))[0];
+    expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps });
+    expect(final?.headers.source).toBe('app');
+  });
+
+  test('a final record cut off on its way is queued for its very call and is still there after a reload', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
+    const call = isPhone(page) ? { method: 'PUT', path: '/sessions/session-1' } : { method: 'POST', path: '/sessions/' };
+    await backend.fault({ ...call, destroy: true });
+    await openFeedback(page, played(page));
+    await starsAndEffort(page);
+    await next(page);
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    const kept = isPhone(page) ? { method: 'put', endpoint: 'sendSessionId', sessionId: 'session-1' } : { method: 'post', endpoint: 'sendSession' };
+    const expected = [expect.objectContaining({ userId: signedIn().user?._id, kind: 'final', ...kept, session: expect.objectContaining({ status: 'finished', feedback: { satisfation: 60, effort: 7 } }) })];
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual(expected);
+    await page.reload();
+    await expect(page.locator('#root')).not.toBeEmpty({ timeout: APP_TIMEOUT });
+    expect(await storedSlice(page, 'sessions')).toEqual(expected);
+  });
+
+  test('a ready-made session ends on the effort step: the exhibition record, the popup, then Home', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
+    await openFeedback(page, { fromExhibition: true, exercises, center: { _id: 'c1' }, pool: 'p1', ...stamps });
+    await page.getByRole('radio', { name: '5 of 5 stars' }).click();
+    await next(page);
+    await chooseEffort(page, 2);
+    await expectText(page, en.sessionFeedback.lightActivity);
+    await next(page);
+    await expectText(page, en.exerciseDetail.finishDemoExhibitonTitle);
+    const [sent] = await backend.received({ method: 'POST', path: '/sessions/demo' });
+    expect(sent?.body).toMatchObject({ status: 'exhibition', feedback: { effort: 2, satisfation: 100 }, center: 'c1', pool: 'p1', type: 'land' });
+    await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+  });
+});
+
+test.describe('a played session', () => {
+  const SHORT = [{ id: 'short', mainIndex: 0, type: 'session', name: { en: 'Short one' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }] }];
+
+  test('reaches the feedback from the player and is closed there', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
+    const phone = isPhone(page);
+    if (phone) await page.setViewportSize({ width: 844, height: 390 });
+    const params = phone ? { sessionId: 'session-1' } : { session: true, center: null, pool: null };
+    await openPlayer(page, { seed: signedIn(), params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, ...params } });
+    await page.getByTestId('exerciseDetail.start').click();
+    await play(page, 6300);
+    if (phone) await backend.waitForRequest({ method: 'PUT', path: '/sessions/session-1' });
+    else await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
+    await play(page, 100);
+    // the feedback's own timers run as usual from here
+    await page.clock.resume();
+    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+    if (phone) await page.setViewportSize({ width: 390, height: 844 });
+
+    await starsAndEffort(page);
+    await page.getByTestId('sessionFeedback.card.0.like').click();
+    await next(page);
+    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    const final = phone ? (await backend.received({ method: 'PUT', path: '/sessions/session-1' })).at(-1) : await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
+    expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: false, exercises: [{ _id: 'short', liked: true, skipped: false }] });
+  });
+});

@@ -203,13 +203,13 @@ describe('ExerciseCard feedback row', () => {
   it('the editor opens on dislike with showMore, toggles by the row while disliked and hides on like', async () => {
     await renderFeedback(EXERCISE);
     const question = 'Do you want to give more specific feedback?';
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     expect(screen.queryByText(question)).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
     expect(screen.getByText(question)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     expect(screen.queryByText(question)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Like' }));
     expect(screen.queryByText(question)).toBeNull();
   });
@@ -217,7 +217,7 @@ describe('ExerciseCard feedback row', () => {
   it('never opens the editor without showMore', async () => {
     await renderFeedback({ ...EXERCISE, disliked: true }, false);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Dislike' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     expect(screen.queryByText('Do you want to give more specific feedback?')).toBeNull();
   });
 
@@ -225,7 +225,7 @@ describe('ExerciseCard feedback row', () => {
     const original: ExerciseCardItem = { ...EXERCISE, disliked: true };
     const frozen = JSON.stringify(original);
     const { reported, last } = await renderFeedback(original);
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
 
     fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]!);
     expect(last()).toMatchObject({ giveMoreSpecificFeedback: true, feedbackRate: 0 });
@@ -277,7 +277,7 @@ describe('ExerciseCard feedback row', () => {
       feedbackPainBodyPart: BODY_PARTS[0],
       feedbackPainBodyPartSide: 'left',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     expect(screen.getByRole('button', { name: 'Knee' })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('radio', { name: 'No' })[1]!);
     expect(last()).toMatchObject({ feedbackPainReason: false, feedbackRate: 40 });
@@ -288,7 +288,7 @@ describe('ExerciseCard feedback row', () => {
 
   it('a body part without sides keeps the side, and the close control only closes the picker', async () => {
     const { reported, last } = await renderFeedback({ ...EXERCISE, disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPartSide: 'left' });
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Choose body part/area' }));
     fireEvent.press(screen.getByTestId('exerciseCard.picker.close'));
     expect(reported).toEqual([]);
@@ -299,7 +299,7 @@ describe('ExerciseCard feedback row', () => {
 
   it('without onModify the editor still opens and answers report nothing', async () => {
     await renderCard({ type: 'feedback', item: { ...EXERCISE, disliked: true }, showMore: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Knee lifts' }));
+    fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     expect(() => fireEvent.press(screen.getAllByRole('radio', { name: 'Yes' })[0]!)).not.toThrow();
     expect(screen.getByText('Do you want to give more specific feedback?')).toBeOnTheScreen();
   });

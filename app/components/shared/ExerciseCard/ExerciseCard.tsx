@@ -409,6 +409,7 @@ class ExerciseCard extends Component<Props, State> {
     const { showMore, total } = this.props;
     const item = this.item;
     const name = translate(item.name);
+    const position = `${(item.mainIndex ?? 0) + 1}/${total ?? 0}`;
     const canToggle = !!showMore && !!item.disliked;
     const open = this.state.showFeedbackReasons && !!item.disliked;
     return (
@@ -417,14 +418,15 @@ class ExerciseCard extends Component<Props, State> {
           <TouchableOpacity
             testID={`${this.id}.row`}
             accessibilityRole="button"
-            accessibilityLabel={name}
+            // the visible position and name, so what is heard matches what is read
+            accessibilityLabel={`${position} ${name}`}
             aria-expanded={open}
             aria-disabled={!canToggle}
             disabled={!canToggle}
             onPress={this.onPressRow}
             style={s.feedbackMain}
           >
-            <Text style={s.position}>{`${(item.mainIndex ?? 0) + 1}/${total ?? 0}`}</Text>
+            <Text style={s.position}>{position}</Text>
             {item.image ? <Image testID={`${this.id}.image`} source={{ uri: item.image }} style={s.feedbackImage} contentFit="contain" accessibilityLabel="" /> : null}
             <Text numberOfLines={2} style={s.feedbackName}>
               {name}

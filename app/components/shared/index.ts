@@ -52,3 +52,5 @@ export type { QuestionProps, QuestionReport } from './Question/Question';
 export type { QuestionItem, QuestionOption } from './Question/questionRecord';
 export { default as HtmlView } from './HtmlView/HtmlView';
 export type { HtmlViewProps } from './HtmlView/HtmlView';
+export { default as ProgressRing } from './ProgressRing/ProgressRing';
+export type { ProgressRingProps } from './ProgressRing/ProgressRing';

@@ -6,11 +6,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { ReactNode } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { BodyPart } from '../../../api/account';
 import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { Picker, SvgCapableImage } from '../../../components/shared';
+import { Picker, ProgressRing, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
@@ -48,24 +47,9 @@ export const clockOf = (seconds: number): string => `${pad(Math.floor(seconds / 
 
 export function CountdownRing({ s, progress, seconds, size }: { s: FlowsStyles; progress: number; seconds: number; size: number }) {
   const stroke = ms(8);
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
   return (
     <View testID="flows.countdown" style={[s.ring, { width: size, height: size }]}>
-      <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={Color.lightGray} strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={Color.primary}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - progress)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <ProgressRing size={size} stroke={stroke} progress={progress} trackColor={Color.lightGray} color={Color.primary} />
       <Text style={s.ringText}>{clockOf(seconds)}</Text>
     </View>
   );

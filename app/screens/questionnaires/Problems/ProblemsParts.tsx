@@ -1,11 +1,10 @@
 /** The problems hub's pieces: a completion ring, a problem card and its two-button dialogs. */
 import React from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { UserReply } from '../../../api/account';
 import { genderKey } from '../../../api/account';
-import { GlyphIcon, OptionCard } from '../../../components/shared';
+import { GlyphIcon, OptionCard, ProgressRing } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { bodyPartName } from './problemsRules';
@@ -14,26 +13,11 @@ import type { ProblemsStyles } from './styles';
 export function CompletionRing({ s, percentage, testID }: { s: ProblemsStyles; percentage: string; testID: string }) {
   const size = ms(40);
   const stroke = ms(4);
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
   const done = percentage === '100';
   const share = Number(percentage) / 100 || 0;
   return (
     <View testID={testID} style={s.ring}>
-      <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={Color.loadingMiss} strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={Color.primary}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - share)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <ProgressRing size={size} stroke={stroke} progress={share} trackColor={Color.loadingMiss} color={Color.primary} />
       {done ? (
         <GlyphIcon name="correct-symbol-1" size={ms(18)} color={Color.primary} style={s.tick} />
       ) : (

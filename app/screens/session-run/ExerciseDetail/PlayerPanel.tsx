@@ -4,10 +4,10 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Line } from 'react-native-svg';
 
 import type { ExerciseSet } from '../../../api/generation';
-import { GlyphIcon, IntensityBar, TextMarquee } from '../../../components/shared';
+import { GlyphIcon, IntensityBar, ProgressRing, TextMarquee } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { highlighted, PanelButton, PanelState } from './panelRules';
@@ -51,25 +51,9 @@ const RING = ms(120);
 const STROKE = ms(8);
 
 function ClockView(props: { s: ExerciseDetailStyles; percent: number; left: string }) {
-  const radius = (RING - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View style={props.s.clockWrap} testID="exerciseDetail.clock">
-      <Svg width={RING} height={RING}>
-        <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke={Color.lightGray} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={radius}
-          stroke={Color.primary}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - props.percent / 100)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-        />
-      </Svg>
+      <ProgressRing size={RING} stroke={STROKE} progress={props.percent / 100} trackColor={Color.lightGray} color={Color.primary} roundCap />
       <View style={props.s.clockInner}>
         <GlyphIcon name="timer" size={ms(18)} color={Color.primary} />
         <Text style={props.s.timerText} testID="exerciseDetail.exerciseLeft">

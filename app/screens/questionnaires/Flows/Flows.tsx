@@ -25,13 +25,14 @@ import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import ButtonPanel from '../ButtonPanel';
 import { fetchUserProblems, storeProblems } from '../userProblems';
 import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAfter } from './flowSend';
 import type { InfoKind } from './flowSend';
 import { entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, prefillScreens, screensFor, specificCategory } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
 import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { BodyPartPicker, BodyPartQuestion, Panel, ProgressBar, QuestionPicker, TextScreen } from './FlowsParts';
+import { BodyPartPicker, BodyPartQuestion, ProgressBar, QuestionPicker, TextScreen } from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
@@ -448,7 +449,7 @@ class Flows extends Component<Props, State> {
       <>
         {this.renderPicker()}
         {popup !== null && currentQuestion ? (
-          <Panel
+          <ButtonPanel
             s={s}
             testID="flows.note"
             title={translate(currentQuestion.title)}
@@ -458,7 +459,7 @@ class Flows extends Component<Props, State> {
           />
         ) : null}
         {showModalProblem ? (
-          <Panel
+          <ButtonPanel
             s={s}
             testID="flows.anotherProblem"
             title={strings.flows.anotherProblem}

@@ -1,11 +1,10 @@
 /**
  * The pieces the questionnaire screen draws around its questions: the progress bar, a text
- * screen, the exercise countdown ring, the body-part question, the two side pickers and the two
- * notice panels.
+ * screen, the exercise countdown ring, the body-part question and the two side pickers.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { BodyPart } from '../../../api/account';
 import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
@@ -78,41 +77,6 @@ export function BodyPartQuestion({ s, selected, picture, onOpen }: BodyPartQuest
         <Text style={s.chooseText}>{text}</Text>
       </TouchableOpacity>
     </View>
-  );
-}
-
-export interface PanelButton {
-  label: string;
-  onPress: () => void;
-  plain?: boolean;
-  testID: string;
-}
-
-/** A fading panel over a dimmed backdrop; the back action calls `onDismiss`. */
-export function Panel({ s, title, text, buttons, onDismiss, testID }: { s: FlowsStyles; title: string; text: string; buttons: PanelButton[]; onDismiss: () => void; testID: string }): ReactNode {
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={s.backdrop}>
-        <View testID={testID} accessibilityViewIsModal style={s.panel}>
-          <Text style={s.panelTitle}>{title}</Text>
-          <Text style={s.panelText}>{text}</Text>
-          <View style={s.panelButtons}>
-            {buttons.map((button) => (
-              <TouchableOpacity
-                key={button.testID}
-                testID={button.testID}
-                accessibilityRole="button"
-                accessibilityLabel={button.label}
-                onPress={button.onPress}
-                style={[s.panelButton, button.plain && s.panelButtonPlain]}
-              >
-                <Text style={[s.panelButtonText, button.plain && s.panelButtonTextPlain]}>{button.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }
 

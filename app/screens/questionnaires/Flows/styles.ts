@@ -1,6 +1,7 @@
 import { DimensionValue } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Shadow } from '../../../theme';
+import { panelPortrait, panelWidthLandscape } from '../buttonPanelStyles';
 
 const centred = { alignItems: 'center' as const, justifyContent: 'center' as const };
 
@@ -27,22 +28,17 @@ const Portrait = {
   chooseText: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.primary },
   skip: { position: 'absolute' as const, right: ms(20), bottom: ms(20), ...centred, height: ms(36), paddingHorizontal: ms(16), borderRadius: ms(18), backgroundColor: Color.topGray },
   skipText: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.s, color: Color.white },
-  backdrop: { flex: 1, ...centred, backgroundColor: Color.backdrop },
-  panel: { width: '90%' as DimensionValue, backgroundColor: Color.white, borderRadius: ms(8), padding: ms(20), alignItems: 'center' as const, ...Shadow.smallShadow },
-  panelTitle: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.l, color: Color.black, textAlign: 'center' as const, marginBottom: ms(10) },
-  panelText: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.black, textAlign: 'center' as const, marginBottom: ms(16) },
-  panelButtons: { flexDirection: 'row' as const, justifyContent: 'center' as const },
-  panelButton: { ...centred, minWidth: ms(110), height: ms(44), paddingHorizontal: ms(16), marginHorizontal: ms(6), borderRadius: ms(6), backgroundColor: Color.primary },
-  panelButtonPlain: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.black },
-  panelButtonText: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.m, color: Color.white },
-  panelButtonTextPlain: { color: Color.black },
+  ...panelPortrait,
+  panel: { ...panelPortrait.panel, ...Shadow.smallShadow },
+  panelText: { ...panelPortrait.panelText, fontFamily: FontFamily.regular },
+  panelButton: { ...panelPortrait.panelButton, paddingHorizontal: ms(16) },
   message: { flex: 1, ...centred, padding: Padding.large },
 };
 
 const Landscape = {
   ...Portrait,
   screenImage: { width: ms(320), height: ms(240), marginBottom: ms(16) },
-  panel: { ...Portrait.panel, width: '40%' as DimensionValue },
+  panel: { ...Portrait.panel, width: panelWidthLandscape },
 };
 
 export type FlowsStyles = typeof Portrait;

@@ -16,9 +16,10 @@ import { Color, ms } from '../../../theme';
 import { greenContacts } from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import ButtonPanel from '../ButtonPanel';
 import { fetchStoredAnswers } from '../storedAnswers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
-import { CompletionRing, Dialog, ProblemCard } from './ProblemsParts';
+import { CompletionRing, ProblemCard } from './ProblemsParts';
 import { canAddProblem, EMPTY_ROWS, isArchived, QuestionnaireRow, reactivationOf, RowKey, rowsOf } from './problemsRules';
 import declaredStyles, { ProblemsStyles } from './styles';
 
@@ -270,7 +271,7 @@ class Problems extends Component<Props, State> {
     return (
       <>
         {showModal ? (
-          <Dialog
+          <ButtonPanel
             s={s}
             testID="problems.infoDialog"
             text={strings.problems.flowInfo}
@@ -279,7 +280,7 @@ class Problems extends Component<Props, State> {
           />
         ) : null}
         {showPopup ? (
-          <Dialog
+          <ButtonPanel
             s={s}
             testID="problems.closeDialog"
             title={strings.problems.closeProblemTitle}
@@ -292,7 +293,7 @@ class Problems extends Component<Props, State> {
           />
         ) : null}
         {showPopupReActive ? (
-          <Dialog
+          <ButtonPanel
             s={s}
             testID="problems.reActivateDialog"
             title={strings.problems.reactivateProblemTitle}

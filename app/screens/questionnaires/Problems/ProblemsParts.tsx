@@ -1,6 +1,6 @@
-/** The problems hub's pieces: a completion ring, a problem card and its two-button dialogs. */
+/** The problems hub's pieces: a completion ring and a problem card. */
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UserReply } from '../../../api/account';
 import { genderKey } from '../../../api/account';
@@ -85,39 +85,5 @@ export function ProblemCard({ s, reply, archived, gender, landscape, testID, onR
         {body}
       </OptionCard>
     </View>
-  );
-}
-
-export interface DialogButton {
-  label: string;
-  onPress: () => void;
-  plain?: boolean;
-  testID: string;
-}
-
-export function Dialog({ s, title, text, buttons, onDismiss, testID }: { s: ProblemsStyles; title?: string; text: string; buttons: DialogButton[]; onDismiss: () => void; testID: string }) {
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={s.backdrop}>
-        <View testID={testID} accessibilityViewIsModal style={s.dialog}>
-          {title ? <Text style={s.dialogTitle}>{title}</Text> : null}
-          <Text style={s.dialogText}>{text}</Text>
-          <View style={s.dialogButtons}>
-            {buttons.map((button) => (
-              <TouchableOpacity
-                key={button.testID}
-                testID={button.testID}
-                accessibilityRole="button"
-                accessibilityLabel={button.label}
-                onPress={button.onPress}
-                style={[s.dialogButton, button.plain && s.dialogButtonPlain]}
-              >
-                <Text style={[s.dialogButtonText, button.plain && s.dialogButtonTextPlain]}>{button.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { DimensionValue, FlexAlignType, FlexStyle } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Shadow } from '../../../theme';
+import { panelPortrait, panelWidthLandscape } from '../buttonPanelStyles';
 
 const centred = { alignItems: 'center' as const, justifyContent: 'center' as const };
 const bold = { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold };
@@ -38,15 +39,7 @@ const Portrait = {
   contactImage: { width: '100%' as DimensionValue, height: ms(60) },
   split: { flexDirection: 'row' as const },
   half: { flex: 1 },
-  backdrop: { flex: 1, ...centred, backgroundColor: Color.backdrop },
-  dialog: { width: '90%' as DimensionValue, backgroundColor: Color.white, borderRadius: ms(8), padding: ms(20), alignItems: 'center' as const },
-  dialogTitle: { ...bold, fontSize: FontSize.l, color: Color.black, textAlign: 'center' as const, marginBottom: ms(10) },
-  dialogText: { fontSize: FontSize.m, color: Color.black, textAlign: 'center' as const, marginBottom: ms(16) },
-  dialogButtons: { flexDirection: 'row' as const, justifyContent: 'center' as const },
-  dialogButton: { ...centred, minWidth: ms(110), height: ms(44), paddingHorizontal: ms(14), marginHorizontal: ms(6), borderRadius: ms(6), backgroundColor: Color.primary },
-  dialogButtonPlain: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.black },
-  dialogButtonText: { ...bold, fontSize: FontSize.m, color: Color.white },
-  dialogButtonTextPlain: { color: Color.black },
+  ...panelPortrait,
   empty: { flex: 1, ...centred, padding: Padding.large },
 };
 
@@ -56,7 +49,7 @@ const Landscape = {
   cards: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   card: { width: '31%' as DimensionValue, height: ms(280), marginRight: '2%' as DimensionValue, marginBottom: ms(12) },
   cardImage: { width: '100%' as DimensionValue, height: ms(120) },
-  dialog: { ...Portrait.dialog, width: '40%' as DimensionValue },
+  panel: { ...Portrait.panel, width: panelWidthLandscape },
 };
 
 export type ProblemsStyles = typeof Portrait;

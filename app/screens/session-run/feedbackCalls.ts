@@ -1,15 +1,16 @@
 /**
  * What the three feedback screens share: the exercise as the feedback card draws it, the reading
- * of a list param, one record call that always ends with the loader off, and the two drop-downs
- * that tell how a record ended.
+ * of a list param, the user's id, one record call that always ends with the loader off, how its
+ * answer reads, and the two drop-downs that tell how a record ended.
  */
 import type { ApiResponse } from '../../api';
 import type { Exercise } from '../../api/generation';
+import type { UserRecord } from '../../api/account';
 import type { SessionRecord } from '../../api/sessions';
 import type { ExerciseCardItem } from '../../components/shared';
 import { strings } from '../../localisation';
 import { setLoader } from '../../store/actions';
-import type { Action, RootState } from '../../store/slices';
+import type { Action, RootState, SliceState } from '../../store/slices';
 import { DropDown } from '../../utils/overlays';
 import { deliver, QUEUED_PROBLEMS } from './sessionRecord';
 import type { Delivery, SessionClient } from './sessionRecord';
@@ -29,7 +30,25 @@ export function exerciseList(value: unknown): FeedbackExercise[] {
   return Array.isArray(value) ? value.filter(isExercise) : [];
 }
 
-export const isQueuedProblem = (response: ApiResponse | undefined): boolean => !!response && !response.ok && QUEUED_PROBLEMS.includes(String(response.problem));
+/** The signed-in user's id, or null while there is none. */
+export function userIdOf(user: SliceState<UserRecord | null>): string | null {
+  const id = user.value?._id;
+  return typeof id === 'string' ? id : null;
+}
+
+/**
+ * How a record call ended: no answer at all, delivered, refused by the back end (client or server
+ * error), never reached it (kept for later), or another failure.
+ */
+export type RecordAnswer = 'none' | 'sent' | 'refused' | 'unreached' | 'other';
+
+export function answerOf(response: ApiResponse | undefined): RecordAnswer {
+  if (!response) return 'none';
+  if (response.ok) return 'sent';
+  const problem = String(response.problem);
+  if (problem === 'CLIENT_ERROR' || problem === 'SERVER_ERROR') return 'refused';
+  return QUEUED_PROBLEMS.includes(problem) ? 'unreached' : 'other';
+}
 
 /** One record call; a thrown failure reads as no answer. The loader goes off however it ends. */
 export async function sendRecord(client: SessionClient, delivery: Delivery, record: SessionRecord, dispatch: (action: Action) => unknown): Promise<ApiResponse | undefined> {

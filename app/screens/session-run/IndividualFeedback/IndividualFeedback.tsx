@@ -4,13 +4,12 @@
  * record then goes to the back end.
  */
 import React, { Component } from 'react';
-import { Modal, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { BodyPart } from '../../../api/account';
-import { FooterButtons, GlyphIcon, Header, Picker, Popup, RatingSlider, ScreenMessage } from '../../../components/shared';
+import { FooterButtons, GlyphIcon, Header, Picker, Popup, RatingSlider } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -18,7 +17,8 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, isQueuedProblem, sendRecord, sentDropDown, storeOf } from '../feedbackCalls';
+import { answerOf, errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, individualRecord, queuedEntry, saveSession } from '../sessionRecord';
 import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
 import declaredStyles, { IndividualFeedbackStyles } from './styles';
@@ -79,8 +79,7 @@ class IndividualFeedback extends Component<Props, State> {
   }
 
   get userId(): string | null {
-    const id = this.props.user.value?._id;
-    return typeof id === 'string' ? id : null;
+    return userIdOf(this.props.user);
   }
 
   move(move: Move): void {
@@ -138,13 +137,13 @@ class IndividualFeedback extends Component<Props, State> {
     });
     const delivery = deliveryOf('individual', isAppUser);
     const store = storeOf(this.context);
-    const response = await sendRecord(new ApiClient(), delivery, record, store.dispatch);
-    if (!response) return;
-    if (response.ok) {
+    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, store.dispatch));
+    if (answer === 'none') return;
+    if (answer === 'sent') {
       if (isAppUser) return;
       sentDropDown();
-    } else if (response.problem === 'CLIENT_ERROR' || response.problem === 'SERVER_ERROR') errorDropDown();
-    else if (isQueuedProblem(response)) {
+    } else if (answer === 'refused') errorDropDown();
+    else if (answer === 'unreached') {
       if (isAppUser) {
         // the phone keeps no record: it says the network failed rather than that it was sent
         DropDown.alert({ type: 'error', title: strings.generic.internetConnectionTitle, message: strings.generic.internetConnectionMessage });
@@ -227,30 +226,20 @@ class IndividualFeedback extends Component<Props, State> {
   }
 
   renderPicker() {
-    const s = this.props.styles();
     const { showPicker, working, area } = this.state;
-    const close = () => this.setState({ showPicker: false });
     return (
-      <Modal visible={showPicker} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={close}>
-        <View style={s.modal}>
-          <SafeAreaInsetsContext.Consumer>
-            {(insets) => (
-              <Picker testID="individualFeedback.picker" open={showPicker} onClose={close} title={PICKER_TITLE} slideFrom="right" customStyle={{ paddingBottom: insets?.bottom ?? 0 }}>
-                {this.bodyParts.map((part) => (
-                  <Picker.Item
-                    key={String(part.value)}
-                    testID={`individualFeedback.area.${String(part.value)}`}
-                    text={translate(part.name)}
-                    hideIcon
-                    isSelected={areaMarked(part, working, area !== null)}
-                    onPress={() => this.onChooseArea(part)}
-                  />
-                ))}
-              </Picker>
-            )}
-          </SafeAreaInsetsContext.Consumer>
-        </View>
-      </Modal>
+      <SidePicker testID="individualFeedback.picker" open={showPicker} onClose={() => this.setState({ showPicker: false })} title={PICKER_TITLE}>
+        {this.bodyParts.map((part) => (
+          <Picker.Item
+            key={String(part.value)}
+            testID={`individualFeedback.area.${String(part.value)}`}
+            text={translate(part.name)}
+            hideIcon
+            isSelected={areaMarked(part, working, area !== null)}
+            onPress={() => this.onChooseArea(part)}
+          />
+        ))}
+      </SidePicker>
     );
   }
 
@@ -277,15 +266,7 @@ class IndividualFeedback extends Component<Props, State> {
         />
         <View style={s.body}>
           {empty ? (
-            <ScreenMessage
-              testID="individualFeedback.empty"
-              icon="pain_thin"
-              iconStyle={s.emptyGlyph}
-              title={strings.generic.oops}
-              message={strings.sessionFeedback.nothingToRate}
-              button={strings.sessionFeedback.goHome}
-              onPress={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })}
-            />
+            <NothingToRate testID="individualFeedback.empty" onGoHome={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })} />
           ) : (
             <View style={s.content}>
               {this.renderSkipLink()}

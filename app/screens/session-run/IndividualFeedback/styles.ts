@@ -19,8 +19,6 @@ const Portrait = {
   area: { flexDirection: 'row' as const, alignItems: 'center' as FlexAlignType, justifyContent: 'space-between' as const, borderWidth: 1, borderColor: Color.lightGray, borderRadius: ms(8), padding: Padding.regular },
   areaText: { fontSize: FontSize.l, color: Color.black },
   arrow: { fontSize: ms(16), color: Color.primary, transform: [{ rotate: '180deg' }] },
-  modal: { flex: 1 },
-  emptyGlyph: { fontSize: ms(50), color: Color.primary },
 };
 
 const Landscape = {

@@ -11,13 +11,14 @@ import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { SessionRecord } from '../../../api/sessions';
-import { EFFORT_GRADIENT, ExerciseCard, FooterButtons, GlyphIcon, Header, Popup, RatingSlider, ScreenMessage, SliderMarker } from '../../../components/shared';
+import { EFFORT_GRADIENT, ExerciseCard, FooterButtons, GlyphIcon, Header, Popup, RatingSlider, SliderMarker } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
 import { Color } from '../../../theme';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, ScreenNavigation, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, isQueuedProblem, ScreenStore, sendRecord, sentDropDown, storeOf } from '../feedbackCalls';
+import { answerOf, errorDropDown, exerciseList, FeedbackExercise, ScreenStore, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { NothingToRate } from '../FeedbackParts';
 import {
   deliveryOf,
   dropUpdatesOf,
@@ -65,21 +66,11 @@ interface State {
  */
 async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<void> {
   const { store, navigation, userId, record, delivery } = input;
-  const response = await sendRecord(new ApiClient(), delivery, record, store.dispatch);
-  if (!response) return;
-  const key = sessionKey(userId, record, delivery.sessionId);
-  if (response.ok) {
-    dropUpdatesOf(store, key);
-    sentDropDown();
-    goTo(navigation, 'Home', { screen: 'Home' });
-    return;
-  }
-  if (response.problem === 'CLIENT_ERROR' || response.problem === 'SERVER_ERROR') {
-    errorDropDown();
-    return;
-  }
-  if (!isQueuedProblem(response)) return;
-  queueSession(store, queuedEntry(userId, record, delivery, 'final'));
+  const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, store.dispatch));
+  if (answer === 'refused') errorDropDown();
+  if (answer !== 'sent' && answer !== 'unreached') return;
+  if (answer === 'sent') dropUpdatesOf(store, sessionKey(userId, record, delivery.sessionId));
+  else queueSession(store, queuedEntry(userId, record, delivery, 'final'));
   sentDropDown();
   goTo(navigation, 'Home', { screen: 'Home' });
 }
@@ -121,8 +112,7 @@ class SessionFeedback extends Component<Props, State> {
   }
 
   get userId(): string | null {
-    const id = this.props.user.value?._id;
-    return typeof id === 'string' ? id : null;
+    return userIdOf(this.props.user);
   }
 
   get showMore(): boolean {
@@ -207,18 +197,10 @@ class SessionFeedback extends Component<Props, State> {
     const { isAppUser } = this.props;
     const record = this.record('feedbackUpdate');
     const delivery = deliveryOf('feedbackUpdate', isAppUser, this.params.sessionId);
-    const response = await sendRecord(new ApiClient(), delivery, record, this.store.dispatch);
-    if (!response || response.ok) return;
-    if (response.problem === 'CLIENT_ERROR' || response.problem === 'SERVER_ERROR') {
-      errorDropDown();
-      return;
-    }
-    if (!isQueuedProblem(response)) return;
-    if (isAppUser) {
-      // the phone keeps the user here: the final record carries these ratings and is kept if it fails
-      errorDropDown();
-      return;
-    }
+    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, this.store.dispatch));
+    // on an unreached update the phone keeps the user here: the final record carries these ratings and is kept if it fails
+    if (answer === 'refused' || (answer === 'unreached' && isAppUser)) errorDropDown();
+    if (answer !== 'unreached' || isAppUser) return;
     saveSession(isAppUser, this.userId, record, this.store, queuedEntry(this.userId, record, delivery, 'update'));
     sentDropDown();
     this.goHome();
@@ -269,11 +251,11 @@ class SessionFeedback extends Component<Props, State> {
       endExercise,
     });
     const delivery = deliveryOf('exhibition', isAppUser);
-    const response = await sendRecord(new ApiClient(), delivery, record, this.store.dispatch);
+    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, this.store.dispatch));
     let outcome: State['exhibitionOutcome'] = 'delivered';
-    if (!response?.ok) {
+    if (answer !== 'sent') {
       // tablets keep it on any failure; every build keeps one that met no network
-      const keep = !isAppUser || isQueuedProblem(response);
+      const keep = !isAppUser || answer === 'unreached';
       if (keep) queueSession(this.store, queuedEntry(this.userId, record, delivery, 'exhibition'));
       outcome = keep ? 'queued' : 'failed';
     }
@@ -389,18 +371,7 @@ class SessionFeedback extends Component<Props, State> {
   }
 
   renderEmpty() {
-    const s = this.props.styles();
-    return (
-      <ScreenMessage
-        testID="sessionFeedback.empty"
-        icon="pain_thin"
-        iconStyle={s.emptyGlyph}
-        title={strings.generic.oops}
-        message={strings.sessionFeedback.nothingToRate}
-        button={strings.sessionFeedback.goHome}
-        onPress={this.goHome}
-      />
-    );
+    return <NothingToRate testID="sessionFeedback.empty" onGoHome={this.goHome} />;
   }
 
   override render() {

@@ -19,7 +19,6 @@ const Portrait = {
   effortMiddle: { alignItems: 'center' as FlexAlignType },
   list: { paddingHorizontal: Padding.medium, paddingVertical: Padding.medium },
   card: { marginBottom: Padding.small },
-  emptyGlyph: { fontSize: ms(50), color: Color.primary },
 };
 
 const Landscape = {

@@ -4,13 +4,12 @@
  * and otherwise sends the skipped record (phone) or goes on to the session feedback (tablets).
  */
 import React, { Component } from 'react';
-import { Modal, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { SettingOption } from '../../../api/account';
-import { Alert, ExerciseCard, FooterButtons, Header, Picker, Popup, ScreenMessage } from '../../../components/shared';
+import { Alert, ExerciseCard, FooterButtons, Header, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { SessionFeedbackParams } from '../../../navigation/params';
@@ -19,7 +18,8 @@ import { lockToPortrait } from '../../../platform/orientation';
 import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf } from '../feedbackCalls';
+import { errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, queuedEntry, saveSession, sessionCall, skippedRecord } from '../sessionRecord';
 import { afterSend, confirmReasons, confirmSkipOf, nextOf, ReasonEntry, titleKind, toggleReason } from './skippedFeedbackRules';
 import declaredStyles, { SkippedFeedbackStyles } from './styles';
@@ -62,8 +62,7 @@ class SkippedFeedback extends Component<Props, State> {
   }
 
   get userId(): string | null {
-    const id = this.props.user.value?._id;
-    return typeof id === 'string' ? id : null;
+    return userIdOf(this.props.user);
   }
 
   override componentDidMount(): void {
@@ -198,29 +197,21 @@ class SkippedFeedback extends Component<Props, State> {
     const s = this.props.styles();
     const open = this.state.pickerFor !== null;
     return (
-      <Modal visible={open} transparent animationType="fade" supportedOrientations={['portrait', 'landscape']} onRequestClose={this.onClosePicker}>
-        <View style={s.modal}>
-          <SafeAreaInsetsContext.Consumer>
-            {(insets) => (
-              <Picker testID="skippedFeedback.picker" open={open} onClose={this.onClosePicker} title={strings.exerciseOverview.chooseReason} slideFrom="right" customStyle={{ paddingBottom: insets?.bottom ?? 0 }}>
-                {this.reasonsList.map((option) => (
-                  <Picker.Item
-                    key={String(option.value)}
-                    testID={`skippedFeedback.reason.${String(option.value)}`}
-                    text={translate(option.name)}
-                    hideIcon
-                    isSelected={this.state.selection.some((chosen) => chosen.value === option.value)}
-                    onPress={() => this.onToggleReason(option)}
-                  />
-                ))}
-                <TouchableOpacity testID="skippedFeedback.confirm" accessibilityRole="button" accessibilityLabel={strings.generic.confirm} onPress={this.onConfirm} style={s.confirm}>
-                  <Text style={s.confirmText}>{strings.generic.confirm}</Text>
-                </TouchableOpacity>
-              </Picker>
-            )}
-          </SafeAreaInsetsContext.Consumer>
-        </View>
-      </Modal>
+      <SidePicker testID="skippedFeedback.picker" open={open} onClose={this.onClosePicker} title={strings.exerciseOverview.chooseReason}>
+        {this.reasonsList.map((option) => (
+          <Picker.Item
+            key={String(option.value)}
+            testID={`skippedFeedback.reason.${String(option.value)}`}
+            text={translate(option.name)}
+            hideIcon
+            isSelected={this.state.selection.some((chosen) => chosen.value === option.value)}
+            onPress={() => this.onToggleReason(option)}
+          />
+        ))}
+        <TouchableOpacity testID="skippedFeedback.confirm" accessibilityRole="button" accessibilityLabel={strings.generic.confirm} onPress={this.onConfirm} style={s.confirm}>
+          <Text style={s.confirmText}>{strings.generic.confirm}</Text>
+        </TouchableOpacity>
+      </SidePicker>
     );
   }
 
@@ -248,15 +239,7 @@ class SkippedFeedback extends Component<Props, State> {
         />
         <View style={s.body}>
           {empty ? (
-            <ScreenMessage
-              testID="skippedFeedback.empty"
-              icon="pain_thin"
-              iconStyle={s.emptyGlyph}
-              title={strings.generic.oops}
-              message={strings.sessionFeedback.nothingToRate}
-              button={strings.sessionFeedback.goHome}
-              onPress={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })}
-            />
+            <NothingToRate testID="skippedFeedback.empty" onGoHome={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })} />
           ) : (
             this.renderGrid()
           )}

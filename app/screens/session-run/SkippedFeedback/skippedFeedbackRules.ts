@@ -7,7 +7,7 @@ import type { SettingOption } from '../../../api/account';
 import type { ApiResponse } from '../../../api';
 import type { SkippedFeedbackParams } from '../../../navigation/params';
 import type { FeedbackExercise } from '../feedbackCalls';
-import { QUEUED_PROBLEMS } from '../sessionRecord';
+import { answerOf } from '../feedbackCalls';
 
 /** One skipped exercise with the reasons chosen for it, by its place in the grid. */
 export interface ReasonEntry extends FeedbackExercise {
@@ -61,12 +61,10 @@ export type SentOutcome = { alert: 'sent' | 'error' | null; queue: boolean; then
  * session feedback, telling of a client or server error on its way.
  */
 export function afterSend(response: ApiResponse | undefined, isAppUser: boolean): SentOutcome {
-  const problem = response && !response.ok ? String(response.problem) : null;
-  const refused = problem === 'CLIENT_ERROR' || problem === 'SERVER_ERROR';
-  const unreached = problem !== null && QUEUED_PROBLEMS.includes(problem);
-  if (isAppUser) return { alert: refused ? 'error' : null, queue: false, then: 'sessionFeedback' };
-  if (response?.ok) return { alert: 'sent', queue: false, then: 'home' };
-  if (refused) return { alert: 'error', queue: false, then: 'home' };
-  if (unreached) return { alert: 'sent', queue: true, then: 'home' };
+  const answer = answerOf(response);
+  if (isAppUser) return { alert: answer === 'refused' ? 'error' : null, queue: false, then: 'sessionFeedback' };
+  if (answer === 'sent') return { alert: 'sent', queue: false, then: 'home' };
+  if (answer === 'refused') return { alert: 'error', queue: false, then: 'home' };
+  if (answer === 'unreached') return { alert: 'sent', queue: true, then: 'home' };
   return { alert: null, queue: false, then: 'stay' };
 }

@@ -1,16 +1,14 @@
 import type { DimensionValue, TextStyle } from 'react-native';
 
-import { Color, FontSize, ms, Padding } from '../../../theme';
+import { Color, FontSize, Padding } from '../../../theme';
 
 const Portrait = {
   container: { flex: 1, backgroundColor: Color.white },
   body: { flex: 1 },
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'space-between' as const, padding: Padding.medium },
   cell: { width: '48%' as DimensionValue, marginBottom: Padding.medium },
-  modal: { flex: 1 },
   confirm: { backgroundColor: Color.orange, paddingVertical: Padding.regular, alignItems: 'center' as const, marginTop: Padding.medium, width: '100%' as DimensionValue },
   confirmText: { color: Color.white, fontSize: FontSize.l, fontWeight: 'bold' as TextStyle['fontWeight'] },
-  emptyGlyph: { fontSize: ms(50), color: Color.primary },
 };
 
 const Landscape = {

@@ -1,9 +1,12 @@
-/** Pieces two or three feedback screens draw alike: the nothing-to-rate message and a side picker over the screen. */
+/**
+ * Pieces two or three feedback screens draw alike: the nothing-to-rate message, a side picker over
+ * the screen and the question whether to finish the session.
+ */
 import React, { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Picker, ScreenMessage } from '../../components/shared';
+import { Picker, Popup, ScreenMessage } from '../../components/shared';
 import { strings } from '../../localisation';
 import { Color, ms } from '../../theme';
 
@@ -49,5 +52,29 @@ export function SidePicker({ open, title, onClose, testID, children }: SidePicke
         </SafeAreaInsetsContext.Consumer>
       </View>
     </Modal>
+  );
+}
+
+interface FinishQuestionProps {
+  show: boolean;
+  cancelText: string;
+  okText: string;
+  onCancel: () => void;
+  onFinish: () => void;
+}
+
+/** Asks whether to finish the session; the screen hides it on either button. */
+export function FinishQuestion({ show, cancelText, okText, onCancel, onFinish }: FinishQuestionProps) {
+  return (
+    <Popup
+      finishSession
+      show={show}
+      title={strings.skippedFeedback.finishSessionTitle}
+      text={strings.skippedFeedback.finishSessionMessage}
+      leftButtonText={cancelText}
+      rightButtonText={okText}
+      buttonActionLeft={onCancel}
+      buttonActionRight={onFinish}
+    />
   );
 }

@@ -9,7 +9,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { BodyPart } from '../../../api/account';
-import { FooterButtons, GlyphIcon, Header, Picker, Popup, RatingSlider } from '../../../components/shared';
+import { FooterButtons, GlyphIcon, Header, Picker, RatingSlider } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -18,7 +18,7 @@ import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { answerOf, errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
-import { NothingToRate, SidePicker } from '../FeedbackParts';
+import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, individualRecord, queuedEntry, saveSession } from '../sessionRecord';
 import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
 import declaredStyles, { IndividualFeedbackStyles } from './styles';
@@ -102,6 +102,13 @@ class IndividualFeedback extends Component<Props, State> {
       this.setState((state) => ({ index: state.index + 1, step: 1, answer: null, area: null, slider: 0 }));
     } else this.setState({ showFinish: true });
   }
+
+  onCancelFinish = (): void => this.setState({ showFinish: false });
+
+  onFinish = (): void => {
+    this.setState({ showFinish: false });
+    void this.submit();
+  };
 
   onAnswer = (pressed: 'yes' | 'no'): void => {
     this.setState((state) => ({ answer: toggleAnswer(state.answer, pressed) }));
@@ -276,19 +283,7 @@ class IndividualFeedback extends Component<Props, State> {
         </View>
         {isAppUser && !tablet && !empty ? <FooterButtons goBack={this.back} goNext={this.next} isLand={isLand} /> : null}
         {this.renderPicker()}
-        <Popup
-          finishSession
-          show={this.state.showFinish}
-          title={strings.skippedFeedback.finishSessionTitle}
-          text={strings.skippedFeedback.finishSessionMessage}
-          leftButtonText={CANCEL}
-          rightButtonText={OK}
-          buttonActionLeft={() => this.setState({ showFinish: false })}
-          buttonActionRight={() => {
-            this.setState({ showFinish: false });
-            void this.submit();
-          }}
-        />
+        <FinishQuestion show={this.state.showFinish} cancelText={CANCEL} okText={OK} onCancel={this.onCancelFinish} onFinish={this.onFinish} />
       </View>
     );
   }

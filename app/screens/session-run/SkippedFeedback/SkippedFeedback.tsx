@@ -9,7 +9,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { SettingOption } from '../../../api/account';
-import { Alert, ExerciseCard, FooterButtons, Header, Picker, Popup } from '../../../components/shared';
+import { Alert, ExerciseCard, FooterButtons, Header, Picker } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { SessionFeedbackParams } from '../../../navigation/params';
@@ -19,7 +19,7 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
-import { NothingToRate, SidePicker } from '../FeedbackParts';
+import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, queuedEntry, saveSession, sessionCall, skippedRecord } from '../sessionRecord';
 import { afterSend, confirmReasons, confirmSkipOf, nextOf, ReasonEntry, titleKind, toggleReason } from './skippedFeedbackRules';
 import declaredStyles, { SkippedFeedbackStyles } from './styles';
@@ -79,6 +79,13 @@ class SkippedFeedback extends Component<Props, State> {
 
   onPressReasons = (position: number): void => {
     this.setState((state) => (state.pickerFor === null ? { pickerFor: position, selection: this.reasonsOf(position) } : { pickerFor: null, selection: [] }));
+  };
+
+  onCancelFinish = (): void => this.setState({ showFinish: false });
+
+  onFinish = (): void => {
+    this.setState({ showFinish: false });
+    void this.submit();
   };
 
   onClosePicker = (): void => this.setState({ pickerFor: null, selection: [] });
@@ -246,18 +253,12 @@ class SkippedFeedback extends Component<Props, State> {
         </View>
         {isAppUser && !isTablet() && !empty ? <FooterButtons goBack={this.goBack} goNext={this.next} isLand={isLand} /> : null}
         {this.renderPicker()}
-        <Popup
-          finishSession
+        <FinishQuestion
           show={this.state.showFinish}
-          title={strings.skippedFeedback.finishSessionTitle}
-          text={strings.skippedFeedback.finishSessionMessage}
-          leftButtonText={strings.generic.cancel}
-          rightButtonText={strings.generic.ok}
-          buttonActionLeft={() => this.setState({ showFinish: false })}
-          buttonActionRight={() => {
-            this.setState({ showFinish: false });
-            void this.submit();
-          }}
+          cancelText={strings.generic.cancel}
+          okText={strings.generic.ok}
+          onCancel={this.onCancelFinish}
+          onFinish={this.onFinish}
         />
       </View>
     );

@@ -54,3 +54,5 @@ export { default as HtmlView } from './HtmlView/HtmlView';
 export type { HtmlViewProps } from './HtmlView/HtmlView';
 export { default as ProgressRing } from './ProgressRing/ProgressRing';
 export type { ProgressRingProps } from './ProgressRing/ProgressRing';
+export { default as SearchBox } from './SearchBox/SearchBox';
+export type { SearchBoxProps } from './SearchBox/SearchBox';

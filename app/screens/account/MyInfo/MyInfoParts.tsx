@@ -1,11 +1,11 @@
 /** The personal-data screen's smaller pieces: avatar panel, pregnancy answer, links and country search. */
 import { Image } from 'expo-image';
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { UserRecord } from '../../../api/account';
-import { GlyphIcon, SvgCapableImage } from '../../../components/shared';
+import { GlyphIcon, SearchBox, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, HitSlop, ms } from '../../../theme';
 import { greenContacts } from '../../../utils/images';
@@ -111,37 +111,6 @@ export function LinkCard({ styles, text, glyph, testID, onPress }: LinkProps) {
   );
 }
 
-interface SearchProps {
-  styles: MyInfoStyles;
-  search: string;
-  onSearch: (text: string) => void;
-}
-
-export function CountrySearch({ styles, search, onSearch }: SearchProps) {
-  return (
-    <View style={styles.search}>
-      <GlyphIcon name="search" size={styles.searchGlyph.fontSize} color={Color.gray} />
-      <TextInput
-        testID="myInfo.countrySearch"
-        accessibilityLabel={strings.generic.search}
-        placeholder={strings.generic.search}
-        placeholderTextColor={Color.gray}
-        value={search}
-        onChangeText={onSearch}
-        autoCorrect={false}
-        autoComplete="off"
-        autoCapitalize="none"
-        style={styles.searchInput}
-      />
-      <TouchableOpacity
-        testID="myInfo.countrySearch.clear"
-        accessibilityRole="button"
-        accessibilityLabel={strings.generic.close}
-        hitSlop={HitSlop.regular}
-        onPress={() => onSearch('')}
-      >
-        <GlyphIcon name="error" size={styles.searchGlyph.fontSize} color={Color.gray} />
-      </TouchableOpacity>
-    </View>
-  );
+export function CountrySearch({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
+  return <SearchBox testID="myInfo.countrySearch" value={search} onSearch={onSearch} clearLabel={strings.generic.close} />;
 }

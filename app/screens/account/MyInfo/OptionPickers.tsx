@@ -39,7 +39,7 @@ export default function OptionPickers({ styles, form, open, language, lists, sea
         open={open === field}
         onClose={onClose}
         title={PICKER_TITLES[field]()}
-        searchBox={field === 'country' ? <CountrySearch styles={styles} search={search} onSearch={onSearch} /> : undefined}
+        searchBox={field === 'country' ? <CountrySearch search={search} onSearch={onSearch} /> : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           {list.map((item) => (

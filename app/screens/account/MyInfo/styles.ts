@@ -42,9 +42,6 @@ export interface MyInfoStyles {
   cardPicture: ImageStyle;
   cardGlyph: TextStyle;
   cardText: TextStyle;
-  search: ViewStyle;
-  searchInput: TextStyle;
-  searchGlyph: TextStyle;
 }
 
 const Portrait: MyInfoStyles = {
@@ -125,18 +122,6 @@ const Portrait: MyInfoStyles = {
   cardPicture: {},
   cardGlyph: {},
   cardText: {},
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Padding.medium,
-    marginBottom: Padding.small,
-    paddingHorizontal: Padding.small,
-    borderWidth: 1,
-    borderColor: Color.lightGray,
-    borderRadius: ms(8),
-  },
-  searchInput: { flex: 1, paddingVertical: Padding.small, paddingHorizontal: Padding.small, fontSize: FontSize.m },
-  searchGlyph: { fontSize: FontSize.m, color: Color.gray },
 };
 
 const Landscape: MyInfoStyles = {

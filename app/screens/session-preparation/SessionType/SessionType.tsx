@@ -186,7 +186,7 @@ class SessionType extends Component<Props, State> {
         onClose={() => this.setState({ showCentersPicker: false })}
         slideFrom="right"
         title={strings.home.chooseCenter}
-        searchBox={<CenterSearch s={this.props.styles()} search={search} onSearch={this.onSearch} />}
+        searchBox={<CenterSearch search={search} onSearch={this.onSearch} />}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           {this.state.filterCenters.map((entry) => (

@@ -1,13 +1,13 @@
 /** Pieces of the tablet layout: a kind card, the footer line, the centre search and the pool box. */
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Pool } from '../../../api/home';
-import { GlyphIcon } from '../../../components/shared';
+import { GlyphIcon, SearchBox } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
-import { Color, HitSlop } from '../../../theme';
+import { Color } from '../../../theme';
 import { SESSION_PICTURES, SessionPicture } from '../sessionPictures';
 import type { SessionKind } from './sessionTypeRules';
 import type { SessionTypeStyles } from './styles';
@@ -104,34 +104,8 @@ export function FooterLine({ s, mode, center, onMode, onCenter }: LineProps) {
   );
 }
 
-export function CenterSearch({ s, search, onSearch }: { s: SessionTypeStyles; search: string; onSearch: (text: string) => void }) {
-  return (
-    <View style={s.search}>
-      <GlyphIcon name="search" size={s.searchGlyph.fontSize} color={Color.gray} />
-      <TextInput
-        testID="sessionType.centerSearch"
-        accessibilityLabel={strings.generic.search}
-        placeholder={strings.generic.search}
-        placeholderTextColor={Color.gray}
-        value={search}
-        onChangeText={onSearch}
-        autoCorrect={false}
-        autoComplete="off"
-        autoCapitalize="none"
-        style={s.searchInput}
-      />
-      <TouchableOpacity
-        testID="sessionType.centerSearch.clear"
-        accessibilityRole="button"
-        accessibilityLabel={strings.sessionType.clearSearch}
-        hitSlop={HitSlop.regular}
-        onPress={() => onSearch('')}
-        style={s.clear}
-      >
-        <GlyphIcon name="error" size={s.searchGlyph.fontSize} color={Color.gray} />
-      </TouchableOpacity>
-    </View>
-  );
+export function CenterSearch({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
+  return <SearchBox testID="sessionType.centerSearch" value={search} onSearch={onSearch} clearLabel={strings.sessionType.clearSearch} />;
 }
 
 interface PoolBoxProps {

@@ -22,10 +22,6 @@ export interface SessionTypeStyles {
   lineButton: ViewStyle;
   lineText: TextStyle;
   lineGlyph: TextStyle;
-  search: ViewStyle;
-  searchInput: TextStyle;
-  searchGlyph: TextStyle;
-  clear: ViewStyle;
   backdrop: ViewStyle;
   poolBox: ViewStyle;
   poolTitle: TextStyle;
@@ -55,19 +51,6 @@ const Portrait: SessionTypeStyles = {
   lineButton: { flexDirection: 'row', alignItems: 'center', columnGap: Padding.small },
   lineText: { fontSize: FontSize.m, color: Color.black },
   lineGlyph: { fontSize: FontSize.l, color: Color.primary },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: Padding.medium,
-    marginBottom: Padding.small,
-    paddingHorizontal: Padding.small,
-    borderWidth: 1,
-    borderColor: Color.lightGray,
-    borderRadius: Radius.regular,
-  },
-  searchInput: { flex: 1, paddingVertical: Padding.small, paddingHorizontal: Padding.small, fontSize: FontSize.m },
-  searchGlyph: { fontSize: FontSize.m, color: Color.gray },
-  clear: { minWidth: ms(28), minHeight: ms(28), alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: Color.backdrop, alignItems: 'center', justifyContent: 'center' },
   poolBox: { width: '60%' as DimensionValue, backgroundColor: Color.white, borderRadius: Radius.large, padding: Padding.large },
   poolTitle: { fontSize: FontSize.xl, fontWeight: FontWeight.bold, color: Color.black, marginBottom: Padding.medium, textAlign: 'center' },

@@ -47,3 +47,6 @@ export type {
   CardSessionItem,
   ExerciseCardItem,
 } from './ExerciseCard/cardRules';
+export { default as QuestionCard } from './QuestionCard/QuestionCard';
+export type { QuestionCardProps } from './QuestionCard/QuestionCard';
+export { default as ImageCard } from './ImageCard/ImageCard';

@@ -15,6 +15,7 @@ import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import Home from '../screens/home/Home/Home';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -41,7 +42,7 @@ export const Screens: Record<ScreenName, Screen> = {
   TermsConditions: Placeholder,
   AppInfo: Placeholder,
   // tabs and the home screen
-  Home: Placeholder,
+  Home,
   AquaType: Placeholder,
   SessionType: Placeholder,
   Profile,

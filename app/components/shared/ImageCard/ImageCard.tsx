@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { View } from 'react-native';
 
-import type { HomeImage } from '../../../api/home';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import styles, { ImageCardStyles } from './styles';
 
 export interface ImageCardProps {
-  item: HomeImage;
+  /** A picture of the home content: its address. */
+  item: { image?: unknown };
   testID: string;
 }
 

@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import type { Article } from '../../../api/home';
 import { Color } from '../../../theme';
 import { renderScreen } from '../../../testing/renderScreen';
-import { articleLink, colourOf } from './articleRules';
+import { ArticleEntry, articleLink, colourOf } from './articleRules';
 import QuestionCard from './QuestionCard';
 
 jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
@@ -17,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the colour rule', () => {
-  it.each<[string, Article, string, string]>([
+  it.each<[string, ArticleEntry, string, string]>([
     ['hexadecimal background, no text colour', { backgroundColor: 'FF8800' }, '#FF8800', Color.white],
     ['rgba background and rgb text', { backgroundColor: 'rgba(0,0,0,0.5)', textColor: 'rgb(255,255,255)' }, 'rgba(0,0,0,0.5)', 'rgb(255,255,255)'],
     ['each colour tested on its own', { backgroundColor: '00AA00', textColor: 'rgba(10,10,10,1)' }, '#00AA00', 'rgba(10,10,10,1)'],
@@ -33,7 +32,7 @@ describe('the colour rule', () => {
 });
 
 describe('the address', () => {
-  it.each<[string, Article, string | null]>([
+  it.each<[string, ArticleEntry, string | null]>([
     ['both: the hyperlink', { hyperlink: 'https://a.example/1', link: 'https://b.example/2' }, 'https://a.example/1'],
     ['an empty hyperlink: the link', { hyperlink: '', link: 'https://b.example/2' }, 'https://b.example/2'],
     ['a mail address', { link: 'mailto:care@example.test' }, 'mailto:care@example.test'],

@@ -6,16 +6,15 @@ import { Image } from 'expo-image';
 import React, { PureComponent } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../../../api/home';
 import { strings } from '../../../localisation';
 import { Color } from '../../../theme';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
-import { articleLink, buttonLabel, colourOf } from './articleRules';
+import { ArticleEntry, articleLink, buttonLabel, colourOf } from './articleRules';
 import styles, { QuestionCardStyles } from './styles';
 
 export interface QuestionCardProps {
-  item: Article;
+  item: ArticleEntry;
   testID: string;
 }
 

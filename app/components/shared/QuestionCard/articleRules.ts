@@ -1,5 +1,17 @@
 /** How an article card reads its entry: the colour rule, the label and the address it may open. */
 
+/** An article of the home content; every member is optional and read as text. */
+export interface ArticleEntry {
+  title?: unknown;
+  text?: unknown;
+  button_text?: unknown;
+  hyperlink?: unknown;
+  link?: unknown;
+  backgroundColor?: unknown;
+  textColor?: unknown;
+  backgroundImage?: unknown;
+}
+
 /** "rgb…" (also "rgba…") as it stands; any other non-empty value is a hexadecimal colour without its "#". */
 export function colourOf(value: unknown, fallback: string): string {
   if (typeof value !== 'string' || value === '') return fallback;

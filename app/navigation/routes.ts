@@ -16,6 +16,7 @@ import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import Home from '../screens/home/Home/Home';
+import MyStats from '../screens/home/MyStats/MyStats';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -63,7 +64,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ClinicalAssurance: Placeholder,
   ExpertSessions: Placeholder,
   MyInfo,
-  MyStats: Placeholder,
+  MyStats,
   PreSessionType: Placeholder,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,

@@ -17,7 +17,7 @@ const STORE_LINKS = { ios: 'https://apps.example.test/ios/tidelark', android: 'h
 async function openSettings(page: Page, projectName: string, settings: SettingsRecord | null = { store_links: STORE_LINKS }): Promise<void> {
   await seedStore(page, { ...signedIn(), language: 'en', settings });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId(projectName === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
@@ -88,7 +88,7 @@ test('choosing "Português" switches every mounted screen at once and survives a
 
   await page.reload();
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await expect(tabs).toHaveText([pt.tabBar.home, pt.tabBar.aqua, pt.tabBar.myInfo]);
   await page.getByTestId(testInfo.project.name === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: pt.drawer.settings, exact: true }).click();

@@ -21,7 +21,7 @@ class ImageCard extends PureComponent<Props> {
     const uri = typeof item.image === 'string' ? item.image : '';
     return (
       <View testID={testID} style={s.card}>
-        {uri ? <Image testID={`${testID}.picture`} source={{ uri }} style={s.picture} contentFit="cover" cachePolicy="disk" accessible={false} /> : null}
+        {uri ? <Image testID={`${testID}.picture`} source={{ uri }} style={s.picture} contentFit="cover" cachePolicy="disk" accessibilityLabel="" /> : null}
       </View>
     );
   }

@@ -39,7 +39,7 @@ class QuestionCard extends PureComponent<Props> {
     const picture = textOf(item.backgroundImage);
     return (
       <View testID={testID} style={[s.card, { backgroundColor: colourOf(item.backgroundColor, Color.blueTheme) }]}>
-        {picture ? <Image source={{ uri: picture }} style={s.background} contentFit="cover" accessible={false} /> : null}
+        {picture ? <Image source={{ uri: picture }} style={s.background} contentFit="cover" accessibilityLabel="" /> : null}
         <View style={s.column}>
           {title ? (
             <Text testID={`${testID}.title`} numberOfLines={2} style={[s.title, { color: textColour }]}>

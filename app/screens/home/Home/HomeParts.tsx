@@ -59,6 +59,8 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
         testID={testID}
         data={items as T[]}
         horizontal
+        // a keyboard can reach the row when it scrolls
+        focusable
         renderItem={this.renderEntry}
         keyExtractor={(_item, index) => String(index)}
         showsHorizontalScrollIndicator={false}

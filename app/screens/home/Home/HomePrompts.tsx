@@ -79,7 +79,7 @@ export function RatePrompt({ styles, isLandscape, hearts, onHeart, onRate, onNoT
             testID={`home.rate.heart.${heart._id}`}
             accessibilityRole="radio"
             accessibilityLabel={strings.formatString(strings.home.heartLabel, heart._id + 1)}
-            accessibilityState={{ checked: activeHearts(hearts) === heart._id + 1 }}
+            aria-checked={activeHearts(hearts) === heart._id + 1}
             onPress={() => onHeart(heart._id)}
             style={styles.heart}
           >
@@ -116,7 +116,7 @@ function ReasonRow({ styles, reason, onPress }: ReasonRowProps) {
       testID={`home.reasons.${reason._id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={reason.text}
-      accessibilityState={{ checked: reason.isActive }}
+      aria-checked={reason.isActive}
       onPress={() => onPress(reason._id)}
       style={styles.reason}
     >

@@ -153,7 +153,7 @@ class MyStats extends Component<Props, State> {
         <Text accessibilityRole="header" style={styles.heading}>
           {strings.myStats.overview}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.squares}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.squares}>
           {this.renderSquare(squareValue(overview.exercisesCompleted), strings.myStats.exercisesCompleted, 'myStats.exercises')}
           {this.renderSquare(squareValue(overview.sessionsCompleted), strings.myStats.sessionsCompleted, 'myStats.sessions')}
           {this.renderSquare(time.value, `${strings.myStats.totalTimeActive}\n${unit}`, 'myStats.totalTime')}
@@ -179,7 +179,7 @@ class MyStats extends Component<Props, State> {
         <Text accessibilityRole="header" style={styles.heading}>
           {strings.myStats.pain}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.squares}>
+        <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} contentContainerStyle={styles.squares}>
           {this.renderSquare(squareValue(pain.changeMaxPain), strings.myStats.changeMaxPain, 'myStats.changeMaxPain')}
           {this.renderSquare(squareValue(pain.changeAveragePain), strings.myStats.changeAvePain, 'myStats.changeAvePain')}
         </ScrollView>
@@ -192,7 +192,7 @@ class MyStats extends Component<Props, State> {
                 testID={`myStats.painView.${view}`}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 onPress={() => this.onPainView(view)}
                 style={active ? styles.switchActive : styles.switchPart}
               >
@@ -281,7 +281,6 @@ class MyStats extends Component<Props, State> {
       <View testID="myStats.screen" style={styles.container}>
         {this.props.isAppUser ? null : <StatusBar hidden />}
         <Header
-          testID="myStats.header"
           title={strings.myStats.title}
           myStats
           middle

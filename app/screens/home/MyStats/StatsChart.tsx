@@ -80,6 +80,8 @@ export default function StatsChart({ styles, lines, placeholder, bubble, onPoint
     <View style={styles.chartBox} testID="myStats.chart">
       <ScrollView
         horizontal
+        // a keyboard can reach the chart when it scrolls
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.chartScroll, { width: oldAndroid ? WINDOW.width * 6 + 90 : width }]}

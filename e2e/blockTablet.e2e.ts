@@ -59,11 +59,13 @@ test('Retry with the tablet accepted removes the overlay and brings the media up
   expect(check?.headers['api-key']).toBe(DEVICE_API_KEY);
   expect(check?.body).toEqual({ serialNumber: 'TAB-0042' });
 
-  // from the last listed file to the first, the one already there skipped; then the stale one goes
-  await expect.poll(async () => (await scripted(page)).fileLog?.length ?? 0).toBe(3);
+  // from the last listed file to the first, the one already there skipped, each under a temporary
+  // name that only a whole file leaves; then the stale one goes
+  await expect.poll(async () => (await scripted(page)).fileLog?.length ?? 0).toBe(4);
   expect((await scripted(page)).fileLog).toEqual([
-    { action: 'download', url: coolDown.link, path: `${DOCS}cool-down.mp4`, ok: false },
-    { action: 'download', url: poolMap.link, path: `${DOCS}pool_map.png`, ok: true },
+    { action: 'download', url: coolDown.link, path: `${DOCS}cool-down.mp4.part`, ok: false },
+    { action: 'download', url: poolMap.link, path: `${DOCS}pool_map.png.part`, ok: true },
+    { action: 'move', path: `${DOCS}pool_map.png.part`, to: `${DOCS}pool_map.png` },
     { action: 'delete', path: `${DOCS}old-clip.mp4` },
   ]);
   await expect

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, seedStore, signedIn, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, routeParams, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 const USER_PATH = `/users/${ana.user._id}`;
@@ -24,19 +24,6 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 const card = (page: Page, title: string) => page.getByTestId('profile.screen').getByRole('button', { name: title });
-
-/** The route parameters a screen was opened with, read from the component tree of its view. */
-async function routeParams(page: Page, route: string): Promise<unknown> {
-  return page.getByTestId(`placeholder.${route}`).evaluate((node, name) => {
-    const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
-    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps?.route;
-      if (props?.name === name) return props.params ?? null;
-    }
-    return 'not found';
-  }, route);
-}
 
 async function backToProfile(page: Page, route: string): Promise<void> {
   await page.getByTestId(`placeholder.${route}`).getByTestId('header.back').click();

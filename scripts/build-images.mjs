@@ -147,6 +147,22 @@ const pictures = {
     markAt((900 - 360 * (MARK_WIDTH / MARK_HEIGHT)) / 2, 10, 360, C.brand) + wordmark(450, 540, 150, C.primaryDark, 'middle'),
   ),
   'logo/tidelark/splash.png': svg(280, 280, markAt(3, 0, 280, C.brand)),
+  // the session overview's calculating view: mark and name in the brand colours
+  'logo/tidelark/Logo_Calculating.png': svg(850, 240, markAt(0, 10, 220, C.brand) + wordmark(236, 168, 132, C.primaryDark)),
+  // soft clouds laid across the bottom of the calculating view (drawn there at 30 % opacity)
+  'cloud.png': svg(
+    1200,
+    300,
+    [
+      [120, 230, 130],
+      [330, 200, 150],
+      [560, 230, 140],
+      [790, 190, 160],
+      [1060, 215, 150],
+    ]
+      .map(([cx, cy, r]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.sky}"/>`)
+      .join('') + `<rect x="0" y="230" width="1200" height="70" fill="${C.sky}"/>`,
+  ),
   'logo/tidelark/Logo_Drawer.png': svg(
     300,
     300,

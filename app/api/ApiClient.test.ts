@@ -111,6 +111,8 @@ interface Call {
   path: string;
   args?: RequestArgs;
   base?: string;
+  /** Sent by a second client beside the row's own. */
+  otherClient?: boolean;
 }
 
 interface Row {
@@ -154,6 +156,16 @@ const rows: [string, Row][] = [
       events: ['loader on', 'done 0', 'done 1', 'loader off', 'done 2'],
       alerts: [],
       hits: 3,
+    },
+  ],
+  [
+    'a second client: the loader goes off with the last answer of either',
+    {
+      calls: [{ path: '/slow/20' }, { path: '/slow/140', otherClient: true }],
+      records: [{ ok: true }, { ok: true }],
+      events: ['loader on', 'done 0', 'loader off', 'done 1'],
+      alerts: [],
+      hits: 2,
     },
   ],
   [
@@ -474,10 +486,11 @@ describe('request pipeline', () => {
     });
 
     const client = new ApiClient({ adapter: adapters[row.transport ?? 'node'], timeout: TIMEOUT });
+    const other = new ApiClient({ adapter: adapters[row.transport ?? 'node'], timeout: TIMEOUT });
     const records = await Promise.all(
       row.calls.map((call, index) => {
         const url = `${call.base === 'refused' ? refusedOrigin : origin}${call.path}`;
-        return client[call.verb ?? 'get']({ url, ...call.args }).then((record) => {
+        return (call.otherClient ? other : client)[call.verb ?? 'get']({ url, ...call.args }).then((record) => {
           events.push(`done ${index}`);
           return record;
         });

@@ -201,6 +201,9 @@ function readFlags(settings: RequestFlags): Required<RequestFlags> {
 
 const DEFAULT_FLAGS = readFlags({});
 
+/** Requests in flight that show the loader, over every client: the loader goes off with the last of them. */
+let loaderRequests = 0;
+
 export class ApiClient {
   headers: HeaderRecord = { ...DEFAULT_HEADERS };
 
@@ -283,6 +286,7 @@ export class ApiClient {
       if (this.stack.includes(url)) return undefined;
       this.stack.push(url);
       inFlight = true;
+      if (flags.displayLoader) loaderRequests += 1;
       started = Date.now();
       config = { method: settings.method, url, headers: sentHeaders, data: settings.data, params: settings.params };
       outcome = await this.transport
@@ -311,12 +315,13 @@ export class ApiClient {
     if (run.inFlight) {
       const at = this.stack.indexOf(run.url);
       if (at >= 0) this.stack.splice(at, 1);
+      if (run.flags.displayLoader) loaderRequests -= 1;
     }
     try {
       // the server answered, so the network is back
       if (record.status !== null) this.setConnection(true);
       if (record.originalError && !run.flags.handleError) this.handleError(record);
-      if (run.flags.displayLoader && run.flags.dismissLoaderOnLoad && this.stack.length === 0) {
+      if (run.flags.displayLoader && run.flags.dismissLoaderOnLoad && loaderRequests === 0) {
         Store.dispatch(setLoader(false));
       }
     } catch {

@@ -25,7 +25,8 @@ describe('readExerciseResponse', () => {
     ['an exercise whose sets all lack an action goes', { workout: [{ id: 'c', sets: [{ period: 3 }] }] }, { workout: [] }],
     ['a list of the wrong type as absent', { warmup: 'none', workout: {}, cooldown: [good] }, { cooldown: [good] }],
     ['equipment without an id dropped', { workout: [{ ...good, equipment: [{ name: 'x' }, { _id: 'e1' }] }] }, { workout: [{ ...good, equipment: [{ _id: 'e1' }] }] }],
-    ['times that are not numbers dropped', { trainingSetTime: { '1': '300', '2': 'long' } }, { trainingSetTime: { '1': 300 } }],
+    ['times that are not numbers dropped', { workout: [good], trainingSetTime: { '1': '300', '2': 'long' } }, { workout: [good], trainingSetTime: { '1': 300 } }],
+    ['a record without any of the three lists as nothing', { success: true, warmup: 'none', workout: 5, trainingSetTime: { '1': 300 } }, null],
     ['a list as nothing', [good], null],
     ['a text as nothing', 'oops', null],
   ])('reads %s', (_case, data, expected) => {

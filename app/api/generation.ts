@@ -143,16 +143,21 @@ function readTimes(raw: unknown): Record<string, number> | undefined {
 
 /**
  * A generation answer, its malformed exercises dropped: a list that is not a list counts as
- * absent. Anything that is not a record reads as nothing.
+ * absent. Anything that is not a record, or a record without any of the three lists, reads as
+ * nothing: it is no session answer.
  */
 export function readExerciseResponse(data: unknown): ExerciseResponse | null {
   if (!isRecord(data)) return null;
   const answer: ExerciseResponse = { ...data };
+  let lists = 0;
   for (const name of ['warmup', 'workout', 'cooldown'] as const) {
     const list = readList(data[name]);
-    if (list) answer[name] = list;
-    else delete answer[name];
+    if (list) {
+      answer[name] = list;
+      lists += 1;
+    } else delete answer[name];
   }
+  if (lists === 0) return null;
   const times = readTimes(data.trainingSetTime);
   if (times) answer.trainingSetTime = times;
   else delete answer.trainingSetTime;

@@ -59,6 +59,19 @@ export function tagOf(text: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
+/**
+ * The local path of a link in a folder: the folder and the link's safe name, unless another
+ * address already claimed that path, in which case the name carries a tag of its own address.
+ * `claimed` maps each path in use to the address whose copy it holds.
+ */
+export function distinctPathOf(folder: string, link: string, claimed: { get(path: string): string | undefined }): string | null {
+  const name = safeNameOf(link);
+  if (name === null) return null;
+  const plain = localPathOf(folder, name);
+  const owner = claimed.get(plain);
+  return owner === undefined || owner === link ? plain : localPathOf(folder, `${tagOf(link)}_${name}`);
+}
+
 const PARTIAL = '.part';
 
 /**

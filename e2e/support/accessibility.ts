@@ -5,6 +5,7 @@
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { source as axeCore } from 'axe-core';
 
 /** Roles a person operates: each needs a name. */
 const CONTROL_ROLES = new Set([
@@ -74,6 +75,17 @@ export interface ScreenFinding {
  */
 const COVERED_MODAL = '[aria-modal="true"]:not([role])';
 
+/**
+ * A journey may stop the page's clock (`page.clock`) to move the app's timers itself; axe waits on
+ * timers of its own, so it runs on the page's real ones, kept before any fake clock is installed.
+ */
+function keepRealTimers(): void {
+  const holder = window as unknown as { __e2eRealTimers?: unknown[] };
+  holder.__e2eRealTimers ??= [window.setTimeout.bind(window), window.clearTimeout.bind(window), window.setInterval.bind(window), window.clearInterval.bind(window)];
+}
+
+const AXE_ON_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${axeCore}\n}).apply(this, window.__e2eRealTimers || [setTimeout, clearTimeout, setInterval, clearInterval]);`;
+
 const SETTLE_MS = 300;
 const WATCH_MS = 400;
 
@@ -103,7 +115,8 @@ export class ScreenWatch {
     private readonly disabledRules: readonly string[],
   ) {}
 
-  start(): void {
+  async start(): Promise<void> {
+    await this.page.addInitScript(keepRealTimers);
     const tick = () => {
       this.running = this.running.then(() => this.checkIfSettled()).catch(() => undefined);
       void this.running.then(() => {
@@ -160,7 +173,7 @@ export class ScreenWatch {
     if (this.seen.has(key)) return;
     this.seen.add(key);
     const problems = await this.unnamedOnPage(unnamedControls(controls));
-    const scan = await new AxeBuilder({ page: this.page })
+    const scan = await new AxeBuilder({ page: this.page, axeSource: AXE_ON_REAL_TIMERS })
       .withTags(WCAG_TAGS)
       .exclude(COVERED_MODAL)
       .disableRules([...DESIGN_RULES_OFF, ...this.disabledRules])

@@ -84,3 +84,16 @@ export async function expectLanguage(page: Page, language: Language, timeout = A
     .toBe(true);
   expect((await visibleTexts(page)).filter(shows(foreign)), 'texts of another language').toEqual([]);
 }
+
+/** The route parameters a placeholder screen was opened with, read from the component tree of its view. */
+export async function routeParams(page: Page, route: string): Promise<unknown> {
+  return page.getByTestId(`placeholder.${route}`).evaluate((node, name) => {
+    const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
+    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps?.route;
+      if (props?.name === name) return props.params ?? null;
+    }
+    return 'not found';
+  }, route);
+}

@@ -81,7 +81,7 @@ export const test = base.extend<Fixtures & Options>({
   accessibility: [
     async ({ page, accessibilityRulesOff }, use, testInfo) => {
       const watch = new ScreenWatch(page, accessibilityRulesOff);
-      watch.start();
+      await watch.start();
       await use();
       const findings = await watch.finish();
       if (findings.length === 0) return;

@@ -2,9 +2,10 @@
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { FaultSpec, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp } from './app';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp, routeParams } from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, seedStore, storedSlice } from './store';
 export type { StoreSeed } from './store';
 export { script, scripted } from './script';
 export { ACCOUNTS, signedIn } from './accounts';
+export { CALCULATING_MS, openOverview, passCalculating, SPLASH_MS, WATER_REQUEST } from './sessionRun';

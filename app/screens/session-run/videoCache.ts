@@ -8,7 +8,7 @@ import type { Exercise } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { storeFiles } from '../../store/actions';
 import type { Action, MediaFile, RootState } from '../../store/slices';
-import { downloadWhole, localPathOf, removeOwnFile, safeNameOf, tagOf } from '../../utils/mediaCache';
+import { distinctPathOf, downloadWhole, removeOwnFile } from '../../utils/mediaCache';
 
 export interface VideoCacheDeps {
   fileSystem: FileSystem;
@@ -29,18 +29,6 @@ function storedFiles(deps: VideoCacheDeps): Record<string, MediaFile> {
 }
 
 const mediaId = (value: unknown): string | null => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
-
-/**
- * The local path of a video: the documents folder and the address's last segment, unless another
- * address already uses that name, in which case the name carries a tag of its own address.
- */
-export function videoPathOf(folder: string, url: string, claimed: ReadonlyMap<string, string>): string | null {
-  const name = safeNameOf(url);
-  if (name === null) return null;
-  const plain = localPathOf(folder, name);
-  const owner = claimed.get(plain);
-  return owner === undefined || owner === url ? plain : localPathOf(folder, `${tagOf(url)}_${name}`);
-}
 
 /** Copies the main video of each exercise, in list order; runs until done or ended. */
 export async function downloadExercises(deps: VideoCacheDeps, session: { exercises?: readonly Exercise[] }): Promise<void> {
@@ -64,7 +52,7 @@ export async function downloadExercises(deps: VideoCacheDeps, session: { exercis
     const listed = stored[key];
     // a device-media file under the same id plays as it is
     if (listed && !listed.session && listed.localUrl && (await fileSystem.exists(listed.localUrl))) continue;
-    const path = videoPathOf(folder, url, claimed);
+    const path = distinctPathOf(folder, url, claimed);
     if (path === null) continue;
     const value = typeof exercise.name === 'string' ? exercise.name : JSON.stringify(exercise.name ?? '');
     const entry = (session: 'copy' | 'reused'): MediaFile => ({ url, type: 'video', value, localUrl: path, session });

@@ -27,7 +27,7 @@ function deviceFile(id: string, link: string, type = 'image') {
 }
 
 /** A device whose files live in a set; every download and delete is logged in order. */
-function device({ existing = [] as string[], failing = [] as string[], library = LIBRARY as string | null } = {}) {
+function device({ existing = [] as string[], failing = [] as string[], cut = [] as string[], library = LIBRARY as string | null } = {}) {
   const present = new Set(existing);
   const log: string[] = [];
   const fileSystem: FileSystem = {
@@ -38,7 +38,8 @@ function device({ existing = [] as string[], failing = [] as string[], library =
       log.push(`download ${path}`);
       if (failing.includes(url)) return false;
       present.add(path);
-      return true;
+      // a cut transfer leaves its part behind
+      return !cut.includes(url);
     }),
     move: jest.fn(async (from: string, to: string) => present.delete(from) && !!present.add(to)),
     remove: jest.fn(async (path: string) => {
@@ -156,10 +157,12 @@ describe('media', () => {
     ['a file with "%20" in its name', deviceFile('m', `${CDN}my%20video.mp4`), `${DOCS}my_video.mp4`],
     ['every "%20" of the name', deviceFile('m', `${CDN}a%20b%20c.png`), `${DOCS}a_b_c.png`],
     ['a video, in the library folder', deviceFile('m', `${CDN}swim%20drill.mp4`, 'video'), `${LIBRARY}swim_drill.mp4`],
-  ])('stores %s directly after the folder name', async (_case, file, localUrl) => {
-    const { run, store, fileSystem } = await setUp({ answers: checkWith([file]) });
+  ])('stores %s directly after the folder name, renamed there once whole', async (_case, file, localUrl) => {
+    const files = device();
+    const { run, store, fileSystem, present } = await setUp({ answers: checkWith([file]), files });
     await run();
-    expect(fileSystem.download).toHaveBeenCalledWith(file.link, localUrl);
+    expect(fileSystem.download).toHaveBeenCalledWith(file.link, `${localUrl}.part`);
+    expect(present.has(localUrl)).toBe(true);
     expect(store.getState().files.value.files).toEqual({ m: { url: file.link, type: file.type, value: file.name, localUrl } });
   });
 
@@ -177,7 +180,7 @@ describe('media', () => {
     const files = device({ existing: [`${DOCS}file2.mp4`, `${DOCS}file5.mp4`, `${DOCS}file9.mp4`] });
     const { run, store, progress, log } = await setUp({ answers: checkWith(list), files });
     await run();
-    expect(log).toEqual([10, 8, 7, 6, 4, 3, 1].map((n) => `download ${DOCS}file${n}.mp4`));
+    expect(log).toEqual([10, 8, 7, 6, 4, 3, 1].map((n) => `download ${DOCS}file${n}.mp4.part`));
     expect(Object.keys(store.getState().files.value.files).sort()).toEqual(list.map((file) => file._id).sort());
     expect(progress.show).toHaveBeenCalledWith(10);
     expect(progress.update.mock.calls.map(([done]) => done)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -189,7 +192,34 @@ describe('media', () => {
     await run();
     expect(store.getState().files.value.files.f?.localUrl).toBe(`${DOCS}broken.mp4`);
     await run();
-    expect(log).toEqual([`download ${DOCS}broken.mp4`, `download ${DOCS}broken.mp4`]);
+    expect(log).toEqual([`download ${DOCS}broken.mp4.part`, `download ${DOCS}broken.mp4.part`]);
+  });
+
+  it('a cut download leaves a file under neither the real name nor the temporary one', async () => {
+    const file = deviceFile('c', `${CDN}cut.mp4`);
+    const { run, store, present } = await setUp({ answers: checkWith([file]), files: device({ cut: [file.link] }) });
+    await run();
+    expect(store.getState().files.value.files.c?.localUrl).toBe(`${DOCS}cut.mp4`);
+    expect([...present]).toEqual([]);
+  });
+
+  it('gives two links that end alike two copies, and a new link never the copy of a dropped one', async () => {
+    const list = [deviceFile('a', 'https://one.test/clip.mp4'), deviceFile('b', 'https://two.test/clip.mp4')];
+    const { run, store, log, present } = await setUp({ answers: checkWith(list) });
+    await run();
+    const paths = (['a', 'b'] as const).map((id) => store.getState().files.value.files[id]?.localUrl);
+    expect(paths[1]).toBe(`${DOCS}clip.mp4`);
+    expect(paths[0]).toMatch(/^file:\/\/\/app\/Documents\/[0-9a-f]{8}_clip\.mp4$/);
+    expect(paths.every((path) => present.has(path!))).toBe(true);
+    await run();
+    expect(log).toEqual([`download ${DOCS}clip.mp4.part`, `download ${paths[0]}.part`]);
+
+    const replaced = deviceFile('c', 'https://three.test/clip.mp4');
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [replaced] }));
+    await run();
+    const path = store.getState().files.value.files.c?.localUrl;
+    expect(path).not.toBe(`${DOCS}clip.mp4`);
+    expect(log.slice(2)).toEqual([`download ${path}.part`, `delete ${DOCS}clip.mp4`, `delete ${paths[0]}`]);
   });
 
   it('after the downloads, deletes the files of ids that left the list, in the map\'s order; a kept id keeps its file though its link changed', async () => {
@@ -198,7 +228,7 @@ describe('media', () => {
     const files = device({ existing: [`${DOCS}gone1.png`, `${DOCS}old-name.png`, `${DOCS}gone2.png`] });
     const { run, store, log, present } = await setUp({ answers: checkWith([deviceFile('kept', `${CDN}new-name.png`)]), stored, files });
     await run();
-    expect(log).toEqual([`download ${DOCS}new-name.png`, `delete ${DOCS}gone1.png`, `delete ${DOCS}gone2.png`]);
+    expect(log).toEqual([`download ${DOCS}new-name.png.part`, `delete ${DOCS}gone1.png`, `delete ${DOCS}gone2.png`]);
     expect(present.has(`${DOCS}old-name.png`)).toBe(true);
     expect(Object.keys(store.getState().files.value.files)).toEqual(['kept']);
   });
@@ -212,7 +242,7 @@ describe('media', () => {
 
     api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('other', `${CDN}ours.png`)] }));
     await run();
-    expect(log).toEqual([`download ${DOCS}ours.png`]);
+    expect(log).toEqual([`download ${DOCS}ours.png.part`]);
     expect(present.has(`${DOCS}theirs.png`)).toBe(true);
   });
 
@@ -222,7 +252,7 @@ describe('media', () => {
     await run();
     api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('next', `${CDN}next.png`)] }));
     await run();
-    expect(log).toEqual([`download ${DOCS}mine.png`, `download ${DOCS}next.png`, `delete ${DOCS}mine.png`]);
+    expect(log).toEqual([`download ${DOCS}mine.png.part`, `download ${DOCS}next.png.part`, `delete ${DOCS}mine.png`]);
   });
 
   it('does not delete a stale entry\'s file that a listed id now uses', async () => {
@@ -267,7 +297,7 @@ describe('outside input', () => {
     const { run, store, fileSystem } = await setUp({ answers: checkWith([deviceFile('bad', link), deviceFile('good', `${CDN}good.png`)]) });
     await run();
     expect((fileSystem.exists as jest.Mock).mock.calls).toEqual([[`${DOCS}good.png`]]);
-    expect((fileSystem.download as jest.Mock).mock.calls).toEqual([[`${CDN}good.png`, `${DOCS}good.png`]]);
+    expect((fileSystem.download as jest.Mock).mock.calls).toEqual([[`${CDN}good.png`, `${DOCS}good.png.part`]]);
     expect(store.getState().files.value.files).toEqual({
       bad: { url: link, type: 'image', value: 'Name bad', localUrl: '' },
       good: { url: `${CDN}good.png`, type: 'image', value: 'Name good', localUrl: `${DOCS}good.png` },
@@ -280,7 +310,7 @@ describe('outside input', () => {
     const files = device({ existing: [`${DOCS}kept.png`] });
     const { run, store, progress, present, log } = await setUp({ answers: checkWith(list), stored, files });
     await run();
-    expect(log).toEqual([`download ${DOCS}seven.png`]);
+    expect(log).toEqual([`download ${DOCS}seven.png.part`]);
     expect(present.has(`${DOCS}kept.png`)).toBe(true);
     expect(store.getState().files.value.files).toEqual({
       'no-link': { url: '', type: 'image', value: 'N', localUrl: '' },

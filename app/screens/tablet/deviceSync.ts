@@ -7,7 +7,7 @@ import { CLIENT_ERROR, Endpoints } from '../../api';
 import type { ApiResponse, RequestArgs } from '../../api';
 import { readPrograms } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
-import { fileNameOf, isOwnMediaPath, isSafeFileName, localPathOf } from '../../utils/mediaCache';
+import { distinctPathOf, downloadWhole, isOwnMediaPath } from '../../utils/mediaCache';
 import { setBlockTablet, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { Action, ExercisePrograms, MediaFile, RootState } from '../../store/slices';
 
@@ -72,31 +72,47 @@ function folderFor(file: DeviceFile, fileSystem: FileSystem): string {
   return library ?? fileSystem.documentsFolder();
 }
 
+/** Which address holds each path: this run's files first, then what the stored index held. */
+interface Claims {
+  run: Map<string, string>;
+  /** The stored entries by local path, with their ids. */
+  stored: Map<string, MediaFile & { id: string }>;
+}
+
 /**
- * One file, downloaded unless it is there already; a failed download is still indexed. A file
- * found at the path that no earlier index entry accounts for is not the app's: it is used, and
- * marked so that no later sync deletes it.
+ * One file, downloaded whole unless it is there already; a failed download is still indexed. Two
+ * different links that end alike get two copies; the file's own earlier copy keeps its path. A
+ * file found at the path that no earlier index entry accounts for is not the app's: it is used,
+ * and marked so that no later sync deletes it.
  */
-async function syncFile(file: DeviceFile, fileSystem: FileSystem, known: Map<string, MediaFile>): Promise<MediaFile> {
+async function syncFile(file: DeviceFile, fileSystem: FileSystem, claims: Claims): Promise<MediaFile> {
   const entry: MediaFile = { url: file.link ?? '', type: file.type, value: file.name, localUrl: '' };
+  const link = file.link;
   // an unusable or unsafe name gets no local copy: the entry keeps an empty path that nothing writes or deletes
-  if (file.link === null || !isSafeFileName(fileNameOf(file.link).replace(/%20/g, '_'))) return entry;
-  entry.localUrl = localPathOf(folderFor(file, fileSystem), file.link);
-  if (!(await fileSystem.exists(entry.localUrl))) {
-    await fileSystem.download(file.link, entry.localUrl);
+  if (link === null) return entry;
+  const owner = (path: string) => {
+    const earlier = claims.stored.get(path);
+    return claims.run.get(path) ?? (earlier?.id === file.id ? link : earlier?.url);
+  };
+  const path = distinctPathOf(folderFor(file, fileSystem), link, { get: owner });
+  if (path === null) return entry;
+  claims.run.set(path, link);
+  entry.localUrl = path;
+  if (!(await fileSystem.exists(path))) {
+    await downloadWhole(fileSystem, link, path);
     return entry;
   }
-  const earlier = known.get(entry.localUrl);
+  const earlier = claims.stored.get(path);
   if (!earlier || earlier.adopted) entry.adopted = true;
   return entry;
 }
 
 /** The stored entries by local path: what the app already knew of each file on the device. */
-function knownPaths(stored: unknown): Map<string, MediaFile> {
-  const known = new Map<string, MediaFile>();
+function knownPaths(stored: unknown): Map<string, MediaFile & { id: string }> {
+  const known = new Map<string, MediaFile & { id: string }>();
   if (!isRecord(stored)) return known;
-  for (const entry of Object.values(stored)) {
-    if (isRecord(entry) && typeof entry.localUrl === 'string' && entry.localUrl !== '') known.set(entry.localUrl, entry as unknown as MediaFile);
+  for (const [id, entry] of Object.entries(stored)) {
+    if (isRecord(entry) && typeof entry.localUrl === 'string' && entry.localUrl !== '') known.set(entry.localUrl, { ...(entry as unknown as MediaFile), id });
   }
   return known;
 }
@@ -124,12 +140,12 @@ async function syncMedia(deps: DeviceSyncDeps, listed: unknown[]): Promise<void>
   deps.progress.show(listed.length);
   const media = new Map<string, MediaFile>();
   const listedIds = new Set<string>();
-  const known = knownPaths(deps.getState().files.value?.files);
+  const claims: Claims = { run: new Map(), stored: knownPaths(deps.getState().files.value?.files) };
   for (let index = listed.length - 1; index >= 0; index -= 1) {
     const file = readDeviceFile(listed[index]);
     if (file) {
       listedIds.add(file.id);
-      media.set(file.id, await syncFile(file, deps.fileSystem, known));
+      media.set(file.id, await syncFile(file, deps.fileSystem, claims));
     }
     deps.progress.update(listed.length - index);
   }

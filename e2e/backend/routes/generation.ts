@@ -2,27 +2,16 @@
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
  * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise. A test replaces the answer through `setState`.
+ * registers a session before its first exercise. The answer is the fixture generatedSession.json;
+ * a test replaces it through `setState`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
+import generatedSession from '../fixtures/generatedSession.json';
 
-const noodle = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete' }, image: '/media/noodle.png' };
-const sets = (action: string) => [{ action, period: 30, reps: 0 }];
-const item = (id: string, more: object = {}) => ({ id, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, animation: `/media/${id}.mp4`, animationId: `v-${id}`, image: '/media/card.png', difficulty: 1, equipment: [], sets: sets('Walk'), ...more });
-
-export const SESSION_ANSWER = {
-  success: true,
-  warmup: [item('warm1', { equipment: [noodle] })],
-  workout: [
-    item('main1', { trainingSet: 1, sets: [{ action: 'Lift', period: 10, reps: 3 }, { action: 'swap side', period: 10, reps: 0 }], equipment: [noodle], autoNext: true }),
-    item('main2', { trainingSet: '2', sets: [{ action: 'up next', period: 5, reps: 0 }], upNext: { period: 5, action: 'Next one', animation: '/media/main3.mp4', animationId: 'v-main3' } }),
-    item('main3', { trainingSet: 2, mainIndex: 7 }),
-  ],
-  cooldown: [item('cool1')],
-  trainingSetTime: { '1': 300, '2': 240 },
-};
+/** The generated session every generation request answers, until a test replaces it. */
+export const SESSION_ANSWER = generatedSession;
 
 export interface GenerationState {
   answer: unknown;

@@ -1,9 +1,8 @@
 /** The equipment the coming session needs, between the session overview and the player; it changes nothing. */
-import { Image } from 'expo-image';
 import React, { Component } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { FooterButtons, Header } from '../../../components/shared';
+import { FooterButtons, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
@@ -52,7 +51,7 @@ class EquipmentOverview extends Component<Props> {
             const name = translate(item.name);
             return (
               <View key={`${String(item._id)}-${index}`} style={s.tile} testID="equipmentOverview.tile">
-                {item.image ? <Image source={{ uri: item.image }} style={s.picture} contentFit="contain" accessibilityLabel={name} /> : null}
+                {item.image ? <SvgCapableImage source={{ uri: item.image }} style={s.picture} contentFit="contain" accessibilityLabel={name} /> : null}
                 <Text style={s.name}>{name}</Text>
               </View>
             );

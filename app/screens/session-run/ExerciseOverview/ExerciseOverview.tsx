@@ -5,8 +5,9 @@
  * the user left starts nothing.
  */
 import { Image } from 'expo-image';
-import React, { Component } from 'react';
+import React, { Component, ContextType } from 'react';
 import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient, Endpoints, generationIsTest } from '../../../api';
 import type { ApiResponse } from '../../../api';
@@ -17,9 +18,8 @@ import { FooterButtons, GlyphIcon, Header, Popup, ScreenMessage } from '../../..
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { fileSystem } from '../../../platform/fileSystem';
-import { Store } from '../../../store';
 import { setDownload, setLoader } from '../../../store/actions';
-import type { RootState } from '../../../store/slices';
+import type { Action, RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
@@ -27,6 +27,7 @@ import { completeGenerated, equipmentNeeded, setTimeText, splitGiven } from '../
 import type { DisplayGroups, TrainingSetGroup } from '../sessionFormat';
 import { preStartRecord } from '../sessionRecord';
 import { deleteFiles, downloadExercises, stopDownloads } from '../videoCache';
+import type { VideoCacheDeps } from '../videoCache';
 import {
   BACK_DELETE_MS,
   bodyOf,
@@ -41,11 +42,12 @@ import {
   showsRefresh,
   titleKind,
 } from './exerciseOverviewRules';
-import { ExerciseRow, OverviewGroup } from './OverviewParts';
+import { CardRow, OverviewGroup } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
-const LOGO_AQUA = require('../../../assets/images/logo/tidelark/splash.png');
+const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
 const LOGO_LAND = require('../../../assets/images/logo/logo.png');
+const CLOUD = require('../../../assets/images/cloud.png');
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
   settings: RootState['settings'];
@@ -63,9 +65,9 @@ interface State extends DisplayGroups {
   focused: boolean;
 }
 
-const cacheDeps = () => ({ fileSystem, getState: Store.getState, dispatch: Store.dispatch });
-
 class ExerciseOverview extends Component<Props, State> {
+  static override contextType = ReactReduxContext;
+
   private alive = true;
   private spin = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
@@ -91,6 +93,12 @@ class ExerciseOverview extends Component<Props, State> {
     };
   }
 
+  /** The copy outlives the screen and reads the stop signal live, so it holds the store itself. */
+  cacheDeps = (): VideoCacheDeps => {
+    const { store } = this.context as NonNullable<ContextType<typeof ReactReduxContext>>;
+    return { fileSystem, getState: () => store.getState() as RootState, dispatch: (action: Action) => store.dispatch(action) };
+  };
+
   get params() {
     return this.props.route.params ?? {};
   }
@@ -98,7 +106,7 @@ class ExerciseOverview extends Component<Props, State> {
   override componentDidMount(): void {
     const { dispatch, navigation } = this.props;
     dispatch(setDownload(true));
-    if (this.state.loaded && this.state.exercises) void downloadExercises(cacheDeps(), { exercises: this.state.exercises });
+    if (this.state.loaded && this.state.exercises) void downloadExercises(this.cacheDeps(), { exercises: this.state.exercises });
     else void this.getExercises(false);
     this.unsubscribers.push(
       navigation.addListener('focus', () => {
@@ -205,7 +213,7 @@ class ExerciseOverview extends Component<Props, State> {
       () => {
         if (!this.alive) return;
         if (!refresh && !this.preStartDone) void this.submitSession(done.exercises);
-        else void downloadExercises(cacheDeps(), { exercises: done.exercises });
+        else void downloadExercises(this.cacheDeps(), { exercises: done.exercises });
       },
     );
   };
@@ -229,7 +237,7 @@ class ExerciseOverview extends Component<Props, State> {
       const sessionId = readSessionId(response.data);
       if (sessionId) this.setState({ sessionId });
       dispatch(setDownload(true));
-      void downloadExercises(cacheDeps(), { exercises });
+      void downloadExercises(this.cacheDeps(), { exercises });
     } catch {
       // nothing shown: the session runs without an id and streams its videos
     } finally {
@@ -243,7 +251,8 @@ class ExerciseOverview extends Component<Props, State> {
     this.startCalculatingTimer();
     stopDownloads();
     dispatch(setDownload(false));
-    setTimeout(() => void deleteFiles(cacheDeps()), REFRESH_DELETE_MS);
+    const deps = this.cacheDeps();
+    setTimeout(() => void deleteFiles(deps), REFRESH_DELETE_MS);
     setTimeout(() => dispatch(setDownload(true)), REFRESH_SIGNAL_MS);
     setTimeout(() => {
       if (this.alive) void this.getExercises(true);
@@ -256,8 +265,9 @@ class ExerciseOverview extends Component<Props, State> {
     stopDownloads();
     dispatch(setDownload(false));
     navigation.goBack();
+    const deps = this.cacheDeps();
     setTimeout(() => {
-      void deleteFiles(cacheDeps()).finally(() => Store.dispatch(setDownload(true)));
+      void deleteFiles(deps).finally(() => deps.dispatch(setDownload(true)));
     }, BACK_DELETE_MS);
   };
 
@@ -306,27 +316,21 @@ class ExerciseOverview extends Component<Props, State> {
     return minutes === undefined || minutes === null ? undefined : strings.formatString(strings.utils.xM, String(minutes));
   }
 
-  renderCards(list: Exercise[]) {
-    const s = this.props.styles();
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.row}>
-        {list.map((item, index) => (
-          <ExerciseRow key={`${String(item.id)}-${index}`} item={this.state.focused ? item : { ...item, image: undefined }} styles={s} />
-        ))}
-      </ScrollView>
-    );
+  renderCards(list: Exercise[], label: string, testID: string) {
+    return <CardRow list={list} focused={this.state.focused} label={label} styles={this.props.styles()} testID={testID} />;
   }
 
   renderSet(group: TrainingSetGroup, label: string, key: string) {
     const s = this.props.styles();
     const time = setTimeText(group.duration, strings.utils.xMins, strings.utils.xSec);
+    const heading = `${strings.startSession.trainingSet}${label}`;
     return (
       <View key={key} testID={`exerciseOverview.set.${key}`}>
         <View style={s.setHeading}>
-          <Text style={s.setTitle}>{`${strings.startSession.trainingSet}${label}`}</Text>
+          <Text style={s.setTitle}>{heading}</Text>
           {time ? <Text style={s.setTime}>{time}</Text> : null}
         </View>
-        {this.renderCards(group.list)}
+        {this.renderCards(group.list, heading, `exerciseOverview.set.${key}.cards`)}
       </View>
     );
   }
@@ -348,13 +352,13 @@ class ExerciseOverview extends Component<Props, State> {
           </Text>
         ) : null}
         <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
-          {this.renderCards(warmup)}
+          {this.renderCards(warmup, strings.startSession.warmupSpace, 'exerciseOverview.warmup.cards')}
         </OverviewGroup>
         <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
           {sets}
         </OverviewGroup>
         <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
-          {this.renderCards(cooldown)}
+          {this.renderCards(cooldown, strings.startSession.cooldownSpace, 'exerciseOverview.cooldown.cards')}
         </OverviewGroup>
       </ScrollView>
     );
@@ -401,6 +405,7 @@ class ExerciseOverview extends Component<Props, State> {
           {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
         </Text>
         <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityIgnoresInvertColors />
       </View>
     );
   }
@@ -453,6 +458,7 @@ class ExerciseOverview extends Component<Props, State> {
           rightAction={isLandscape && listShown ? this.next : undefined}
           icon={fromExhibition ? undefined : 'swap'}
           showRefresh={refresh}
+          middleIconStyle={s.refreshGlyph}
           refreshAction={() => this.setState({ showRefreshPopup: true })}
         />
         <View style={s.body}>{this.renderBody()}</View>

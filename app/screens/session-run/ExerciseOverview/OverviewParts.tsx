@@ -1,10 +1,9 @@
-/** The overview's pieces: a numbered group with its rail, and the card of one exercise. */
-import { Image } from 'expo-image';
+/** The overview's pieces: a numbered group with its rail, and a row of exercise cards. */
 import React, { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Exercise } from '../../../api/generation';
-import { translate } from '../../../localisation/translate';
+import { ExerciseCard } from '../../../components/shared';
 import type { ExerciseOverviewStyles } from './styles';
 
 export function OverviewGroup(props: { number: number; title: string; colour: string; styles: ExerciseOverviewStyles; testID: string; children: ReactNode }) {
@@ -25,15 +24,28 @@ export function OverviewGroup(props: { number: number; title: string; colour: st
   );
 }
 
-export function ExerciseRow(props: { item: Exercise; styles: ExerciseOverviewStyles }) {
+/** One horizontal row of cards; without focus the cards leave their pictures out. */
+export function CardRow(props: { list: readonly Exercise[]; focused: boolean; label: string; styles: ExerciseOverviewStyles; testID: string }) {
   const s = props.styles;
-  const name = translate(props.item.name);
   return (
-    <View style={s.card} testID="exerciseOverview.card">
-      {props.item.image ? <Image source={{ uri: props.item.image }} style={s.cardImage} contentFit="cover" accessibilityLabel={name} /> : null}
-      <Text style={s.cardName} numberOfLines={2}>
-        {name}
-      </Text>
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // a keyboard can reach the cards beyond the screen's edge
+      focusable
+      accessibilityLabel={props.label}
+      style={s.row}
+      contentContainerStyle={s.rowContent}
+      testID={props.testID}
+    >
+      {props.list.map((item, index) => {
+        const { image: _image, ...withoutImage } = item;
+        return (
+          <View key={`${String(item.id)}-${index}`} style={s.cardSlot}>
+            <ExerciseCard type="session" item={props.focused ? item : withoutImage} testID={`${props.testID}.card.${index}`} />
+          </View>
+        );
+      })}
+    </ScrollView>
   );
 }

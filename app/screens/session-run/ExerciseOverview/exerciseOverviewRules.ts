@@ -70,7 +70,8 @@ export function nextStep(input: {
     ...(params.sessionDetails ? { sessionDetails: params.sessionDetails } : {}),
     ...(params.fromExhibition !== undefined ? { fromExhibition: params.fromExhibition } : {}),
   };
-  const route = input.equipments.length > 0 ? 'EquipmentOverview' : 'ExerciseDetail';
+  // the signed-out route set (a tablet's demonstration) has no equipment overview: such a run goes straight to the player
+  const route = input.equipments.length > 0 && input.signedIn ? 'EquipmentOverview' : 'ExerciseDetail';
   if (isAppUser) {
     const phone: ExerciseDetailParams = { ...base, ...(input.sessionId ? { sessionId: input.sessionId } : {}) };
     if (params.isFromSessionType !== undefined) phone.isFromSessionType = params.isFromSessionType;

@@ -16,10 +16,9 @@ const Portrait = {
   setHeading: { flexDirection: 'row' as const, alignItems: 'center' as FlexAlignType, marginVertical: Padding.small },
   setTitle: { fontSize: FontSize.l, color: Color.black, marginRight: Padding.small },
   setTime: { backgroundColor: Color.lightGray, borderRadius: ms(10), paddingHorizontal: Padding.small, fontSize: FontSize.s, color: Color.black },
-  row: { height: ms(180) },
-  card: { width: ms(200), marginRight: Padding.small, borderRadius: ms(10), borderWidth: 1, borderColor: Color.lightGray, padding: Padding.small, backgroundColor: Color.white },
-  cardImage: { width: '100%' as DimensionValue, height: ms(110), borderRadius: ms(8) },
-  cardName: { fontSize: FontSize.m, color: Color.black, marginTop: Padding.extraSmall },
+  row: { height: ms(210) },
+  rowContent: { alignItems: 'stretch' as FlexAlignType },
+  cardSlot: { width: ms(200), marginRight: Padding.small, paddingVertical: Padding.extraSmall },
   disclaimer: { textAlign: 'center' as TextStyle['textAlign'], paddingHorizontal: Padding.large, marginBottom: Padding.medium, color: Color.black },
   bold: { fontWeight: 'bold' as TextStyle['fontWeight'] },
   calculating: { flex: 1, alignItems: 'center' as FlexAlignType, paddingTop: Padding.extraLarge, paddingHorizontal: Padding.large },
@@ -31,13 +30,14 @@ const Portrait = {
   logo: { width: ms(160), height: ms(60), marginTop: Padding.large },
   cloud: { position: 'absolute' as const, bottom: 0, left: 0, right: 0, height: ms(120), opacity: 0.3 },
   noExercisesGlyph: { fontSize: ms(50), color: Color.primary },
+  refreshGlyph: { color: Color.black },
   colours: { warmup: Color.green, main: Color.orange, cooldown: Color.primary },
 };
 
 const Landscape = {
   ...Portrait,
   groupRail: { ...Portrait.groupRail, width: '10%' as DimensionValue },
-  card: { ...Portrait.card, width: ms(240) },
+  cardSlot: { ...Portrait.cardSlot, width: ms(240) },
 };
 
 export type ExerciseOverviewStyles = typeof Portrait;

@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { storeFiles } from '../../../store/actions';
 import type { MediaFile } from '../../../store/slices';
-import { renderScreen } from '../../../testing/renderScreen';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
 import Home from './Home';
@@ -93,6 +93,17 @@ describe('loads and the cache', () => {
     await focus();
     expect(api.sentTo(HOME, 'post')).toHaveLength(3);
     expect(replayQueue).toHaveBeenCalledTimes(1);
+  });
+
+  it('created beneath another screen, loads only once it comes to the front', async () => {
+    const navigation = fakeNavigation();
+    navigation.isFocused.mockReturnValue(false);
+    api.answer('post', HOME, ok(answer()));
+    await renderScreen(Home, { route: 'Home', user, token: 't0k', navigation });
+    expect(api.sentTo(HOME, 'post')).toHaveLength(0);
+    expect(replayQueue).toHaveBeenCalledTimes(1);
+    await navigation.emit('focus');
+    expect(api.sentTo(HOME, 'post')).toHaveLength(1);
   });
 
   it('empties the session copies after a failed load and keeps the device media', async () => {

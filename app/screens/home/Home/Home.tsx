@@ -1,8 +1,8 @@
 /**
- * The home dashboard, first screen of the signed-in app. Each creation and each focus loads the
- * user, the settings and the home content, then empties the session video cache; the answer may
- * open the rating prompts or offer outcome questionnaires. Once per creation it replays the queue
- * of session records that could not be sent.
+ * The home dashboard, first screen of the signed-in app. Its creation (when it is in front) and
+ * each focus load the user, the settings and the home content, then empty the session video
+ * cache; the answer may open the rating prompts or offer outcome questionnaires. Once per
+ * creation it replays the queue of session records that could not be sent.
  */
 import React, { Component, ContextType, createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -103,7 +103,9 @@ class Home extends Component<Props, State> {
   };
 
   override componentDidMount(): void {
-    void this.getData();
+    // created beneath another screen, it waits for its first focus: a load there would empty the
+    // video cache of the session being prepared above it and switch that screen's loader off
+    if (this.props.navigation.isFocused()) void this.getData();
     const store = this.store();
     void replayQueue({ client: new ApiClient(), getState: store.getState, dispatch: store.dispatch });
     this.stopListening = this.props.navigation.addListener('focus', this.onFocus);

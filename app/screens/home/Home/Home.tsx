@@ -273,7 +273,7 @@ class Home extends Component<Props, State> {
     const widths = carouselWidths(this.props.isLandscape);
     return (
       <>
-        <HomeSection testID="home.articles" styles={styles} title={strings.home.tailorTitle} empty={strings.home.noTailor} emptyStyle="emptyArticles" hasItems={articles.length > 0}>
+        <HomeSection testID="home.articles" styles={styles} title={strings.home.tailorTitle} empty={strings.home.noTailor} emptyStyle="emptyArticles" emptySectionStyle={styles.emptyArticlesSection} hasItems={articles.length > 0}>
           <Carousel ref={this.carouselQuestion} testID="home.articles.list" items={articles} itemWidth={widths.article} autoplay renderItem={this.renderQuestionCard} />
         </HomeSection>
         <HomeSection testID="home.images" styles={styles} title={strings.home.imagesTitle} empty={strings.home.noImages} emptyStyle="emptyImages" hasItems={images.length > 0}>

@@ -1,6 +1,6 @@
 /** The home layouts' pieces: the snapping carousels, the welcome, the update-health button and the landscape top bar. */
 import React, { Component, createRef, ReactElement } from 'react';
-import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { UserRecord } from '../../../api/account';
@@ -82,12 +82,13 @@ interface SectionProps {
   hasItems: boolean;
   children: ReactElement;
   testID: string;
+  emptySectionStyle?: ViewStyle;
 }
 
 /** A heading over its carousel, or over the empty text when there is nothing to show. */
-export function HomeSection({ styles, title, empty, emptyStyle, hasItems, children, testID }: SectionProps) {
+export function HomeSection({ styles, title, empty, emptyStyle, hasItems, children, testID, emptySectionStyle }: SectionProps) {
   return (
-    <View testID={testID} style={styles.section}>
+    <View testID={testID} style={[styles.section, !hasItems && emptySectionStyle]}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         {title}
       </Text>

@@ -24,6 +24,8 @@ const portrait = {
   sectionTitle: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.l, color: Color.black, marginBottom: Padding.small },
   emptyArticles: { height: ms(70, 2), alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyImages: { height: ms(70, 2), alignItems: 'center' as const, justifyContent: 'center' as const },
+  /** Landscape: the article section keeps its height while there are no articles. */
+  emptyArticlesSection: {},
   emptyText: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.gray, textAlign: 'center' as const },
   updateHealth: {
     width: '97%' as const,
@@ -92,6 +94,7 @@ const Landscape: HomeStyles = {
   welcomeText: { ...Portrait.welcomeText, marginTop: 0 },
   emptyArticles: { height: ms(120, 0.5), alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyImages: { height: ms(110, 0.5), alignItems: 'center' as const, justifyContent: 'center' as const },
+  emptyArticlesSection: { height: ms(150, 0.5) },
   updateHealth: { ...Portrait.updateHealth, width: 300, height: 50, alignSelf: 'flex-start' as const, marginVertical: 0 },
   prompt: { ...Portrait.prompt, width: '60%' as const, maxWidth: 640 },
 };

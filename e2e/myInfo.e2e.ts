@@ -83,7 +83,7 @@ test('the avatar, the password button and the links open their screens', async (
   await backToMyInfo(page, 'avatarCustom.screen');
   for (const route of ['PoolInfo', 'WaterConfidence']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, `placeholder.${route}`);
+    await backToMyInfo(page, route === 'PoolInfo' ? 'poolInfo.screen' : `placeholder.${route}`);
   }
   await expect(page.getByTestId('myInfo.link.SendMessage')).toHaveCount(0);
   await page.getByTestId('myInfo.changePassword').click();
@@ -105,6 +105,6 @@ test('in landscape all three cards open their screens', { tag: '@tablet' }, asyn
   await openMyInfo(page);
   for (const route of ['PoolInfo', 'WaterConfidence', 'SendMessage']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, `placeholder.${route}`);
+    await backToMyInfo(page, route === 'PoolInfo' ? 'poolInfo.screen' : `placeholder.${route}`);
   }
 });

@@ -50,7 +50,7 @@ for (const [language, table] of [
 
 test('the drawer opens from the header button and each option reaches its route', BOTH, async ({ page }, testInfo) => {
   const options: [string, string][] = [
-    [en.drawer.poolSize, 'placeholder.PoolInfo'],
+    [en.drawer.poolSize, 'poolInfo.screen'],
     ...(isTablet(testInfo.project.name)
       ? ([
           [en.drawer.myInfo, 'myInfo.screen'],

@@ -138,6 +138,20 @@ function bodyFigure(highlight) {
   );
 }
 
+/** A choice tile of the session wizard: its pictogram over water of the tile's colours. */
+function choiceTile(glyph, from, to) {
+  return svg(
+    400,
+    320,
+    [
+      `<rect width="400" height="320" fill="url(#water)"/>`,
+      `<path d="${horizontalWave(400, 320, 260, 14, 2)}" fill="${C.white}" opacity="0.35"/>`,
+      pictogram(glyph, 200, 150, 170, C.white),
+    ].join(''),
+    gradient('water', from, to),
+  );
+}
+
 const pictures = {
   // white mark and name, laid over the wave band of the sign-in screens
   'logo/tidelark/Logo_Login.png': svg(850, 240, markAt(0, 10, 220, C.white) + wordmark(236, 168, 132, C.white)),
@@ -182,6 +196,19 @@ const pictures = {
   'exhibition/legs.png': bodyFigure('legs'),
   'exhibition/arms.png': bodyFigure('arms'),
   'exhibition/torso.png': bodyFigure('torso'),
+  // the session wizard's choices
+  'pre-session-type/aqua_exercise.png': choiceTile('swim', C.sky, C.primary),
+  'pre-session-type/my_focus.png': choiceTile('target-account', C.teal, C.greenDark),
+  'pre-session-type/shallow_water.png': choiceTile('waves', C.sky, C.teal),
+  'pre-session-type/deep_water.png': choiceTile('pool', C.primary, C.primaryDark),
+  'pre-session-type/strength.png': choiceTile('dumbbell', C.primary, C.primaryDark),
+  'pre-session-type/aerobic.png': choiceTile('heart-pulse', C.sky, C.primary),
+  'pre-session-type/flexibility.png': choiceTile('yoga', C.teal, C.green),
+  'pre-session-type/balance.png': choiceTile('scale-balance', C.green, C.greenDark),
+  'pre-session-type/deep_water_running.png': choiceTile('run', C.primary, C.primaryDark),
+  'pre-session-type/consistent_small.png': choiceTile('chart-line-variant', C.teal, C.green),
+  'pre-session-type/pyramid_small.png': choiceTile('chart-bell-curve', C.sky, C.primary),
+  'pre-session-type/hiit_small.png': choiceTile('lightning-bolt', C.orange, C.primary),
   'update/update-app-orangelight.png': svg(
     540,
     540,

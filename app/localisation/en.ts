@@ -362,6 +362,11 @@ export const en = {
     selectAnOptionText: 'Please select an option',
     waterGuide: 'Water Guide',
     send: 'Send',
+    aboutSessionTypes: 'About the session types',
+    aboutIntensities: 'About the intensities',
+    aboutEquipment: 'About the equipment',
+    noEquipment: 'No equipment is listed for you.',
+    noDurations: 'No session durations are available right now. Please go back and try again later.',
   },
   /** Pre-session questions. */
   prepSession: {
@@ -480,6 +485,8 @@ export const en = {
     messageInfoSaved: 'Equipment updated successfully',
     updateEquipment: 'Update aqua or land exercise equipment',
     yourEquipment: 'Your {0} Equipment',
+    information: 'About your equipment',
+    notLoaded: 'This equipment list could not be loaded. Go back and try again.',
   },
   /** Session overview, its download prompt and progress, skipped exercises and removal confirmations. */
   exerciseOverview: {

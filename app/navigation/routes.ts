@@ -19,6 +19,9 @@ import Home from '../screens/home/Home/Home';
 import MyStats from '../screens/home/MyStats/MyStats';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
+import AquaType from '../screens/session-preparation/AquaType/AquaType';
+import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
+import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -44,7 +47,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AppInfo: Placeholder,
   // tabs and the home screen
   Home,
-  AquaType: Placeholder,
+  AquaType,
   SessionType: Placeholder,
   Profile,
   // logged in
@@ -65,14 +68,14 @@ export const Screens: Record<ScreenName, Screen> = {
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats,
-  PreSessionType: Placeholder,
+  PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
   SessionDetail: Placeholder,
   SessionLibrary: Placeholder,
   AvatarCustom,
   MessageCenter: Placeholder,
-  PoolInfo: Placeholder,
+  PoolInfo,
   Problems: Placeholder,
   Languages,
   WaterSafety: Placeholder,

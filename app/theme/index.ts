@@ -40,6 +40,8 @@ export const Color = {
   topGray: '#5E6B77',
   blueTheme: '#1E8CC8',
   blackSecondary: '#4A5058',
+  aquaCard1: '#1E8CC8',
+  aquaCard2: '#2A9D9A',
 } as const;
 
 export const FontSize = {

@@ -50,3 +50,5 @@ export type {
 export { default as QuestionCard } from './QuestionCard/QuestionCard';
 export type { QuestionCardProps } from './QuestionCard/QuestionCard';
 export { default as ImageCard } from './ImageCard/ImageCard';
+export { default as HtmlView } from './HtmlView/HtmlView';
+export type { HtmlViewProps } from './HtmlView/HtmlView';

@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerContent', () => {
   it.each([
-    ['Exercise Equipment', 'placeholder.PoolInfo'],
+    ['Exercise Equipment', 'poolInfo.screen'],
     ['Health Info', 'placeholder.HealthInfo'],
     ['Weight Bearing Status', 'placeholder.HealthInfo'],
     ['Water Confidence', 'placeholder.WaterConfidence'],

@@ -137,7 +137,32 @@ const ratingSchema = {
   ],
 } as const;
 
-/** The members the personal-data screen may change, and the rating; an edit sends at least one. */
+const equipmentIds = { type: 'array', uniqueItems: true, items: text } as const;
+const dimension = { type: 'number', minimum: 0 } as const;
+
+/** The equipment saves: the ids alone (the wizards), or the ids with the pool's dimensions (the equipment screen). */
+const poolSettingsSchema = {
+  oneOf: [
+    { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } },
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['equipments', 'width', 'length', 'shallowEndDepth', 'deepEndDepth', 'dimensionsType'],
+      properties: {
+        equipments: equipmentIds,
+        width: dimension,
+        length: dimension,
+        shallowEndDepth: dimension,
+        deepEndDepth: dimension,
+        dimensionsType: { enum: ['meters', 'feets'] },
+      },
+    },
+  ],
+} as const;
+
+const landSettingsSchema = { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } } as const;
+
+/** The members the personal-data screen may change, the equipment saves and the rating; an edit sends at least one. */
 const editUserSchema = {
   type: 'object',
   additionalProperties: false,
@@ -158,6 +183,8 @@ const editUserSchema = {
     avatar: { type: 'string' },
     avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
     rating: ratingSchema,
+    poolSettings: poolSettingsSchema,
+    landSettings: landSettingsSchema,
   },
 } as const;
 
@@ -264,6 +291,14 @@ function refuseOtherSource(request: FastifyRequest, reply: FastifyReply): Fastif
 export function userAnswer(user: UserRecord): Fields {
   const { problems: _active, inactiveReplies: _inactive, password, ...rest } = user;
   return password === undefined ? rest : { ...rest, password: Boolean(password) };
+}
+
+/** Ids alone go into the stored pool settings, keeping its dimensions (see fixtures/preparation.json). */
+function mergedPoolSettings(user: UserRecord, body: Fields): Fields {
+  const sent = body.poolSettings as Fields | undefined;
+  if (!sent || Object.keys(sent).some((name) => name !== 'equipments')) return {};
+  const stored = typeof user.poolSettings === 'object' && user.poolSettings !== null ? (user.poolSettings as Fields) : {};
+  return { poolSettings: { ...stored, equipments: sent.equipments } };
 }
 
 /** The account the token belongs to when it is the one asked for; otherwise the refusal is sent. */
@@ -419,7 +454,7 @@ export default defineArea<AccountState>({
       if (!account) return reply;
       // a rating is the back end's to keep; the user is not asked again
       const { rating, ...changes } = request.body;
-      account.user = { ...account.user, ...changes, ...(rating === undefined ? {} : { needRating: false }) };
+      account.user = { ...account.user, ...changes, ...mergedPoolSettings(account.user, changes), ...(rating === undefined ? {} : { needRating: false }) };
       return envelope({ user: userAnswer(account.user) });
     });
 

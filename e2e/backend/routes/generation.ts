@@ -29,6 +29,52 @@ const generationSchema = {
   },
 } as const;
 
+const nothing = { type: 'null' } as const;
+const option = { type: 'object', required: ['name', 'value'], properties: { value: { type: ['string', 'number'] } } } as const;
+
+/**
+ * The water wizard's request whole: every member, `center` null, `pool` an empty record, the rows
+ * switched on, at most three of them in shallow water (where the equipment step was shown), and
+ * an intensity whenever the depth is deep.
+ */
+const aquaDetailsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: [
+    'bodyPart', 'center', 'cooldownType', 'currentEnergyLevels', 'currentPain', 'duration', 'environment', 'equipments', 'lastSessionFeel',
+    'pool', 'sessionDifficulty', 'trainingPositions', 'exerciseType', 'userId', 'warmupType', 'poolDepth', 'exerciseTypeOf', 'exerciseIntensity',
+  ],
+  properties: {
+    bodyPart: { type: 'array', items: option },
+    center: nothing,
+    cooldownType: nothing,
+    warmupType: nothing,
+    lastSessionFeel: nothing,
+    sessionDifficulty: nothing,
+    currentEnergyLevels: { const: 0 },
+    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { const: 0 } } } },
+    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { const: 'individual' }, value: { type: ['string', 'number'] } } },
+    environment: { const: 'water' },
+    equipments: { type: 'array', items: { type: 'object', required: ['_id', 'name', 'isActive'], properties: { _id: { type: 'string', minLength: 1 }, isActive: { const: true } } } },
+    pool: { type: 'object', maxProperties: 0 },
+    trainingPositions: { type: 'array', items: option },
+    exerciseType: { const: 'aqua_exercise' },
+    userId: { type: 'string', minLength: 1 },
+    poolDepth: { enum: ['shallow_water', 'deep_water'] },
+    exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance', 'deep_water_running'] },
+    exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit', null] },
+  },
+  allOf: [
+    { if: { properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
+    { if: { properties: { poolDepth: { const: 'deep_water' } } }, then: { properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
+  ],
+} as const;
+
+const aquaGenerationSchema = {
+  ...generationSchema,
+  properties: { ...generationSchema.properties, sessionDetails: aquaDetailsSchema, environment: { const: 'water' } },
+} as const;
+
 const preStartSchema = {
   type: 'object',
   additionalProperties: false,
@@ -56,9 +102,8 @@ export default defineArea<GenerationState>({
   name: 'generation',
   seed: () => ({ answer: SESSION_ANSWER, sessions: 0 }),
   generation(app, state) {
-    for (const path of ['/aquafitness/exercises', '/user/exercises']) {
-      app.post(path, { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
-    }
+    app.post('/aquafitness/exercises', { schema: { body: aquaGenerationSchema } }, async (request) => envelope(state(request).answer));
+    app.post('/user/exercises', { schema: { body: generationSchema } }, async (request) => envelope(state(request).answer));
   },
   backEnd(app, state) {
     app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {

@@ -1,7 +1,8 @@
 /**
  * Home: the home load, which answers the signed-in user and problems from the account state with
  * the settings it asks for and the home content of this area's state (articles, images, welcome
- * texts, outcome questionnaires), and the statistics of the signed-in user. A test replaces the
+ * texts, outcome questionnaires); the statistics of the signed-in user; and the mailing of an
+ * information page to the signed-in user, recorded in the area's state. A test replaces the
  * content or the figures through `setState('home', …)`.
  */
 import { accountState, byToken } from '../accountState';
@@ -19,6 +20,8 @@ export interface HomeState {
   outcomeFlows: unknown[];
   /** The answer of the statistics request: `{ stats }`, or anything a test wants to try. */
   stats: unknown;
+  /** The pages "mailed" to users, in order. */
+  mailedPages: { userId: string; id: string | null }[];
 }
 
 const homeSchema = {
@@ -26,6 +29,13 @@ const homeSchema = {
   additionalProperties: false,
   required: ['device', 'settings'],
   properties: { device: { enum: ['phone', 'tablet'] }, settings: settingNames },
+} as const;
+
+const sendInfoSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['type', 'id'],
+  properties: { type: { const: 'page' }, id: { type: ['string', 'null'] } },
 } as const;
 
 export const HOME_CONTENT: HomeState = {
@@ -51,6 +61,7 @@ export const HOME_CONTENT: HomeState = {
       sessionDates: ['2026-11-03T09:00:00.000Z', '2026-11-17T09:00:00.000Z', '2026-12-01T09:00:00.000Z'],
     },
   },
+  mailedPages: [],
 };
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -59,11 +70,19 @@ export default defineArea<HomeState>({
   name: 'home',
   seed: () => copy(HOME_CONTENT),
   backEnd(app, state) {
+    app.patch<{ Body: { type: 'page'; id: string | null } }>('/misc/send-email', { schema: { body: sendInfoSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'Unknown source');
+      const account = byToken(accountState(request), bearerToken(request));
+      if (!account) return failure(reply, 401, 'Not signed in');
+      state(request).mailedPages.push({ userId: account.user._id, id: request.body.id });
+      return envelope({ sent: true });
+    });
+
     app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
       const accounts = accountState(request);
       const account = byToken(accounts, bearerToken(request));
       if (!account) return failure(reply, 401, 'Not signed in');
-      const { stats: _stats, ...content } = state(request);
+      const { stats: _stats, mailedPages: _mailed, ...content } = state(request);
       const problems = accounts.problems[account.user._id] ?? { replies: [], inactiveReplies: [] };
       return envelope({
         user: userAnswer(account.user),

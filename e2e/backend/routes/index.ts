@@ -7,6 +7,7 @@ import type { Area } from '../area';
 import account from './account';
 import generation from './generation';
 import home from './home';
+import preparation from './preparation';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation];

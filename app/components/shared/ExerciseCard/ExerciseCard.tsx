@@ -425,7 +425,7 @@ class ExerciseCard extends Component<Props, State> {
             style={s.feedbackMain}
           >
             <Text style={s.position}>{`${(item.mainIndex ?? 0) + 1}/${total ?? 0}`}</Text>
-            {item.image ? <Image testID={`${this.id}.image`} source={{ uri: item.image }} style={s.feedbackImage} contentFit="contain" /> : null}
+            {item.image ? <Image testID={`${this.id}.image`} source={{ uri: item.image }} style={s.feedbackImage} contentFit="contain" accessibilityLabel="" /> : null}
             <Text numberOfLines={2} style={s.feedbackName}>
               {name}
             </Text>

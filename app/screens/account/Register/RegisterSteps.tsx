@@ -216,34 +216,44 @@ function TermRow({ item, styles, onToggle, onOpenDisclaimer }: {
 }) {
   const colour = item.selected ? styles.selectedColour : styles.unselectedColour;
   const textColour = item.selected ? styles.selectedColour : styles.unselectedText;
+  const tick = <GlyphIcon name="correct-symbol-1" size={styles.termTick.fontSize} color={colour.color} />;
+  const toggle = {
+    accessibilityRole: 'checkbox' as const,
+    accessibilityState: { checked: item.selected },
+    'aria-checked': item.selected,
+    onPress: () => onToggle(item),
+  };
+  if (item.key !== 'participantDisclamer') {
+    return (
+      <TouchableOpacity testID={`register.term.${item.key}`} {...toggle} style={[styles.termRow, { borderColor: colour.borderColor }]}>
+        <Text style={[styles.termText, { color: textColour.color }]}>{TERM_TEXT[item.key]()}</Text>
+        {tick}
+      </TouchableOpacity>
+    );
+  }
+  // The disclaimer's words are a link of their own beside the checkbox, never inside it, so each
+  // control is reached and announced on its own.
   return (
-    <TouchableOpacity
-      testID={`register.term.${item.key}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.selected }}
-      aria-checked={item.selected}
-      style={[styles.termRow, { borderColor: colour.borderColor }]}
-      onPress={() => onToggle(item)}
-    >
-      <Text style={[styles.termText, { color: textColour.color }]}>
-        {TERM_TEXT[item.key]()}
-        {item.key === 'participantDisclamer' ? (
-          <Text
-            testID="register.disclaimerLink"
-            accessibilityRole="link"
-            style={styles.termLink}
-            onPress={(event) => {
-              // the words open the disclaimer; they must not also flip the row
-              event?.stopPropagation?.();
-              onOpenDisclaimer();
-            }}
-          >
-            {strings.authentication.participantDisclamer}
-          </Text>
-        ) : null}
+    <View style={[styles.termRow, { borderColor: colour.borderColor }]}>
+      <TouchableOpacity
+        testID={`register.term.${item.key}`}
+        {...toggle}
+        accessibilityLabel={`${TERM_TEXT[item.key]()}${strings.authentication.participantDisclamer}`}
+      >
+        <Text style={[styles.termPlainText, { color: textColour.color }]}>{TERM_TEXT[item.key]()}</Text>
+      </TouchableOpacity>
+      <Text
+        testID="register.disclaimerLink"
+        accessibilityRole="link"
+        style={[styles.termText, styles.termLink, { color: textColour.color }]}
+        onPress={onOpenDisclaimer}
+      >
+        {strings.authentication.participantDisclamer}
       </Text>
-      <GlyphIcon name="correct-symbol-1" size={styles.termTick.fontSize} color={colour.color} />
-    </TouchableOpacity>
+      <TouchableOpacity accessible={false} focusable={false} onPress={toggle.onPress}>
+        {tick}
+      </TouchableOpacity>
+    </View>
   );
 }
 

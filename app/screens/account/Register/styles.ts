@@ -44,6 +44,7 @@ const shared = {
     marginBottom: Padding.regular,
   },
   termText: { flex: 1, fontFamily: FontFamily.regular, fontSize: FontSize.m },
+  termPlainText: { fontFamily: FontFamily.regular, fontSize: FontSize.m },
   termLink: { textDecorationLine: 'underline' as const },
   termTick: { fontSize: FontSize.l, marginLeft: Padding.small },
   selectedColour: { color: Color.primary, borderColor: Color.primary },

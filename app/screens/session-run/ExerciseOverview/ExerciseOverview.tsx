@@ -404,8 +404,8 @@ class ExerciseOverview extends Component<Props, State> {
           )}
           {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
         </Text>
-        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityIgnoresInvertColors />
-        <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors />
+        <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
       </View>
     );
   }

@@ -1,0 +1,122 @@
+/**
+ * What an HTML page from the back end may bring to the screen. Pages are drawn element by element
+ * as native views, so nothing in them runs; these rules also keep out what could load or act on
+ * its own: scripting, embedded frames and objects, event attributes, script addresses, and images
+ * from anywhere but `https:` addresses or the back end's own host.
+ */
+
+/** The shape of a parsed node that the rules read (a DOM element, text or the document root). */
+export interface HtmlNodeLike {
+  type: string;
+  name?: string;
+  attribs?: Record<string, string>;
+}
+
+/** Elements left out with everything inside them. */
+export const BLOCKED_TAGS: readonly string[] = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'base',
+  'link',
+  'meta',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'portal',
+];
+
+/** Attributes that name an address; only these are checked as addresses, all others are kept as text. */
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'cite', 'action', 'formaction', 'poster', 'background', 'longdesc', 'xlink:href']);
+
+/** Attributes dropped whatever their value: they fetch or act without the user. */
+const DROPPED_ATTRIBUTES = new Set(['srcset', 'srcdoc', 'ping', 'formaction', 'action', 'xmlns', 'xlink:href']);
+
+/** The origin of an address, resolved against the back end's host; null when it is no web address at all. */
+function resolved(address: string, ownOrigins: readonly string[]): URL | null {
+  // a control character or blank inside the scheme ("java\tscript:") must not hide it
+  const cleaned = address.replace(/[\u0000-\u0020\u007f]+/g, '');
+  if (cleaned === '') return null;
+  try {
+    return new URL(cleaned, ownOrigins[0] ?? 'https://invalid.invalid');
+  } catch {
+    return null;
+  }
+}
+
+function originOf(host: string): string | null {
+  try {
+    return new URL(host).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the back end's hosts, for the image rule. */
+export function ownOriginsOf(hosts: readonly string[]): string[] {
+  return hosts.map(originOf).filter((origin): origin is string => origin !== null && origin !== 'null');
+}
+
+/** An image address that may be loaded: `https:`, or the back end's own host (also relative to it). */
+export function isAllowedImage(src: string | undefined, ownOrigins: readonly string[]): boolean {
+  if (!src) return false;
+  const url = resolved(src, ownOrigins);
+  if (!url) return false;
+  return url.protocol === 'https:' || ownOrigins.includes(url.origin);
+}
+
+/** A link address worth keeping as text: web and mail addresses only. */
+export function isSafeLink(href: string | undefined, ownOrigins: readonly string[]): boolean {
+  if (!href) return false;
+  const url = resolved(href, ownOrigins);
+  return url !== null && ['http:', 'https:', 'mailto:'].includes(url.protocol);
+}
+
+/**
+ * Whether a node is left out: a blocked element, an image it may not load, and (when asked) text
+ * that stands outside any element. `ignoredTags` adds the page's own list.
+ */
+export function isDropped(
+  node: HtmlNodeLike,
+  parent: HtmlNodeLike | null | undefined,
+  ownOrigins: readonly string[],
+  options: { ignoredTags?: readonly string[]; dropLooseText?: boolean } = {},
+): boolean {
+  if (node.type === 'text') return options.dropLooseText === true && (!parent || parent.type === 'root');
+  if (node.type === 'comment' || node.type === 'directive' || node.type === 'cdata') return true;
+  const name = (node.name ?? '').toLowerCase();
+  if (node.type === 'script' || node.type === 'style' || BLOCKED_TAGS.includes(name)) return true;
+  if (options.ignoredTags?.includes(name)) return true;
+  if (name === 'img') return !isAllowedImage(node.attribs?.src, ownOrigins);
+  return false;
+}
+
+/** The attributes an element keeps: no event handlers, no fetching extras, no unsafe addresses. */
+export function safeAttributes(attribs: Record<string, string> | undefined, ownOrigins: readonly string[]): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [rawName, value] of Object.entries(attribs ?? {})) {
+    const name = rawName.toLowerCase();
+    if (name.startsWith('on') || DROPPED_ATTRIBUTES.has(name)) continue;
+    if (name === 'src' && !isAllowedImage(value, ownOrigins)) continue;
+    if (ADDRESS_ATTRIBUTES.has(name) && name !== 'src' && !isSafeLink(value, ownOrigins)) continue;
+    kept[rawName] = value;
+  }
+  return kept;
+}

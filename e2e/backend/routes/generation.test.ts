@@ -20,7 +20,12 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-const request = { user: { id: 'u-1' }, sessionDetails: { environment: 'water', exerciseType: 'aqua_exercise' }, environment: 'water' };
+const wizardDetails = {
+  bodyPart: [], center: null, cooldownType: null, currentEnergyLevels: 0, currentPain: [], duration: { name: 'individual', value: 30 },
+  environment: 'water', equipments: [], lastSessionFeel: null, pool: {}, sessionDifficulty: null, trainingPositions: [],
+  exerciseType: 'aqua_exercise', userId: 'u-1', warmupType: null, poolDepth: 'shallow_water', exerciseTypeOf: 'strength', exerciseIntensity: null,
+};
+const request = { user: { id: 'u-1' }, sessionDetails: wizardDetails, environment: 'water' };
 const preStart = { trainingPositions: [], preStart: { currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, poolDepth: 'shallow_water' }, status: 'preStart' };
 const signedIn = { authorization: 'Bearer e2e-token-ana', source: 'app' };
 

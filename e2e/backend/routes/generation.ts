@@ -65,7 +65,7 @@ const aquaDetailsSchema = {
     exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit', null] },
   },
   allOf: [
-    { if: { properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
+    { if: { properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { type: 'array', maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
     { if: { properties: { poolDepth: { const: 'deep_water' } } }, then: { properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
   ],
 } as const;

@@ -40,6 +40,8 @@ describe('the generation service', () => {
     ['without the user', { sessionDetails: request.sessionDetails, environment: 'water' }],
     ['with an unknown member', { ...request, extra: true }],
     ['with an environment of neither kind', { ...request, environment: 'air' }],
+    ['with four rows of equipment in shallow water', { ...request, sessionDetails: { ...wizardDetails, equipments: ['a', 'b', 'c', 'd'].map((_id) => ({ _id, name: _id })) } }],
+    ['in deep water without an intensity', { ...request, sessionDetails: { ...wizardDetails, poolDepth: 'deep_water', exerciseTypeOf: 'aerobic' } }],
   ])('refuses a request %s', async (_case, body) => {
     const answer = await http('POST', `${origin}/generation/api/v1/aquafitness/exercises`, { headers: { 'x-e2e-session': 'gen-bad' }, json: body });
     expect(answer.status).toBe(400);

@@ -33,40 +33,38 @@ const nothing = { type: 'null' } as const;
 const option = { type: 'object', required: ['name', 'value'], properties: { value: { type: ['string', 'number'] } } } as const;
 
 /**
- * The water wizard's request whole: every member, `center` null, `pool` an empty record, the rows
- * switched on, at most three of them in shallow water (where the equipment step was shown), and
- * an intensity whenever the depth is deep.
+ * A water session request as every caller sends it (the wizard, the pre-session questions, the
+ * tablet's chooser): each member optional, as the record allows, but of its type; at most three
+ * rows of equipment in shallow water, and an intensity whenever the depth is deep.
  */
 const aquaDetailsSchema = {
   type: 'object',
   additionalProperties: false,
-  required: [
-    'bodyPart', 'center', 'cooldownType', 'currentEnergyLevels', 'currentPain', 'duration', 'environment', 'equipments', 'lastSessionFeel',
-    'pool', 'sessionDifficulty', 'trainingPositions', 'exerciseType', 'userId', 'warmupType', 'poolDepth', 'exerciseTypeOf', 'exerciseIntensity',
-  ],
+  required: ['environment'],
   properties: {
     bodyPart: { type: 'array', items: option },
-    center: nothing,
+    center: { type: ['string', 'null'] },
     cooldownType: nothing,
     warmupType: nothing,
-    lastSessionFeel: nothing,
-    sessionDifficulty: nothing,
-    currentEnergyLevels: { const: 0 },
-    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { const: 0 } } } },
-    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { const: 'individual' }, value: { type: ['string', 'number'] } } },
+    lastSessionFeel: { type: ['string', 'number', 'null'] },
+    sessionDifficulty: { type: ['number', 'null'] },
+    currentEnergyLevels: { type: 'number' },
+    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { type: 'number' } } } },
+    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { type: ['string', 'object'] }, value: { type: ['string', 'number'] } } },
     environment: { const: 'water' },
-    equipments: { type: 'array', items: { type: 'object', required: ['_id', 'name', 'isActive'], properties: { _id: { type: 'string', minLength: 1 }, isActive: { const: true } } } },
-    pool: { type: 'object', maxProperties: 0 },
+    equipments: { type: 'array', items: { type: 'object', required: ['_id', 'name'], properties: { _id: { type: 'string', minLength: 1 } } } },
+    pool: { anyOf: [{ type: 'object', maxProperties: 0 }, { type: 'string', minLength: 1 }, nothing] },
     trainingPositions: { type: 'array', items: option },
     exerciseType: { const: 'aqua_exercise' },
     userId: { type: 'string', minLength: 1 },
     poolDepth: { enum: ['shallow_water', 'deep_water'] },
     exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance', 'deep_water_running'] },
     exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit', null] },
+    exercises: { type: 'array' },
   },
   allOf: [
-    { if: { properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { type: 'array', maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
-    { if: { properties: { poolDepth: { const: 'deep_water' } } }, then: { properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
+    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { type: 'array', maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
+    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'deep_water' } } }, then: { required: ['exerciseIntensity'], properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
   ],
 } as const;
 

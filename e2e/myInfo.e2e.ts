@@ -105,6 +105,6 @@ test('in landscape all three cards open their screens', { tag: '@tablet' }, asyn
   await openMyInfo(page);
   for (const route of ['PoolInfo', 'WaterConfidence', 'SendMessage']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, route === 'PoolInfo' ? 'poolInfo.screen' : `placeholder.${route}`);
+    await backToMyInfo(page, { PoolInfo: 'poolInfo.screen', SendMessage: 'sendMessage.screen' }[route] ?? `placeholder.${route}`);
   }
 });

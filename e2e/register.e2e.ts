@@ -154,6 +154,20 @@ test.describe('sign-up', () => {
     expect(await backend.received({ path: '/users/validateEmail' })).toEqual([]);
   });
 
+  test('the terms page opened from the wizard sends itself to the address typed in the form', async ({ page, backend }) => {
+    await openRegister(page);
+    await fillNames(page, NEW_ADDRESS);
+    await press(page, en.authentication.startSignup);
+    await fillPersonalInfo(page, true);
+    await page.getByRole('link', { name: en.authentication.readTermsConditions }).click();
+    const terms = page.getByTestId('infoPage.screen');
+    await terms.getByTestId('header.right').click();
+    await page.getByRole('button', { name: en.generic.yes, exact: true }).click();
+    await expect(page.getByText(en.home.infoSentToEmailMessage)).toBeVisible();
+    const [sent] = await backend.received({ method: 'PATCH', path: '/misc/send-email' });
+    expect(sent?.body).toEqual({ type: 'page', id: 'pg-terms', email: NEW_ADDRESS });
+  });
+
   test('the terms page opens over the wizard and back finds every field as it was', async ({ page }) => {
     await openRegister(page);
     await fillNames(page, NEW_ADDRESS);
@@ -162,7 +176,7 @@ test.describe('sign-up', () => {
     await tapRow(page, 'mainTermsConditions');
 
     await page.getByRole('link', { name: en.authentication.readTermsConditions }).click();
-    const terms = page.getByTestId('placeholder.TermsConditions');
+    const terms = page.getByTestId('infoPage.screen');
     await expect(terms).toBeVisible();
     await terms.getByRole('button', { name: en.generic.back }).first().click();
 

@@ -39,8 +39,8 @@ test('the Aqua tab asks for the badge counts and offers the wizard and the libra
   await expectText(page, en.sessionType.personalisedTitle);
   await expectText(page, en.sessionType.exerciseLibraryTitle);
   await page.getByTestId('aquaType.library').click();
-  await expect(page.getByTestId('placeholder.SessionLibrary')).toBeVisible();
-  await page.getByTestId('placeholder.SessionLibrary').getByTestId('header.back').click();
+  await expect(page.getByTestId('sessionLibrary.screen')).toBeVisible();
+  await page.getByTestId('sessionLibrary.screen').getByTestId('header.back').click();
   await page.getByTestId('aquaType.personalised').click();
   await expect(page.getByTestId('preSessionType.step0')).toBeVisible();
 });

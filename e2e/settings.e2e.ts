@@ -33,18 +33,19 @@ const row = (page: Page, label: string) => page.getByTestId('settings.screen').g
 test('each row of the settings menu reaches its place, and back returns to the menu', BOTH, async ({ page, backend }, testInfo) => {
   await openSettings(page, backend, testInfo.project.name);
   await expect(page.getByTestId('settings.screen').getByTestId('header.title')).toHaveText(en.settings.title);
-  const places: [string, string][] = [
-    [en.settings.termsConditions, 'TermsConditions'],
-    [en.settings.privacyPolicy, 'PrivacyPolicy'],
-    [en.settings.appInfo, 'AppInfo'],
-    [en.settings.clinicalAssurance, 'ClinicalAssurance'],
+  // each row: the screen it opens and the title that screen shows
+  const places: [string, string, string][] = [
+    [en.settings.termsConditions, 'infoPage.screen', en.termsConditions.title],
+    [en.settings.privacyPolicy, 'infoPage.screen', en.privacyPolicy.title],
+    [en.settings.appInfo, 'appInfo.screen', en.settings.appInfo],
+    [en.settings.clinicalAssurance, 'infoPage.screen', en.clinicalAssurance.title],
   ];
-  for (const [label, route] of places) {
+  for (const [label, screen, title] of places) {
     await row(page, label).click();
-    const placeholder = page.getByTestId(`placeholder.${route}`);
-    await expect(placeholder.getByTestId('header.title')).toHaveText(route);
-    await placeholder.getByTestId('header.back').click();
-    await expect(placeholder).toHaveCount(0);
+    const opened = page.getByTestId(screen);
+    await expect(opened.getByTestId('header.title')).toHaveText(title);
+    await opened.getByTestId('header.back').click();
+    await expect(opened).toHaveCount(0);
   }
 
   await row(page, en.settings.appSettings).click();

@@ -182,6 +182,13 @@ const pictures = {
     300,
     `<circle cx="150" cy="150" r="150" fill="${C.primaryLight}"/>${markAt(52, 40, 200, C.brand)}`,
   ),
+  // the product label's logo and conformity mark
+  'logo/tidelark/Logo_Info.png': svg(300, 300, markAt((300 - 240 * (MARK_WIDTH / MARK_HEIGHT)) / 2, 30, 240, C.brand)),
+  'logo/ce-mark.png': svg(
+    200,
+    200,
+    `<text x="100" y="138" font-family="DejaVu Sans" font-weight="bold" font-size="112" fill="#1B1F24" text-anchor="middle">CE</text>`,
+  ),
   'logo/logo.png': svg(
     600,
     600,

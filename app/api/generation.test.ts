@@ -1,4 +1,4 @@
-import { readExerciseResponse, readPrograms } from './generation';
+import { readExerciseResponse, readPrograms, readSessionLibrary } from './generation';
 
 describe('readPrograms', () => {
   const program = { _id: 'p1', name: { en: 'Morning' }, time: 15 };
@@ -31,5 +31,32 @@ describe('readExerciseResponse', () => {
     ['a text as nothing', 'oops', null],
   ])('reads %s', (_case, data, expected) => {
     expect(readExerciseResponse(data)).toEqual(expected);
+  });
+});
+
+describe('readSessionLibrary', () => {
+  const item = { name: 'Core', subHeading: 'Gentle', type: 'Strength', time: 15, difficulty: 2, image: 'https://cdn.example.test/core.png', exercises: [{ id: 'e1' }] };
+
+  it.each<[string, unknown, unknown]>([
+    ['a whole answer as it is', { water: [item], land: [], filterTypes: [{ type: 'cardio', description: { en: 'Cardio' } }] }, { water: [item], land: [], filterTypes: [{ type: 'cardio', description: { en: 'Cardio' } }] }],
+    ['missing lists as empty and missing filters as none', { water: [item] }, { water: [item], land: [], filterTypes: null }],
+    ['lists of the wrong type as empty', { water: 'x', land: { a: item } }, { water: [], land: [], filterTypes: null }],
+    ['numeric texts of time and difficulty as numbers', { land: [{ ...item, time: ' 30 ', difficulty: '3' }] }, { water: [], land: [{ ...item, time: 30, difficulty: 3 }], filterTypes: null }],
+    [
+      'without items missing a name, a section, a time or exercises',
+      { water: [{ ...item, name: undefined }, { ...item, name: { en: 'Core' } }, { ...item, subHeading: '' }, { ...item, time: 'long' }, { ...item, exercises: null }, 'x', item] },
+      { water: [item], land: [], filterTypes: null },
+    ],
+    ['without exercises that are not records', { water: [{ ...item, exercises: [1, { id: 'e1' }] }] }, { water: [item], land: [], filterTypes: null }],
+    [
+      'without odd optional members',
+      { water: [{ ...item, type: 3, difficulty: 'hard', image: {}, description: 5 }] },
+      { water: [{ name: 'Core', subHeading: 'Gentle', time: 15, exercises: [{ id: 'e1' }] }], land: [], filterTypes: null },
+    ],
+    ['filters without a type left out', { filterTypes: [{ description: 'x' }, { type: 'balance', description: 7 }] }, { water: [], land: [], filterTypes: [{ type: 'balance' }] }],
+    ['a list as nothing', [item], null],
+    ['nothing as nothing', null, null],
+  ])('reads %s', (_case, data, expected) => {
+    expect(readSessionLibrary(data)).toEqual(expected);
   });
 });

@@ -163,3 +163,81 @@ export function readExerciseResponse(data: unknown): ExerciseResponse | null {
   else delete answer.trainingSetTime;
   return answer;
 }
+
+/** A filter tab of the session library, with the text shown under its heading. */
+export interface LibraryFilter {
+  type: string;
+  description?: LocalizedText;
+}
+
+/**
+ * A ready-made session of the library. Its name is a plain text, compared exactly, and its
+ * `time` is a number of minutes even when the service sent it as a numeric text.
+ */
+export interface LibraryProgram extends Program {
+  name: string;
+  time: number;
+  exercises: Exercise[];
+  /** "strength", "cardio" or "balance", compared in lower case; none puts it in no tab. */
+  type?: string;
+  /** The title of its section, compared exactly. */
+  subHeading: string;
+  description?: LocalizedText;
+}
+
+export interface SessionLibraryResponse {
+  water: LibraryProgram[];
+  land: LibraryProgram[];
+  /** Null when the answer has none: the screen then uses its own. */
+  filterTypes: LibraryFilter[] | null;
+}
+
+/** Minutes as a number, from a number or a numeric text; null for anything else. */
+export function minutesOf(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isLocalized(value: unknown): value is LocalizedText {
+  return typeof value === 'string' || isRecord(value);
+}
+
+/** A library item the screens can draw and start, or null when a member they rely on is missing. */
+export function readLibraryProgram(raw: unknown): LibraryProgram | null {
+  if (!isRecord(raw) || !isText(raw.name) || !isText(raw.subHeading) || !Array.isArray(raw.exercises)) return null;
+  const time = minutesOf(raw.time);
+  if (time === null) return null;
+  const program: LibraryProgram = { ...raw, name: raw.name, subHeading: raw.subHeading, time, exercises: raw.exercises.filter(isRecord) as Exercise[] };
+  if (typeof raw.type !== 'string') delete program.type;
+  if (!isLocalized(raw.description)) delete program.description;
+  const difficulty = minutesOf(raw.difficulty);
+  if (difficulty === null) delete program.difficulty;
+  else program.difficulty = difficulty;
+  if (typeof raw.image !== 'string') delete program.image;
+  return program;
+}
+
+function readLibraryList(raw: unknown): LibraryProgram[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.map(readLibraryProgram).filter((item): item is LibraryProgram => item !== null);
+}
+
+function readFilters(raw: unknown): LibraryFilter[] | null {
+  if (!Array.isArray(raw)) return null;
+  return raw
+    .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item.type === 'string')
+    .map((item) => (isLocalized(item.description) ? { type: String(item.type), description: item.description } : { type: String(item.type) }));
+}
+
+/**
+ * The library answer. A missing or malformed list reads as empty and an unusable item is left
+ * out, so a bad answer shows an empty library rather than failing; not a record reads as nothing.
+ */
+export function readSessionLibrary(data: unknown): SessionLibraryResponse | null {
+  if (!isRecord(data)) return null;
+  return { water: readLibraryList(data.water), land: readLibraryList(data.land), filterTypes: readFilters(data.filterTypes) };
+}

@@ -196,3 +196,15 @@ export function readStats(data: unknown): UserStats | null {
 export type AppRating =
   | { rating: { noThanks: true } }
   | { rating: { rated: true; rating: number; improvement?: string[]; other?: string } };
+
+/**
+ * The body of the request that e-mails an item: an information page or a home message by its
+ * id (null when the page's entry is missing), or a therapist invitation to a typed address.
+ */
+export type SendInfoToEmailBody =
+  | { type: 'page'; id: string | null; email?: string }
+  | { type: 'message'; id: string }
+  | { type: 'invite'; email: string };
+
+/** Every sender of that body marks the request as the app's. */
+export const SEND_INFO_HEADERS = { source: 'app' } as const;

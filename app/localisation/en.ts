@@ -849,6 +849,11 @@ export const en = {
   clinicalAssurance: {
     title: 'Data & Exercise Assurance',
   },
+  /** Any information page whose text the settings do not hold. */
+  infoPage: {
+    emptyTitle: 'Page not available',
+    emptyMessage: 'This page could not be loaded. Please try again later.',
+  },
   /** Remote expert hub. */
   remoteExpert: {
     remoteExpertTitle: 'Remote Expert',

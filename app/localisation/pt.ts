@@ -189,6 +189,10 @@ export const pt: LanguageTable = {
   clinicalAssurance: {
     title: 'Garantia Clínica',
   },
+  infoPage: {
+    emptyTitle: 'Página indisponível',
+    emptyMessage: 'Não foi possível carregar esta página. Tente mais tarde.',
+  },
   remoteExpert: en.remoteExpert,
   remoteExpertDetail: {
     ...en.remoteExpertDetail,

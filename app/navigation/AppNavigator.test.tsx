@@ -61,13 +61,13 @@ describe('AppNavigator', () => {
   it('a route of both sets does not keep the user there when the set switches', async () => {
     const { store } = await renderScreen(<AppNavigator />);
     fireEvent.press(screen.getByTestId('login.appInfo'));
-    await waitFor(() => expect(screen.getByTestId('placeholder.AppInfo')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('appInfo.screen')).toBeTruthy());
     act(() => {
       store.dispatch(setUser(TEST_USER));
       store.dispatch(setToken('tok'));
     });
     expect(onHome()).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.AppInfo')).toBeNull();
+    expect(screen.queryByTestId('appInfo.screen')).toBeNull();
   });
 
   it('other slices neither redraw the navigation nor refetch the badges', async () => {

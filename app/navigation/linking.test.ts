@@ -31,6 +31,7 @@ describe('buildLinking', () => {
   it.each<[string, unknown, object | undefined]>([
     ['/session-overview', { time: 20 }, { time: 20 }],
     ['/session-overview', 'not a record', undefined],
+    ['/library', { sessionType: 'Land' }, { sessionType: 'Land' }],
     ['/change-password', { time: 20 }, undefined],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
@@ -44,6 +45,8 @@ describe('buildLinking', () => {
     ['/login', false, ['Login']],
     ['/gallery', true, ['Gallery']],
     ['/session-overview', false, ['Home', 'ExerciseOverview']],
+    ['/library', false, ['Home', 'SessionLibrary']],
+    ['/water-safety', false, ['Home', 'WaterSafety']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -4,7 +4,7 @@
  * nothing is `undefined`; a route whose members are all optional may also be opened bare.
  */
 import type { LocalizedText, OptionValue, UserReply } from '../api/account';
-import type { Equipment, Exercise } from '../api/generation';
+import type { Equipment, Exercise, LibraryProgram } from '../api/generation';
 import type { Center, Pool } from '../api/home';
 import type { SocialLoginBody } from '../screens/account/socialSignIn';
 import type { PrepSessionParams, SessionDetails } from '../screens/session-preparation/sessionRequest';
@@ -253,11 +253,11 @@ export interface SessionLibraryParams {
 }
 
 export interface SessionDetailParams {
-  session: ProgramParam;
+  session: LibraryProgram;
   /** "Aqua" for water, anything else land. */
   typeOfSession: string;
   /** The session and its duration variants; never empty. */
-  list: ProgramParam[];
+  list: LibraryProgram[];
 }
 
 export type { PrepSessionParams };

@@ -14,6 +14,11 @@ import MyInfo from '../screens/account/MyInfo/MyInfo';
 import Profile from '../screens/account/Profile/Profile';
 import Register from '../screens/account/Register/Register';
 import Settings from '../screens/account/Settings/Settings';
+import AppInfo from '../screens/home/AppInfo/AppInfo';
+import InfoPage from '../screens/home/InfoPage/InfoPage';
+import SendMessage from '../screens/home/SendMessage/SendMessage';
+import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
+import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import Home from '../screens/home/Home/Home';
 import MyStats from '../screens/home/MyStats/MyStats';
@@ -43,8 +48,8 @@ export const Screens: Record<ScreenName, Screen> = {
   Exhibition: Placeholder,
   ExerciseOverview,
   ExerciseDetail: Placeholder,
-  TermsConditions: Placeholder,
-  AppInfo: Placeholder,
+  TermsConditions: InfoPage,
+  AppInfo,
   // tabs and the home screen
   Home,
   AquaType,
@@ -53,7 +58,7 @@ export const Screens: Record<ScreenName, Screen> = {
   // logged in
   ExerciseMode: Placeholder,
   EquipmentOverview,
-  SendMessage: Placeholder,
+  SendMessage,
   ChangePassword,
   PrepSession: Placeholder,
   SessionFeedback: Placeholder,
@@ -63,22 +68,22 @@ export const Screens: Record<ScreenName, Screen> = {
   HealthInfo: Placeholder,
   WaterConfidence: Placeholder,
   Settings,
-  PrivacyPolicy: Placeholder,
-  ClinicalAssurance: Placeholder,
+  PrivacyPolicy: InfoPage,
+  ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
   MyStats,
   PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,
-  SessionDetail: Placeholder,
-  SessionLibrary: Placeholder,
+  SessionDetail,
+  SessionLibrary,
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo,
   Problems: Placeholder,
   Languages,
-  WaterSafety: Placeholder,
+  WaterSafety: InfoPage,
   StartSession: Placeholder,
 };
 

@@ -78,3 +78,29 @@ describe('home content, rating and statistics', () => {
     expect((await http('GET', `${base}/users/my-stats`, { headers: { 'x-e2e-session': 'stats' } })).status).toBe(401);
   });
 });
+
+describe('support message and e-mailing', () => {
+  const signedIn = { 'x-e2e-session': 'home-mail', authorization: 'Bearer e2e-token-ana' };
+
+  it.each<[string, number, Record<string, string>, unknown]>([
+    ['a message of a signed-in user', 200, signedIn, { message: ' Hi ' }],
+    ['a message without a token', 401, { 'x-e2e-session': 'home-mail' }, { message: 'Hi' }],
+    ['an empty message', 400, signedIn, { message: '' }],
+    ['a message with other members', 400, signedIn, { message: 'Hi', to: 'x' }],
+  ])('support answers %s with %i', async (_case, status, headers, json) => {
+    expect((await http('POST', `${base}/users/support-email`, { headers, json })).status).toBe(status);
+  });
+
+  it.each<[string, number, Record<string, string>, unknown]>([
+    ['a page with its id and an address, signed out', 200, { source: 'app' }, { type: 'page', id: 'pg-terms', email: 'ana@example.test' }],
+    ['a page whose entry is missing, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'page', id: null }],
+    ['a page without an address, signed out', 401, { source: 'app' }, { type: 'page', id: 'pg-terms' }],
+    ['an invitation with an address, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'invite', email: 'doc@example.test' }],
+    ['an invitation that names an item', 400, { source: 'app' }, { type: 'invite', id: 'x', email: 'doc@example.test' }],
+    ['a page without its id member', 400, { source: 'app' }, { type: 'page' }],
+    ['an unknown kind', 400, { source: 'app' }, { type: 'poster', id: 'x' }],
+    ['a page without the source header', 400, {}, { type: 'page', id: 'pg-terms' }],
+  ])('send-email answers %s with %i', async (_case, status, headers, json) => {
+    expect((await http('PATCH', `${base}/misc/send-email`, { headers: { 'x-e2e-session': 'home-mail', ...headers }, json })).status).toBe(status);
+  });
+});

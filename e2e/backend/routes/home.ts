@@ -1,15 +1,50 @@
 /**
  * Home: the home load, which answers the signed-in user and problems from the account state with
  * the settings it asks for and the home content of this area's state (articles, images, welcome
- * texts, outcome questionnaires); the statistics of the signed-in user; and the mailing of an
- * information page to the signed-in user, recorded in the area's state. A test replaces the
- * content or the figures through `setState('home', …)`.
+ * texts, outcome questionnaires); the statistics of the signed-in user; the support message, and
+ * the e-mailing of a page, a home message or a therapist invitation, whose pages are recorded in
+ * the area's state. A test replaces the content or the figures through `setState('home', …)`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
 import { userAnswer } from './account';
 import { chosenSettings, settingNames } from './shell';
+
+const homeSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['device', 'settings'],
+  properties: { device: { enum: ['phone', 'tablet'] }, settings: settingNames },
+} as const;
+
+const supportSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['message'],
+  properties: { message: { type: 'string', minLength: 1 } },
+} as const;
+
+const sendEmailSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['type'],
+  properties: {
+    type: { enum: ['page', 'message', 'invite'] },
+    id: { type: ['string', 'null'] },
+    email: { type: 'string', minLength: 1 },
+  },
+  // an invitation names an address and no item; a page or a message names its item
+  if: { properties: { type: { const: 'invite' } } },
+  then: { required: ['email'], not: { required: ['id'] } },
+  else: { required: ['id'] },
+} as const;
+
+interface SendEmailBody {
+  type: 'page' | 'message' | 'invite';
+  id?: string | null;
+  email?: string;
+}
 
 export interface HomeState {
   testimonies: unknown[];
@@ -20,23 +55,9 @@ export interface HomeState {
   outcomeFlows: unknown[];
   /** The answer of the statistics request: `{ stats }`, or anything a test wants to try. */
   stats: unknown;
-  /** The pages "mailed" to users, in order. */
-  mailedPages: { userId: string; id: string | null }[];
+  /** The pages "mailed", in order: by a signed-in user, or to the address sign-up typed. */
+  mailedPages: { userId: string | null; id: string | null; email?: string }[];
 }
-
-const homeSchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['device', 'settings'],
-  properties: { device: { enum: ['phone', 'tablet'] }, settings: settingNames },
-} as const;
-
-const sendInfoSchema = {
-  type: 'object',
-  additionalProperties: false,
-  required: ['type', 'id'],
-  properties: { type: { const: 'page' }, id: { type: ['string', 'null'] } },
-} as const;
 
 export const HOME_CONTENT: HomeState = {
   testimonies: [],
@@ -70,14 +91,6 @@ export default defineArea<HomeState>({
   name: 'home',
   seed: () => copy(HOME_CONTENT),
   backEnd(app, state) {
-    app.patch<{ Body: { type: 'page'; id: string | null } }>('/misc/send-email', { schema: { body: sendInfoSchema } }, async (request, reply) => {
-      if (request.headers.source !== 'app') return failure(reply, 400, 'Unknown source');
-      const account = byToken(accountState(request), bearerToken(request));
-      if (!account) return failure(reply, 401, 'Not signed in');
-      state(request).mailedPages.push({ userId: account.user._id, id: request.body.id });
-      return envelope({ sent: true });
-    });
-
     app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
       const accounts = accountState(request);
       const account = byToken(accounts, bearerToken(request));
@@ -96,6 +109,21 @@ export default defineArea<HomeState>({
     app.get('/users/my-stats', async (request, reply) => {
       if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
       return envelope(state(request).stats);
+    });
+
+    app.post('/users/support-email', { schema: { body: supportSchema } }, async (request, reply) => {
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      return envelope({});
+    });
+
+    // sign-up mails the terms to the typed address before there is an account: only that needs no token
+    app.patch<{ Body: SendEmailBody }>('/misc/send-email', { schema: { body: sendEmailSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'Unknown source');
+      const { type, id = null, email } = request.body;
+      const account = byToken(accountState(request), bearerToken(request));
+      if (!account && !(type === 'page' && email !== undefined)) return failure(reply, 401, 'Not signed in');
+      if (type === 'page') state(request).mailedPages.push({ userId: account?.user._id ?? null, id, ...(email !== undefined ? { email } : {}) });
+      return envelope({ sent: true });
     });
   },
 });

@@ -7,7 +7,8 @@ import type { Area } from '../area';
 import account from './account';
 import generation from './generation';
 import home from './home';
+import library from './library';
 import preparation from './preparation';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, library];

@@ -33,6 +33,8 @@ export function CardRow(props: { list: readonly Exercise[]; focused: boolean; la
       showsHorizontalScrollIndicator={false}
       // a keyboard can reach the cards beyond the screen's edge
       focusable
+      // a named region, so the name is allowed and heard even when the row is empty
+      role="region"
       accessibilityLabel={props.label}
       style={s.row}
       contentContainerStyle={s.rowContent}

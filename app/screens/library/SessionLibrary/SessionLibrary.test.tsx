@@ -1,0 +1,109 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { en } from '../../../localisation/en';
+import { api, failure, ok } from '../../../testing/scriptedClient';
+import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
+import { setIsTestMode } from '../../../store/actions';
+import SessionLibrary from './SessionLibrary';
+
+jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
+
+const program = (id: string, name: string, subHeading: string, type: string, time = 15, difficulty = 2) => ({
+  _id: id,
+  name,
+  subHeading,
+  type,
+  time,
+  difficulty,
+  image: `https://cdn.example.test/${id}.png`,
+  exercises: [{ id: `${id}-e` }],
+});
+
+const WATER = [
+  program('w1', 'Core', 'Gentle', 'strength', 15, 3),
+  program('w2', 'Core', 'Gentle', 'strength', 30),
+  program('w3', 'Arms', 'Hard', 'strength'),
+  program('w4', 'Pulse', 'Steady', 'Cardio'),
+];
+const LAND = [program('l1', 'Legs', 'Gentle', 'strength')];
+
+async function open(sessionType: string, answer: object = ok({ water: WATER, land: LAND }), more: { user?: object; orientation?: 'LANDSCAPE'; testMode?: boolean } = {}) {
+  api.answer('get', '/exhibition/new', answer);
+  return renderScreen(SessionLibrary, {
+    user: more.user ?? TEST_USER,
+    token: 't',
+    orientation: more.orientation,
+    prepare: (store) => {
+      if (more.testMode) store.dispatch(setIsTestMode(true));
+    },
+    route: 'SessionLibrary',
+    params: { sessionType },
+  });
+}
+
+describe('the session library', () => {
+  it('shows the water sessions of the strength tab by section, one card per name, and switches tabs', async () => {
+    await open('Aqua');
+    expect(api.asked()).toEqual(['GET /exhibition/new']);
+    expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Strength');
+    expect(screen.getByText('These exercise sessions are designing to improve strength')).toBeTruthy();
+    const gentle = screen.getByTestId('sessionLibrary.section.0');
+    expect(within(gentle).getByText('Gentle')).toBeTruthy();
+    expect(within(gentle).getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['Core']);
+    expect(within(screen.getByTestId('sessionLibrary.section.1')).getByRole('button', { name: 'Arms' })).toBeTruthy();
+    // difficulty 3: the three shortest bars coloured, the two tallest not
+    const bars = screen.getByTestId('sessionLibrary.card.0.0.bars', { includeHiddenElements: true });
+    const drawn = bars.children.map((bar) => (typeof bar === 'string' ? bar : [bar.props.testID.split('.').pop(), bar.props.style[1].height]));
+    expect(drawn).toEqual([['on', 8], ['on', 10], ['on', 12], ['off', 14], ['off', 16]]);
+
+    fireEvent.press(screen.getByTestId('header.toggle.cardio'));
+    expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Cardio');
+    expect(screen.getByRole('button', { name: 'Pulse' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Core' })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header.toggle.balance'));
+    expect(screen.getByText(en.exhibition.noSessionsTypeTitle)).toBeTruthy();
+  });
+
+  it('opens the detail of a card with the session and its variants', async () => {
+    const { navigation } = await open('Aqua');
+    fireEvent.press(screen.getByRole('button', { name: 'Core' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SessionDetail', { session: WATER[0], typeOfSession: 'Aqua', list: [WATER[0], WATER[1]] }, { pop: true });
+  });
+
+  it('lists the land sessions for "Land"', async () => {
+    await open('Land');
+    expect(screen.getByRole('button', { name: 'Legs' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Core' })).toBeNull();
+  });
+
+  it.each<[string, string, object]>([
+    ['an empty water list beside a full land list', 'Aqua', ok({ water: [], land: LAND })],
+    ['an answer without lists', 'Aqua', ok({})],
+    ['an answer that is not a record', 'Land', ok('nonsense')],
+    ['a failed request', 'Aqua', failure(500)],
+  ])('shows "No sessions found!" after %s', async (_case, sessionType, answer) => {
+    await open(sessionType, answer);
+    expect(screen.getByText(en.exhibition.noSessionsTitle)).toBeTruthy();
+    expect(screen.getByText(en.exhibition.noSessionsDescription)).toBeTruthy();
+    expect(screen.queryByTestId('sessionLibrary.list')).toBeNull();
+  });
+
+  it('in landscape switches tabs from the strip under the header', async () => {
+    await open('Aqua', undefined, { orientation: 'LANDSCAPE' });
+    expect(screen.queryByTestId('header.toggle.cardio')).toBeNull();
+    expect(screen.getByTestId('header.title')).toHaveTextContent(en.exhibition.exerciseLibrary);
+    fireEvent.press(screen.getByTestId('sessionLibrary.toggle.cardio'));
+    expect(screen.getByTestId('sessionLibrary.toggle.cardio').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Pulse' })).toBeTruthy();
+  });
+
+  it.each<[string, object, boolean, string]>([
+    ['a tester in test mode', { ...TEST_USER, isTester: true }, true, '/generation-test/'],
+    ['a tester outside test mode', { ...TEST_USER, isTester: true }, false, '/generation/'],
+    ['a user in test mode', TEST_USER, true, '/generation/'],
+  ])('asks %s\'s library of the matching deployment', async (_case, user, testMode, deployment) => {
+    await open('Aqua', undefined, { user, testMode });
+    expect(api.sent[0]?.url).toContain(`${deployment}api/v1/exhibition/new`);
+  });
+});

@@ -1,0 +1,195 @@
+/**
+ * The library of ready-made sessions of the water or land list, by filter tab, in titled sections
+ * of cards; a card stands for every session of its name in its section (the duration variants)
+ * and opens the detail, where the duration is chosen. The list is loaded once per opening.
+ */
+import React, { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ApiClient, Endpoints } from '../../../api';
+import { readSessionLibrary } from '../../../api/generation';
+import type { LibraryFilter, LibraryProgram } from '../../../api/generation';
+import { Header, ScreenMessage } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
+import type { RootState } from '../../../store/slices';
+import { goTo } from '../../../utils/navigation';
+import { runStep } from '../../../utils/requestStep';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { LibraryCard, TabStrip } from './LibraryParts';
+import { findActiveType, headingOf, loadedLibrary, tabContent, variantsOf } from './libraryRules';
+import type { LibrarySection, LibraryTab } from './libraryRules';
+import declaredStyles, { SessionLibraryStyles } from './styles';
+
+type Props = ScreenInjectedProps<SessionLibraryStyles, 'SessionLibrary'> & { isTestMode: RootState['isTestMode'] };
+
+interface State {
+  activeTab: LibraryTab;
+  dataPrograms: LibraryProgram[];
+  waterFilters: LibraryFilter[];
+  loadedPrograms: boolean;
+}
+
+class SessionLibrary extends Component<Props, State> {
+  override state: State = { activeTab: 'strength', dataPrograms: [], waterFilters: [], loadedPrograms: false };
+
+  private alive = true;
+  private list: ScrollView | null = null;
+
+  get sessionType(): string {
+    return this.props.route.params?.sessionType ?? '';
+  }
+
+  get isExpert(): boolean {
+    return this.props.route.params?.type === 'Expert';
+  }
+
+  override componentDidMount(): void {
+    // the therapist's sessions have a load of their own; tablets never open the library
+    if (this.props.isAppUser && !this.isExpert) void this.getAiSessions();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+  }
+
+  /** Only a tester who switched test mode on is served by the test deployment. */
+  get isTest(): boolean {
+    return this.props.user.value?.isTester === true && this.props.isTestMode.value === true;
+  }
+
+  getAiSessions = async (): Promise<void> => {
+    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.sessionLibrary(this.isTest) }));
+    const answer = response?.ok ? readSessionLibrary(response.data) : null;
+    if (!this.alive) return;
+    const { programs, filters } = loadedLibrary(answer, this.sessionType);
+    this.setState({ dataPrograms: programs, waterFilters: filters, loadedPrograms: true });
+  };
+
+  actionLibrary = (tab: LibraryTab): void => {
+    if (tab === this.state.activeTab) return;
+    // the carousels are keyed by tab, so they come back at their first card
+    this.setState({ activeTab: tab }, () => this.list?.scrollTo({ y: 0, animated: false }));
+  };
+
+  onOpenCard = (card: LibraryProgram, pool: LibraryProgram[]): void => {
+    goTo(this.props.navigation, 'SessionDetail', { session: card, typeOfSession: this.sessionType, list: variantsOf(pool, card) });
+  };
+
+  renderSection(section: LibrarySection, index: number, pool: LibraryProgram[]) {
+    const s = this.props.styles();
+    return (
+      <View key={`${this.state.activeTab}-${section.title}`} style={s.section} testID={`sessionLibrary.section.${index}`}>
+        <Text style={s.sectionTitle} accessibilityRole="header">
+          {translate(section.title)}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={s.slot.width}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          contentContainerStyle={s.carousel}
+        >
+          {section.cards.map((card, position) => (
+            <LibraryCard
+              key={`${card.name}-${position}`}
+              item={card}
+              styles={s}
+              testID={`sessionLibrary.card.${index}.${position}`}
+              onPress={() => this.onOpenCard(card, pool)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  renderTab() {
+    const s = this.props.styles();
+    const { activeTab, dataPrograms, waterFilters } = this.state;
+    const filter = findActiveType(waterFilters, activeTab);
+    const { sections, pool } = tabContent(dataPrograms, activeTab);
+    return (
+      <ScrollView
+        ref={(view) => {
+          this.list = view;
+        }}
+        testID="sessionLibrary.list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={s.list}
+      >
+        <View style={s.heading}>
+          <Text style={s.headingTitle} testID="sessionLibrary.heading">
+            {headingOf(filter)}
+          </Text>
+          <Text style={s.headingText}>{translate(filter?.description)}</Text>
+        </View>
+        {sections.length > 0 ? (
+          sections.map((section, index) => this.renderSection(section, index, pool))
+        ) : (
+          <ScreenMessage
+            testID="sessionLibrary.noType"
+            icon="pain_thin-01"
+            iconStyle={s.messageGlyph}
+            title={strings.exhibition.noSessionsTypeTitle}
+            message={strings.exhibition.noSessionsDescription}
+          />
+        )}
+      </ScrollView>
+    );
+  }
+
+  renderBody() {
+    const s = this.props.styles();
+    if (this.isExpert || !this.state.loadedPrograms) return null;
+    if (this.state.dataPrograms.length === 0) {
+      return (
+        <View style={s.message}>
+          <ScreenMessage
+            testID="sessionLibrary.empty"
+            icon="pain_thin-01"
+            iconStyle={s.messageGlyph}
+            title={strings.exhibition.noSessionsTitle}
+            message={strings.exhibition.noSessionsDescription}
+          />
+        </View>
+      );
+    }
+    return this.renderTab();
+  }
+
+  override render() {
+    const s = this.props.styles();
+    const { isLandscape, isAppUser } = this.props;
+    if (!isAppUser) return null;
+    const { activeTab } = this.state;
+    const land = this.sessionType === 'Land';
+    const withToggles = !this.isExpert;
+    return (
+      <View style={s.container} testID="sessionLibrary.screen">
+        <Header
+         
+          back
+          grayHeader
+          library
+          title={strings.exhibition.exerciseLibrary}
+          toggles={withToggles && !isLandscape}
+          activeTab={activeTab}
+          isTypeLand={land}
+          togglesActionFirst={() => this.actionLibrary('strength')}
+          togglesActionSecond={() => this.actionLibrary('cardio')}
+          togglesActionThird={() => this.actionLibrary('balance')}
+          rightButtonText={null}
+        />
+        {withToggles && isLandscape ? <TabStrip activeTab={activeTab} land={land} styles={s} onPress={this.actionLibrary} /> : null}
+        <View style={s.body}>{this.renderBody()}</View>
+      </View>
+    );
+  }
+}
+
+export default withScreen(SessionLibrary, {
+  styles: declaredStyles,
+  select: (state: RootState) => ({ isTestMode: state.isTestMode }),
+});

@@ -171,3 +171,13 @@ jest.mock('expo-file-system', () => {
     __files: files,
   };
 });
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  /** Stands where the calendar stands: a test fires its `onChange` with the chosen date. */
+  function DateTimePicker(props: { testID?: string; onChange?: unknown }) {
+    return React.createElement(View, { testID: props.testID, onChange: props.onChange });
+  }
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});

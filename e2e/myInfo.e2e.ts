@@ -81,9 +81,9 @@ test('the avatar, the password button and the links open their screens', async (
   // the avatar is drawn by code that loads only when the editor opens
   await expect(page.getByTestId('avatarCustom.avatar').locator('svg').first()).toBeVisible({ timeout: APP_TIMEOUT });
   await backToMyInfo(page, 'avatarCustom.screen');
-  for (const route of ['PoolInfo', 'WaterConfidence']) {
+  for (const [route, screen] of [['PoolInfo', 'poolInfo.screen'], ['WaterConfidence', 'waterConfidence.screen']]) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, route === 'PoolInfo' ? 'poolInfo.screen' : `placeholder.${route}`);
+    await backToMyInfo(page, screen!);
   }
   await expect(page.getByTestId('myInfo.link.SendMessage')).toHaveCount(0);
   await page.getByTestId('myInfo.changePassword').click();
@@ -105,6 +105,6 @@ test('in landscape all three cards open their screens', { tag: '@tablet' }, asyn
   await openMyInfo(page);
   for (const route of ['PoolInfo', 'WaterConfidence', 'SendMessage']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, { PoolInfo: 'poolInfo.screen', SendMessage: 'sendMessage.screen' }[route] ?? `placeholder.${route}`);
+    await backToMyInfo(page, { PoolInfo: 'poolInfo.screen', WaterConfidence: 'waterConfidence.screen', SendMessage: 'sendMessage.screen' }[route]!);
   }
 });

@@ -25,8 +25,8 @@ async function openProfile(page: Page): Promise<void> {
 
 const card = (page: Page, title: string) => page.getByTestId('profile.screen').getByRole('button', { name: title });
 
-async function backToProfile(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder.${route}`).getByTestId('header.back').click();
+async function backToProfile(page: Page, route: string, back = page.getByTestId(`placeholder.${route}`).getByTestId('header.back')): Promise<void> {
+  await back.click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
 }
 
@@ -70,18 +70,18 @@ test('the cards open personal data, a first problem or the problems, and the sta
 
   // no problems yet: the questionnaires add a first one
   await card(page, en.profile.myHealthTitle).click();
-  await expect(page.getByTestId('placeholder.Flows')).toBeVisible();
-  expect(await routeParams(page, 'Flows')).toEqual({ fromAddProblems: true });
+  await expect(page.getByTestId('flows.screen')).toBeVisible();
+  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ fromAddProblems: true });
 
   // the questionnaire added a problem: coming back reloads, and the card now opens the problems
   const state = await backend.state<AccountState>('account');
   state.problems[ana.user._id]!.replies = [KNEE];
   await backend.setState('account', state);
-  await backToProfile(page, 'Flows');
+  await backToProfile(page, 'Flows', page.getByTestId('flows.header.back'));
   await expect.poll(async () => (await storedSlice(page, 'user'))?.problems).toEqual([KNEE]);
   await card(page, en.profile.myHealthTitle).click();
-  await expect(page.getByTestId('placeholder.Problems')).toBeVisible();
-  expect(await routeParams(page, 'Problems')).toBeNull();
+  await expect(page.getByTestId('problems.screen')).toBeVisible();
+  expect(await routeParams(page, 'Problems', 'problems.screen')).toBeNull();
 });
 
 test('failed refreshes keep the stored user', async ({ page, backend }) => {

@@ -9,6 +9,7 @@ import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
 import settings from './backend/fixtures/settings.json';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, persistedSlice, seedStore, signedIn, storedSlice, test } from './support';
+import { flowTitle, setPending } from './support/questionnaires';
 
 const ana = ACCOUNTS[0]!;
 const bruno = ACCOUNTS[1]!;
@@ -186,12 +187,12 @@ test('the water guide draws its page without running its script or image handler
 });
 
 test('My Focus with a pending questionnaire opens the questionnaires', async ({ page, backend }) => {
-  await backend.setState('preparation', { ...(await backend.state<object>('preparation')), flows: { [ana.user._id]: { flow: { category: 'health', name: 'General health' } } } });
+  await setPending(backend, ana.user._id, ['medical']);
   await openWizard(page);
   await backend.waitForRequest({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
   await page.getByTestId('preSessionType.focus').click();
   await page.getByTestId('preSessionType.yes').click();
-  await expect(page.getByTestId('placeholder.Flows')).toBeVisible();
-  await page.getByTestId('placeholder.Flows').getByTestId('header.back').click();
+  await expect(flowTitle(page)).toHaveText('Health - 11%');
+  await page.getByTestId('flows.header.back').click();
   await expect(page.getByTestId('preSessionType.step0')).toBeVisible();
 });

@@ -6,11 +6,12 @@
 import { en } from '../app/localisation/en';
 import settings from './backend/fixtures/settings.json';
 import { ACCOUNTS, APP_TIMEOUT, expect, openApp, script, seedStore, signedIn, test } from './support';
+import { setPending } from './support/questionnaires';
 
 const ana = ACCOUNTS[0]!;
 
 test('My Focus is the only card and opens the pre-session questions straight away', { tag: '@land' }, async ({ page, backend }) => {
-  await backend.setState('preparation', { ...(await backend.state<object>('preparation')), flows: { [ana.user._id]: { flow: { category: 'health' } } } });
+  await setPending(backend, ana.user._id, ['medical']);
   await seedStore(page, { ...signedIn(), settings } as never);
   await script(page, { routeParams: { type: 'Land' } });
   await openApp(page, '/session-wizard');

@@ -57,9 +57,9 @@ test('the drawer opens from the header button and each option reaches its route'
           [en.drawer.myStats, 'myStats.screen'],
         ] as [string, string][])
       : []),
-    [en.drawer.healthData, 'placeholder.HealthInfo'],
-    [en.drawer.waterConfidence, 'placeholder.WaterConfidence'],
-    [en.drawer.weightBearing, 'placeholder.HealthInfo'],
+    [en.drawer.healthData, 'healthInfo.screen'],
+    [en.drawer.waterConfidence, 'waterConfidence.screen'],
+    [en.drawer.weightBearing, 'healthInfo.screen'],
     [en.drawer.settings, 'settings.screen'],
   ];
   await openSignedIn(page);

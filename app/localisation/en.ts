@@ -675,6 +675,7 @@ export const en = {
     pleaseAnswerMessage: 'Please answer all the questions',
     start: 'Start',
     answerSlider: "Please provide an answer for each slider, if it's in the correct position, please tap the slider button to confirm before continuing",
+    information: 'More information',
   },
   /** Health problems hub. */
   problems: {

@@ -161,7 +161,10 @@ export const pt: LanguageTable = {
     pleaseSelectProblemTitle: 'Select problem',
     pleaseSelectProblemMessage: 'Please select a problem to proceed',
   },
-  question: en.question,
+  question: {
+    ...en.question,
+    information: 'Mais informação',
+  },
   problems: {
     ...en.problems,
     physicalActivity: 'Physical Activity iIdex',

@@ -33,6 +33,8 @@ describe('buildLinking', () => {
     ['/session-overview', 'not a record', undefined],
     ['/library', { sessionType: 'Land' }, { sessionType: 'Land' }],
     ['/change-password', { time: 20 }, undefined],
+    ['/questionnaire', { type: 'Aqua' }, { type: 'Aqua' }],
+    ['/problems', { type: 'Aqua' }, undefined],
   ])('the address %p with the scripted params %j opens its route with %j', (pathname, scripted, params) => {
     const linking = buildLinking(true, false, pathname, () => scripted);
     const read = linking.getStateFromPath ?? getStateFromPath;
@@ -47,6 +49,8 @@ describe('buildLinking', () => {
     ['/session-overview', false, ['Home', 'ExerciseOverview']],
     ['/library', false, ['Home', 'SessionLibrary']],
     ['/water-safety', false, ['Home', 'WaterSafety']],
+    ['/questionnaire', false, ['Home', 'Flows']],
+    ['/water-confidence', false, ['Home', 'WaterConfidence']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

@@ -5,9 +5,9 @@
  * "/session-overview" the session overview of a signed-in user, with the route params that the
  * journey scripted (its openers, the preparation screens, have not landed yet),
  * "/session-wizard" the session wizard with scripted params (the land flavour's opener, the
- * session-mode chooser, has not landed yet), "/library" the session library with scripted params
- * and "/water-safety" the water-safety page (their openers, the land chooser and the
- * water-confidence viewer, have not landed yet).
+ * session-mode chooser, has not landed yet), "/library" the session library with scripted params,
+ * "/water-safety" the water-safety page, "/questionnaire" the questionnaires and "/health-info" the
+ * stored health answers, with scripted params, and "/problems" and "/water-confidence".
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -22,15 +22,21 @@ export const E2E_PATHS = {
   PreSessionType: 'session-wizard',
   SessionLibrary: 'library',
   WaterSafety: 'water-safety',
+  Flows: 'questionnaire',
+  Problems: 'problems',
+  HealthInfo: 'health-info',
+  WaterConfidence: 'water-confidence',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
-const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set(['ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety']);
+const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
+  'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
+]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

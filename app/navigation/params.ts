@@ -5,6 +5,7 @@
  */
 import type { LocalizedText, OptionValue, UserReply } from '../api/account';
 import type { Equipment, Exercise, LibraryProgram } from '../api/generation';
+import type { Flow, HealthInfoAnswer } from '../api/flows';
 import type { Center, Pool } from '../api/home';
 import type { SocialLoginBody } from '../screens/account/socialSignIn';
 import type { PrepSessionParams, SessionDetails } from '../screens/session-preparation/sessionRequest';
@@ -52,31 +53,6 @@ export interface ProgramParam {
   hideProgram?: boolean;
   [member: string]: unknown;
 }
-
-/** The questionnaire module will own this when it lands. */
-export interface FlowParam {
-  category: string;
-  name: string;
-  subCategory?: string;
-  possibleSkip?: boolean;
-  screensTablet?: Record<string, unknown>[];
-  screensPhone?: Record<string, unknown>[];
-  outcomeId?: string;
-  physicalId?: string;
-  [member: string]: unknown;
-}
-
-/** The questionnaire module will own this when it lands. */
-export interface HealthInfoAnswerParam {
-  fieldName: string;
-  /** A date's epoch seconds may come as a number. */
-  answer: string | number;
-  questionTitle: LocalizedText;
-  answerLabel?: LocalizedText;
-  answerImage?: string | string[];
-  date?: boolean;
-}
-
 
 export interface RegisterParams {
   loginType: 'facebook' | 'google' | 'apple';
@@ -205,10 +181,10 @@ export interface FlowsParams {
   fromPhysical?: boolean;
   fromMSK?: boolean;
   /** Prefills the questionnaire of one of the entries above. */
-  answersHealthInfo?: HealthInfoAnswerParam[];
+  answersHealthInfo?: HealthInfoAnswer[];
   isEdit?: boolean;
   hasOutcomes?: boolean;
-  outcomeFlow?: FlowParam;
+  outcomeFlow?: Flow;
   fromAddProblems?: boolean;
   problem?: UserReply;
   reEvaluate?: boolean;

@@ -22,6 +22,10 @@ import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
 import Home from '../screens/home/Home/Home';
 import MyStats from '../screens/home/MyStats/MyStats';
+import Flows from '../screens/questionnaires/Flows/Flows';
+import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
+import Problems from '../screens/questionnaires/Problems/Problems';
+import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import AquaType from '../screens/session-preparation/AquaType/AquaType';
@@ -64,9 +68,9 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionFeedback: Placeholder,
   SkippedFeedback: Placeholder,
   IndividualFeedback: Placeholder,
-  Flows: Placeholder,
-  HealthInfo: Placeholder,
-  WaterConfidence: Placeholder,
+  Flows,
+  HealthInfo,
+  WaterConfidence,
   Settings,
   PrivacyPolicy: InfoPage,
   ClinicalAssurance: InfoPage,
@@ -81,7 +85,7 @@ export const Screens: Record<ScreenName, Screen> = {
   AvatarCustom,
   MessageCenter: Placeholder,
   PoolInfo,
-  Problems: Placeholder,
+  Problems,
   Languages,
   WaterSafety: InfoPage,
   StartSession: Placeholder,

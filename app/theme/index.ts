@@ -40,6 +40,13 @@ export const Color = {
   topGray: '#5E6B77',
   blueTheme: '#1E8CC8',
   blackSecondary: '#4A5058',
+  greenEmotion: '#0ED982',
+  orangeEmotion: '#F5951D',
+  loadingMiss: '#DCE3E8',
+  remoteCard3: '#9CC1D9',
+  card2: '#3DB4F0',
+  lightOrange: '#FBE3D3',
+  lightBlue: '#D7EEF9',
   aquaCard1: '#1E8CC8',
   aquaCard2: '#2A9D9A',
 } as const;

@@ -50,5 +50,8 @@ export type {
 export { default as QuestionCard } from './QuestionCard/QuestionCard';
 export type { QuestionCardProps } from './QuestionCard/QuestionCard';
 export { default as ImageCard } from './ImageCard/ImageCard';
+export { default as Question } from './Question/Question';
+export type { QuestionProps, QuestionReport } from './Question/Question';
+export type { QuestionItem, QuestionOption } from './Question/questionRecord';
 export { default as HtmlView } from './HtmlView/HtmlView';
 export type { HtmlViewProps } from './HtmlView/HtmlView';

@@ -38,9 +38,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('DrawerContent', () => {
   it.each([
     ['Exercise Equipment', 'poolInfo.screen'],
-    ['Health Info', 'placeholder.HealthInfo'],
-    ['Weight Bearing Status', 'placeholder.HealthInfo'],
-    ['Water Confidence', 'placeholder.WaterConfidence'],
+    ['Health Info', 'healthInfo.screen'],
+    ['Weight Bearing Status', 'healthInfo.screen'],
+    ['Water Confidence', 'waterConfidence.screen'],
     ['Settings', 'settings.screen'],
   ])('"%s" opens %s', async (label, drawn) => {
     await openMenu();

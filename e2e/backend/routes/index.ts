@@ -5,10 +5,11 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import flows from './flows';
 import generation from './generation';
 import home from './home';
 import library from './library';
 import preparation from './preparation';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, library];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, library, flows];

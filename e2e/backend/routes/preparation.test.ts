@@ -7,13 +7,14 @@ import { buildServer } from '../server';
 import { http, listen } from '../testing';
 import account from './account';
 import home from './home';
+import flows from './flows';
 import preparation from './preparation';
 
 let app: FastifyInstance;
 let origin = '';
 
 beforeAll(async () => {
-  app = buildServer({ root: null, areas: [account, home, preparation] });
+  app = buildServer({ root: null, areas: [account, home, preparation, flows] });
   origin = await listen(app);
 });
 

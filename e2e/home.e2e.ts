@@ -9,31 +9,20 @@ import { format } from 'date-fns/format';
 
 import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
+import flows from './backend/fixtures/flows.json';
 import { HOME_CONTENT, HomeState } from './backend/routes/home';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, scripted, seedStore, signedIn, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, routeParams, scripted, seedStore, signedIn, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 const RATE_PATH = `/users/${ana.user._id}`;
 const KNEE = { _id: 'reply-knee', isActive: true, flowSubType: { _id: 'bp-knee', name: { en: 'Knee' }, value: 'knee' } };
-const flow = (name: string) => ({ category: 'outcome', name, outcomeId: `outcome-${name}`, physicalId: `physical-${name}` });
+// an outcome questionnaire brings its screens, as the back end sends it
+const flow = (name: string) => ({ category: 'outcome', name, outcomeId: `outcome-${name}`, physicalId: `physical-${name}`, screensPhone: flows.flows.medical.screensPhone });
 
 async function openHome(page: Page): Promise<void> {
   await seedStore(page, signedIn());
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
-}
-
-/** The route parameters a placeholder screen was opened with, read from its component tree. */
-async function routeParams(page: Page, route: string): Promise<unknown> {
-  return page.getByTestId(`placeholder.${route}`).evaluate((node, name) => {
-    const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
-    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps?.route;
-      if (props?.name === name) return props.params ?? null;
-    }
-    return 'not found';
-  }, route);
 }
 
 async function askForRating(backend: { state<S>(area: string): Promise<S>; setState(area: string, value: unknown): Promise<void> }) {
@@ -76,17 +65,17 @@ test('the update-health button starts a first problem, or opens the problems onc
   await openHome(page);
   const button = page.getByRole('button', { name: en.home.updateHealth });
   await button.click();
-  await expect(page.getByTestId('placeholder.Flows')).toBeVisible();
-  expect(await routeParams(page, 'Flows')).toEqual({ fromAddProblems: true, fromHome: true });
+  await expect(page.getByTestId('flows.screen')).toBeVisible();
+  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ fromAddProblems: true, fromHome: true });
 
   const state = await backend.state<AccountState>('account');
   state.problems[ana.user._id]!.replies = [KNEE];
   await backend.setState('account', state);
-  await page.getByTestId('placeholder.Flows').getByTestId('header.back').click();
+  await page.getByTestId('flows.header.back').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect.poll(async () => (await backend.received({ method: 'POST', path: '/users/home' })).length).toBe(2);
   await button.click();
-  await expect(page.getByTestId('placeholder.Problems')).toBeVisible();
+  await expect(page.getByTestId('problems.screen')).toBeVisible();
 });
 
 test('two hearts and a reason send the rating with that reason, and the user is thanked', async ({ page, backend }) => {
@@ -120,11 +109,11 @@ test('outcome questionnaires are offered one at a time; "Not right now" walks on
   await page.getByRole('button', { name: en.home.noAnswerOutcomeRightNow }).click();
   await expect(title).toHaveText(`${en.flows.outcomeMeasuresTitle} Hip review`);
   await page.getByRole('button', { name: en.generic.yes, exact: true }).click();
-  await expect(page.getByTestId('placeholder.Flows')).toBeVisible();
-  expect(await routeParams(page, 'Flows')).toEqual({ hasOutcomes: true, outcomeFlow: flow('Hip review') });
+  await expect(page.getByTestId('flows.screen')).toBeVisible();
+  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ hasOutcomes: true, outcomeFlow: flow('Hip review') });
 
   // back home, the next load offers nothing more during this screen's life
-  await page.getByTestId('placeholder.Flows').getByTestId('header.back').click();
+  await page.getByTestId('flows.header.back').click();
   await expect.poll(async () => (await backend.received({ method: 'POST', path: '/users/home' })).length).toBe(2);
   await expect(page.getByTestId('home.outcome')).toBeHidden();
 });

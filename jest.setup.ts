@@ -29,8 +29,65 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
-  OrientationLock: { LANDSCAPE: 'LANDSCAPE', PORTRAIT_UP: 'PORTRAIT_UP' },
+  OrientationLock: { LANDSCAPE: 'LANDSCAPE', LANDSCAPE_LEFT: 'LANDSCAPE_LEFT', PORTRAIT_UP: 'PORTRAIT_UP' },
 }));
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  /** Every player made, in order; a test reports a load with `emit('statusChange', { status: 'readyToPlay' })`. */
+  const players: object[] = [];
+  function createVideoPlayer(source: unknown) {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      playing: false,
+      loop: false,
+      playbackRate: 1,
+      currentTime: 0,
+      duration: 0,
+      audioMixingMode: 'auto',
+      play: jest.fn(() => void (player.playing = true)),
+      pause: jest.fn(() => void (player.playing = false)),
+      release: jest.fn(),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return { remove: () => set.delete(listener) };
+      },
+      emit(event: string, payload: unknown) {
+        for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  function useVideoPlayer(source: unknown, setup?: (player: unknown) => void) {
+    const [player] = React.useState(() => {
+      const made = createVideoPlayer(source);
+      setup?.(made);
+      return made;
+    });
+    return player;
+  }
+  const VideoView = ({ player: _player, ...props }: Record<string, unknown>) => React.createElement(View, props);
+  return { __players: players, createVideoPlayer, useVideoPlayer, VideoView };
+});
+
+jest.mock('expo-audio', () => {
+  /** The names of the sounds played, in order. */
+  const played: string[] = [];
+  return {
+    __played: played,
+    createAudioPlayer: jest.fn((source: unknown) => ({
+      play: jest.fn(() => void played.push(JSON.stringify(source))),
+      seekTo: jest.fn(async () => undefined),
+      remove: jest.fn(),
+    })),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
 
 jest.mock('@sentry/react-native', () => {
   const scope = { setExtra: jest.fn() };

@@ -83,8 +83,8 @@ test.describe('session overview', () => {
     await expectText(equipment, en.equipmentOverview.equipOverviewDesc);
     await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Noodle']);
     await equipment.getByTestId('footer.next').click();
-    await expect(page.getByTestId('placeholder.ExerciseDetail')).toBeVisible();
-    const handed = (await routeParams(page, 'ExerciseDetail')) as { sessionId?: string; current?: number; exercises?: { id: string; mainIndex: number }[] };
+    await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
+    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as { sessionId?: string; current?: number; exercises?: { id: string; mainIndex: number }[] };
     expect(handed.sessionId).toBe('session-1');
     expect(handed.current).toBe(0);
     // completed in answer order; the item with its own position keeps it
@@ -132,8 +132,8 @@ test.describe('session overview', () => {
     await expect.poll(() => fileActions(page, 'download')).toContain(`${DOCS}fresh2.mp4.part`);
     expect(await preStarts(backend)).toHaveLength(1);
     await page.getByTestId('footer.next').click();
-    await expect(page.getByTestId('placeholder.ExerciseDetail')).toBeVisible();
-    expect(await routeParams(page, 'ExerciseDetail')).toMatchObject({ sessionId: 'session-1', exercises: [{ id: 'fresh1' }, { id: 'fresh2' }] });
+    await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
+    expect(await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')).toMatchObject({ sessionId: 'session-1', exercises: [{ id: 'fresh1' }, { id: 'fresh2' }] });
   });
 
   test('three empty lists show the no-exercises view, register the session all the same, and Next goes nowhere', async ({ page, backend }) => {
@@ -184,8 +184,8 @@ test.describe('session overview', () => {
     await page.getByTestId('footer.next').click();
     await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Board']);
     await page.getByTestId('equipmentOverview.screen').getByTestId('footer.next').click();
-    await expect(page.getByTestId('placeholder.ExerciseDetail')).toBeVisible();
-    const handed = (await routeParams(page, 'ExerciseDetail')) as Record<string, unknown>;
+    await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
+    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as Record<string, unknown>;
     expect(handed).not.toHaveProperty('sessionId');
     expect(handed).toMatchObject({ exercises, fromExhibition: true, current: 0 });
     expect(await backend.received({ path: GENERATE })).toEqual([]);
@@ -217,8 +217,8 @@ test.describe('session overview', () => {
     await next.click();
     await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Noodle']);
     await page.getByTestId('equipmentOverview.header.right').click();
-    await expect(page.getByTestId('placeholder.ExerciseDetail')).toBeVisible();
-    const handed = (await routeParams(page, 'ExerciseDetail')) as Record<string, unknown>;
+    await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
+    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as Record<string, unknown>;
     expect(handed).not.toHaveProperty('sessionId');
     expect(handed).toMatchObject({ session: true, current: 0 });
   });

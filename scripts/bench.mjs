@@ -10,6 +10,11 @@
  * prints medians: JS and gzip bytes with the largest packages, first contentful paint, the splash,
  * the sign-in field usable, and a restore of a kept store with a 2,000-entry media index and a full user.
  * `--no-export` measures the builds already in dist/bench.
+ *
+ * Then the player: a generated 45-minute session played in the end-to-end build (dist/phone-aqua)
+ * under Playwright's clock, once with steady frames and once with a 1.5 s frame gap every minute. It
+ * prints how far the session time left in the pill strays from the session's elapsed time at the end,
+ * and the mean and worst time the progress listener takes per frame. `--player` runs this case alone.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -29,12 +34,13 @@ const MEDIA_ENTRIES = 2000;
 const TOP_PACKAGES = 8;
 
 function parseArguments(argv) {
-  const options = { rounds: 9, against: null, export: true };
+  const options = { rounds: 9, against: null, export: true, playerOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--rounds') options.rounds = Number(argv[(i += 1)]);
     else if (arg === '--against') options.against = path.resolve(argv[(i += 1)] ?? '');
     else if (arg === '--no-export') options.export = false;
+    else if (arg === '--player') options.playerOnly = true;
     else throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.rounds) || options.rounds < 1) throw new Error('--rounds takes a whole number');
@@ -264,6 +270,101 @@ function keptStore() {
   ];
 }
 
+// ---- player ---------------------------------------------------------------------------------
+
+const PLAYER_MINUTES = 45;
+const GAP_MS = 1500;
+
+/** Forty-five one-minute exercises of real clips, each but the first following by itself. */
+function generatedSession() {
+  return Array.from({ length: PLAYER_MINUTES }, (_, index) => ({
+    id: `bench-${index}`,
+    mainIndex: index,
+    type: index === 0 ? 'warmup' : 'session',
+    autoNext: index > 0,
+    name: { en: `Exercise ${index + 1}` },
+    animation: `/media/exercise-${index % 2 ? 'b' : 'a'}.webm`,
+    animationId: `v-${index % 2 ? 'b' : 'a'}`,
+    upNext: { period: 5, action: 'Next', animation: '/media/exercise-b.webm', animationId: 'v-b', velocity: 3 },
+    sets: [
+      { action: 'Walk', period: 25, reps: 0, velocity: 3, intensity: 4 },
+      { action: 'Jog', period: 25, reps: 0, velocity: 4, intensity: 7 },
+      { action: 'rest', period: 10, reps: 0, velocity: 3, intensity: 0 },
+    ],
+  }));
+}
+
+/** Minutes and seconds of the pill as seconds. */
+const pillSeconds = (text) => {
+  const [minutes, seconds] = text.trim().split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
+async function playSession(browser, address, { gaps }) {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+  const page = await context.newPage();
+  const accounts = JSON.parse(readFileSync(path.join(ROOT, 'e2e/backend/fixtures/accounts.json'), 'utf8'));
+  const kept = (value) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const seed = [
+    ['token', kept(accounts[0].token)],
+    ['user', kept({ ...accounts[0].user, password: true })],
+  ];
+  await page.addInitScript((entries) => entries.forEach(([key, text]) => localStorage.setItem(key, text)), seed);
+  const params = { exercises: generatedSession(), sessionDetails: { environment: 'water', exerciseType: 'aqua_exercise' }, equipments: [], current: 0 };
+  await page.addInitScript((routeParams) => {
+    // the listener is timed by the page's own clock, which Playwright's fake timers do not touch
+    const now = performance.now.bind(performance);
+    window.__e2e = { routeParams, listenerProbe: { now, frames: 0, totalMs: 0, worstMs: 0 } };
+  }, params);
+  await page.goto(`${address}player`);
+  await page.getByTestId('exerciseDetail.start').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 60_000 });
+  await page.getByTestId('loader').waitFor({ state: 'hidden', timeout: 60_000 });
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+  await page.getByTestId('exerciseDetail.start').click();
+  await page.clock.runFor(3000);
+  await page.evaluate(() => Object.assign(window.__e2e.listenerProbe, { frames: 0, totalMs: 0, worstMs: 0 }));
+
+  const total = PLAYER_MINUTES * 60;
+  // stop half a second before the last second: the pill then reads the last whole seconds left
+  const until = total - 30.5;
+  let elapsed = 0;
+  let nextGap = 60;
+  while (elapsed < until) {
+    const step = Math.min(1, until - elapsed);
+    if (gaps && elapsed + step >= nextGap) {
+      await page.clock.fastForward(GAP_MS);
+      elapsed += GAP_MS / 1000;
+      nextGap += 60;
+      continue;
+    }
+    await page.clock.runFor(step * 1000);
+    elapsed += step;
+  }
+  const pill = await page.getByTestId('exerciseDetail.sessionLeft').textContent();
+  const probe = await page.evaluate(() => window.__e2e.listenerProbe);
+  await context.close();
+  return { drift: pillSeconds(pill ?? '0:0') - (total - Math.floor(elapsed)), meanMs: probe.totalMs / Math.max(1, probe.frames), worstMs: probe.worstMs, frames: probe.frames };
+}
+
+async function playerCase(browser) {
+  const dir = path.join(ROOT, 'dist', VARIANT);
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no end-to-end build in ${dir}: node scripts/export-web.mjs ${VARIANT}`);
+  const server = await serve(dir);
+  try {
+    const rows = [];
+    for (const [name, gaps] of [['steady frames', false], [`a ${GAP_MS / 1000} s frame gap every minute`, true]]) {
+      const result = await playSession(browser, server.address, { gaps });
+      rows.push([name, `${result.drift} s`, `${result.meanMs.toFixed(3)} ms`, `${result.worstMs.toFixed(2)} ms`, String(result.frames)]);
+    }
+    console.log(`\nexercise player, a ${PLAYER_MINUTES}-minute session under Playwright's clock (${VARIANT} e2e build, 844x390)\n`);
+    table(rows, ['', 'pill drift at the end', 'listener mean', 'listener worst', 'frames']);
+  } finally {
+    server.stop();
+  }
+}
+
 // ---- figures --------------------------------------------------------------------------------
 
 function median(values) {
@@ -283,8 +384,26 @@ function table(rows, headings) {
   for (const row of rows) console.log(line(row));
 }
 
+function exportE2E() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts/export-web.mjs'), VARIANT], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`the end-to-end export of ${VARIANT} failed`))));
+  });
+}
+
 async function main() {
   const options = parseArguments(process.argv.slice(2));
+  if (options.playerOnly) {
+    if (options.export) await exportE2E();
+    const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+    const browser = await chromium.launch({ executablePath, headless: true });
+    try {
+      await playerCase(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const trees = [ROOT, ...(options.against ? [options.against] : [])];
   const names = trees.map((tree) => (tree === ROOT ? 'this tree' : path.relative(ROOT, tree) || tree));
   if (options.export) {
@@ -346,6 +465,14 @@ async function main() {
       ['package', 'bytes', 'share'],
     );
   });
+
+  if (options.export) await exportE2E();
+  const playerBrowser = await chromium.launch({ executablePath, headless: true });
+  try {
+    await playerCase(playerBrowser);
+  } finally {
+    await playerBrowser.close();
+  }
 }
 
 main().catch((error) => {

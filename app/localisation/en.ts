@@ -560,6 +560,15 @@ export const en = {
     cooldown: 'Cool Down',
     upNext: 'Up next',
     totalTime: 'Total time',
+    resume: 'Resume',
+    showControls: 'Show the controls',
+    previousExercise: 'Previous exercise',
+    muteSounds: 'Mute the countdown sounds',
+    unmuteSounds: 'Play the countdown sounds',
+    refusedTitle: 'This session cannot be played',
+    refusedNoExercises: 'This session has no exercises. Please go back and choose another session.',
+    refusedNoSets: 'An exercise of this session has no sets. Please go back and choose another session.',
+    refusedNoAction: 'An exercise of this session is incomplete. Please go back and choose another session.',
   },
   /** Session feedback and the feedback parts of exercise cards. */
   sessionFeedback: {

@@ -19,6 +19,7 @@ describe('buildLinking', () => {
     [false, false, '/change-password', false],
     [true, false, '/session-overview', true],
     [false, false, '/session-overview', false],
+    [true, false, '/player', true],
   ])('e2e web %s, gallery %s: the address %p switches linking on: %s', (e2eWeb, registered, pathname, enabled) => {
     expect(buildLinking(e2eWeb, registered, pathname).enabled).toBe(enabled);
   });
@@ -51,6 +52,7 @@ describe('buildLinking', () => {
     ['/water-safety', false, ['Home', 'WaterSafety']],
     ['/questionnaire', false, ['Home', 'Flows']],
     ['/water-confidence', false, ['Home', 'WaterConfidence']],
+    ['/player', false, ['Home', 'ExerciseDetail']],
   ])('the address %p (gallery %s) opens the routes %j', (pathname, registered, routes) => {
     expect(routesAt(pathname, registered)).toEqual(routes);
   });

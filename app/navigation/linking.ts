@@ -1,13 +1,8 @@
 /**
- * Web addresses of the end-to-end build: "/gallery" opens the developer gallery, "/login" the
- * sign-in screen (a tablet build otherwise reaches it only through its start screen),
- * "/change-password" the password change of a signed-in user (its opener has not landed yet) and
- * "/session-overview" the session overview of a signed-in user, with the route params that the
- * journey scripted (its openers, the preparation screens, have not landed yet),
- * "/session-wizard" the session wizard with scripted params (the land flavour's opener, the
- * session-mode chooser, has not landed yet), "/library" the session library with scripted params,
- * "/water-safety" the water-safety page, "/questionnaire" the questionnaires and "/health-info" the
- * stored health answers, with scripted params, and "/problems" and "/water-confidence".
+ * Web addresses of the end-to-end build: each of `E2E_PATHS` opens its screen directly, so a journey
+ * can reach a screen without walking through its openers (or before they exist); "/gallery" opens the
+ * developer gallery, "/login" the sign-in screen. Logged-in routes open above Home; the routes of
+ * `SCRIPTED_PARAMS` take the params the journey scripted (`window.__e2e.routeParams`).
  * Linking is switched on only when the page was opened at one of these addresses, so every
  * other start, and the browser's history, behave exactly as without it.
  */
@@ -26,6 +21,7 @@ export const E2E_PATHS = {
   Problems: 'problems',
   HealthInfo: 'health-info',
   WaterConfidence: 'water-confidence',
+  ExerciseDetail: 'player',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -33,10 +29,11 @@ export type E2ERoute = keyof typeof E2E_PATHS;
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
 const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
   'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
+  'ExerciseDetail',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
-const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo']);
+const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set(['ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail']);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {
   const path = pathname.replace(/^\/+|\/+$/g, '').toLowerCase();

@@ -127,6 +127,8 @@ export interface ExerciseDetailParams {
   session?: boolean;
   center?: Center | null;
   pool?: string | null;
+  /** Tablet builds: a titled session; without `fromExhibition`, a therapist's session of the signed-in user. */
+  exhibitionTitle?: LocalizedText;
 }
 
 /** A ready-made session's player forwards all of its own params, hence the base. */

@@ -27,6 +27,7 @@ import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
 import Problems from '../screens/questionnaires/Problems/Problems';
 import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
+import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
 import AquaType from '../screens/session-preparation/AquaType/AquaType';
 import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
@@ -51,7 +52,7 @@ export const Screens: Record<ScreenName, Screen> = {
   // both sets
   Exhibition: Placeholder,
   ExerciseOverview,
-  ExerciseDetail: Placeholder,
+  ExerciseDetail,
   TermsConditions: InfoPage,
   AppInfo,
   // tabs and the home screen

@@ -57,3 +57,9 @@ async function remove(path: string): Promise<void> {
 }
 
 export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, move, remove };
+
+/** A cached file as a player source; the folder's paths already carry the scheme on today's devices. */
+export function playableUri(localUrl: string): string | null {
+  if (localUrl === '') return null;
+  return localUrl.startsWith('file://') ? localUrl : `file://${localUrl}`;
+}

@@ -67,3 +67,8 @@ async function remove(path: string): Promise<void> {
 }
 
 export const fileSystem: FileSystem = { documentsFolder, libraryFolder, exists, download, move, remove };
+
+/** A browser cannot play a device path: the player streams the video's own address instead. */
+export function playableUri(_localUrl: string): string | null {
+  return null;
+}

@@ -1,6 +1,6 @@
 /** Screen orientation lock on devices. */
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export function initialOrientationName(): string {
   const { width, height } = Dimensions.get('window');
@@ -13,4 +13,10 @@ export function lockToLandscape(): void {
 
 export function lockToPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+/** The exercise player turns a phone sideways; iPhones to the left, as their camera side expects. */
+export function lockPlayerLandscape(): void {
+  const lock = Platform.OS === 'ios' ? ScreenOrientation.OrientationLock.LANDSCAPE_LEFT : ScreenOrientation.OrientationLock.LANDSCAPE;
+  ScreenOrientation.lockAsync(lock).catch(() => undefined);
 }

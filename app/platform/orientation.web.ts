@@ -9,3 +9,5 @@ export function initialOrientationName(): string {
 export function lockToLandscape(): void {}
 
 export function lockToPortrait(): void {}
+
+export function lockPlayerLandscape(): void {}

@@ -11,6 +11,7 @@ import { envelope } from './envelope';
 import { applyFault, takeFault } from './faults';
 import { AREAS } from './routes';
 import { ReceivedRequest, RejectedRequest, Session, SESSION_HEADER, Sessions } from './sessions';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { serveBuild } from './static';
 
 export interface ServerOptions {
@@ -133,6 +134,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       request.e2e.record.body = request.body;
       return reply.code(404).send(envelope(null, `The stand-in has no route ${request.method} ${path}`, 404));
     }
+    if ((request.method === 'GET' || request.method === 'HEAD') && path.startsWith(MEDIA_PREFIX)) return serveMedia(path, request, reply);
     if (options.root && (request.method === 'GET' || request.method === 'HEAD')) {
       return serveBuild(options.root, path, reply);
     }

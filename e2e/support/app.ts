@@ -85,9 +85,9 @@ export async function expectLanguage(page: Page, language: Language, timeout = A
   expect((await visibleTexts(page)).filter(shows(foreign)), 'texts of another language').toEqual([]);
 }
 
-/** The route parameters a screen (its placeholder, unless named) was opened with, read from its component tree. */
-export async function routeParams(page: Page, route: string, screen = `placeholder.${route}`): Promise<unknown> {
-  return page.getByTestId(screen).evaluate((node, name) => {
+/** The route parameters a screen was opened with (a placeholder unless its test id is given), read from the component tree of its view. */
+export async function routeParams(page: Page, route: string, testId = `placeholder.${route}`): Promise<unknown> {
+  return page.getByTestId(testId).evaluate((node, name) => {
     const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };
     for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {

@@ -2,8 +2,8 @@
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
  * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise. The answer is the fixture generatedSession.json;
- * a test replaces it through `setState`.
+ * registers a session before its first exercise and takes its played record after the last one.
+ * The answer is the fixture generatedSession.json; a test replaces it through `setState`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
@@ -17,6 +17,61 @@ export interface GenerationState {
   answer: unknown;
   sessions: number;
 }
+
+/** The device's local time with its offset, never "Z". */
+const LOCAL_TIME = '^\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d(\\.\\d{3})?[+-]\\d\\d:\\d\\d$';
+
+const painSchema = { type: 'object', additionalProperties: false, required: ['bodyPart', 'value'], properties: { bodyPart: {}, value: { type: 'number' } } } as const;
+
+const playedExerciseSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['_id', 'skipped', 'liked', 'skippedReason'],
+  properties: {
+    _id: { type: 'string' },
+    skipped: { type: 'boolean' },
+    liked: { type: ['boolean', 'null'] },
+    disliked: { type: 'boolean' },
+    type: { type: 'string' },
+    sets: { type: 'array' },
+    difficulty: { type: 'number' },
+    giveMoreSpecificFeedback: {},
+    rate: {},
+    feedbackPainReason: {},
+    feedbackPainBodyPart: {},
+    skippedReason: {},
+  },
+} as const;
+
+/** The played session, reported when its last exercise is over. */
+const playedSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'startExercise', 'endExercise', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback', 'type', 'status'],
+  properties: {
+    userId: { type: 'string' },
+    bodyPartUser: { type: 'array' },
+    duration: {},
+    equipments: { type: 'array' },
+    trainingPositions: { type: 'array' },
+    warmupType: {},
+    cooldownType: {},
+    preStart: { type: 'object' },
+    feedback: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['difficulty', 'effort'],
+      properties: { difficulty: { const: 0 }, effort: { const: 0 }, painFirstProblem: painSchema, painSecondProblem: painSchema },
+    },
+    exercises: { type: 'array', items: playedExerciseSchema },
+    startExercise: { anyOf: [{ type: 'null' }, { type: 'string', pattern: LOCAL_TIME }] },
+    endExercise: { type: 'string', pattern: LOCAL_TIME },
+    skippedExercisesFeedback: { type: 'null' },
+    skippedSkippedExercisesFeedback: { type: 'null' },
+    type: { enum: ['aqua', 'land'] },
+    status: { const: 'exercisesDone' },
+  },
+} as const;
 
 const generationSchema = {
   type: 'object',
@@ -110,6 +165,12 @@ export default defineArea<GenerationState>({
       const current = state(request);
       current.sessions += 1;
       return envelope({ session: { _id: `session-${current.sessions}`, status: 'preStart' } });
+    });
+    app.put('/sessions/:id', { schema: { body: playedSchema } }, async (request, reply) => {
+      if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      const { id } = request.params as { id: string };
+      return envelope({ session: { _id: id, status: 'exercisesDone' } });
     });
   },
 });

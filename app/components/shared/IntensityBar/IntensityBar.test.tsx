@@ -20,7 +20,7 @@ describe('IntensityBar height and band', () => {
     ['intensity 10', { action: 'walk', intensity: 10 }, '95%', 'red'],
     ['a fraction between bands', { action: 'walk', intensity: 2.5 }, '20%', Color.transparent],
     ['a rest of intensity 0', { action: 'rest', intensity: 0 }, '5%', Color.transparent],
-    ['a "Rest" is not a rest', { action: 'Rest', intensity: 0 }, '0%', Color.transparent],
+    ['a "Rest" is a rest too', { action: 'Rest', intensity: 0 }, '5%', Color.transparent],
     ['a rest with intensity 3', { action: 'rest', intensity: 3 }, '25%', Color.green],
     ['no intensity', { action: 'walk' }, '0%', Color.transparent],
   ])('%s', async (_case, item, height, band) => {

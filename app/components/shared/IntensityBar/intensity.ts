@@ -22,8 +22,9 @@ function numeric(value: unknown): number {
   return Number.NaN;
 }
 
+/** "rest" in any case, as the player recognises it. */
 export function isRest(set: IntensitySet): boolean {
-  return set.action === 'rest';
+  return typeof set.action === 'string' && set.action.toLowerCase() === 'rest';
 }
 
 /**

@@ -22,7 +22,12 @@ describe('where Next leads', () => {
     [
       'tablet, signed in, from the exhibition: not a user session, never the popup',
       { params: { exhibitionTitle: 'Exhibition overview', fromExhibition: true, center: null, pool: 'p-1' }, isAppUser: false, hasPopup: true, sessionId: 's-1' },
-      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, fromExhibition: true, isFromSessionType: undefined, session: false, center: null, pool: 'p-1' } },
+      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, fromExhibition: true, isFromSessionType: undefined, session: false, center: null, pool: 'p-1', exhibitionTitle: 'Exhibition overview' } },
+    ],
+    [
+      "tablet, signed in, a therapist's session: its title goes along, by which the player knows a signed-in session",
+      { params: { sessionDetails: details, exhibitionTitle: 'Knees', isFromSessionExpert: true }, isAppUser: false },
+      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, sessionDetails: details, isFromSessionType: undefined, session: false, center: undefined, pool: undefined, exhibitionTitle: 'Knees' } },
     ],
     [
       'tablet demonstration, signed out, equipment needed: straight to the player, from the session type',

@@ -86,6 +86,7 @@ export function nextStep(input: {
       session: input.signedIn && !params.exhibitionTitle,
       center: params.center,
       pool: params.pool,
+      ...(params.exhibitionTitle ? { exhibitionTitle: params.exhibitionTitle } : {}),
     },
   };
 }

@@ -1,0 +1,640 @@
+/**
+ * The exercise player: the session's exercises one after another, each behind a tap-to-start
+ * 3-2-1, with its clock running through the sets, pause, skip and previous, set previews, the
+ * preview of the next exercise and the side panel; the last exercise ends the session. The
+ * arithmetic is in playerClock.ts; this screen wires it to the videos, the progress animation
+ * and the sounds.
+ */
+import { Image } from 'expo-image';
+import { setStatusBarHidden } from 'expo-status-bar';
+import React, { Component } from 'react';
+import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-native';
+
+import { ApiClient, Endpoints } from '../../../api';
+import type { Exercise, ExerciseSet } from '../../../api/generation';
+import { Popup } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
+import type { ExerciseDetailParams } from '../../../navigation/params';
+import { isTablet } from '../../../platform/deviceInfo';
+import { fileSystem } from '../../../platform/fileSystem';
+import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientation';
+import { Store } from '../../../store';
+import { setLoader } from '../../../store/actions';
+import type { RootState } from '../../../store/slices';
+import { Color } from '../../../theme';
+import { localStamp } from '../../../utils/localTime';
+import { goTo } from '../../../utils/navigation';
+import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import type { PlayedExercise } from '../sessionRecord';
+import { actionText, controlsShown, labelKey, overlayShown } from './controls';
+import { CountdownSounds } from './countdownSounds';
+import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
+import { PanelButton, panelText, pressPanel } from './panelRules';
+import { initialPlayerState, PlayerState as State } from './playerState';
+import {
+  clockPercent,
+  countdownNext,
+  equipmentShown,
+  exerciseLengthMs,
+  exerciseRemaining,
+  isRestSet,
+  isSwapSideSet,
+  isUpNextSet,
+  minutesSeconds,
+  nextEntry,
+  numeric,
+  previewRate,
+  refusalOf,
+  secondsPassed,
+  sessionRemaining,
+  sessionSeconds,
+  setEnds,
+  setPreviewCounter,
+  skipAction,
+  soundCue,
+  upNextCounter,
+  upNextFires,
+  videoRate,
+  type EntryState,
+} from './playerClock';
+import PlayerPanel from './PlayerPanel';
+import { ProgressClock } from './progressClock';
+import { ExerciseOverlay, OptionControls, Refusal, SetPreview, StartView, UpNextPreview } from './PlayerParts';
+import declaredStyles, { ExerciseDetailStyles } from './styles';
+import ActionVideos from './videos/ActionVideos';
+import ExerciseVideo from './videos/ExerciseVideo';
+import { mediaSource } from './videos/mediaSource';
+import type { VideoHandle } from './videos/PlatformVideo';
+import UpNextVideo from './videos/UpNextVideo';
+
+type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+const EMPTY_SETS: ExerciseSet[] = [];
+const nextFrame = (work: () => void) => requestAnimationFrame(work);
+
+class ExerciseDetail extends Component<Props, State> {
+  private readonly refusal = refusalOf(this.props.route.params?.exercises);
+  /** The player's own copies of the exercises: the done and skipped flags are written on these. */
+  private readonly played: PlayedExercise[] = this.refusal ? [] : this.props.route.params.exercises.map((exercise) => ({ ...exercise }));
+  private readonly sessionTotal = sessionSeconds(this.played);
+  private skipped: PlayedExercise[] = [];
+  private done: PlayedExercise[] = [];
+  private startExercise: string | null = null;
+
+  private readonly clock = new ProgressClock({
+    onSet: (index) => this.changeSet(index),
+    onSecond: (h, s) => this.tick(h, s),
+    onEnd: () => {
+      this.setState({ showPreviewNextExercise: false });
+      this.nextExercise(false);
+    },
+  });
+  /** The countdown's number, read by its timers without waiting for a redraw. */
+  private count = 3;
+  private lastVideoMs = 0;
+
+  private mainVideo: VideoHandle | null = null;
+  private readonly sounds = new CountdownSounds();
+  private countDownTimer: Timer = null;
+  private countInactive: Timer = null;
+  private equipmentTimer: Timer = null;
+  private swapTimer: Timer = null;
+  private leaveTimer: Timer = null;
+  private backBinding: NativeEventSubscription | null = null;
+  private unsubscribers: (() => void)[] = [];
+  private alive = true;
+  private popupCallback: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = initialPlayerState(props.route.params?.sessionDetails);
+    if (this.refusal) this.clock.detach();
+    else this.clock.enter(setEnds(this.sets, 0), 0);
+  }
+
+  get params(): ExerciseDetailParams {
+    return this.props.route.params;
+  }
+
+  get exercise(): PlayedExercise | undefined {
+    return this.played[this.state.exerciseNumber];
+  }
+
+  get sets(): ExerciseSet[] {
+    return this.played[this.state?.exerciseNumber ?? 0]?.sets ?? EMPTY_SETS;
+  }
+
+  get hasNext(): boolean {
+    return this.state.exerciseNumber + 1 < this.played.length;
+  }
+
+  override componentDidMount(): void {
+    const { navigation, dispatch } = this.props;
+    this.unsubscribers.push(
+      navigation.addListener('focus', this.bindBack),
+      navigation.addListener('blur', this.unbindBack),
+    );
+    this.bindBack();
+    if (this.refusal) return;
+    nextFrame(() => setStatusBarHidden(true, 'none'));
+    dispatch(setLoader(true));
+    if (!isTablet()) lockPlayerLandscape();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.clock.detach();
+    this.unsubscribers.forEach((stop) => stop());
+    this.unbindBack();
+    for (const timer of [this.countDownTimer, this.countInactive, this.equipmentTimer, this.swapTimer, this.leaveTimer]) if (timer) clearTimeout(timer);
+    this.sounds.release();
+    nextFrame(() => setStatusBarHidden(false, 'none'));
+  }
+
+  bindBack = (): void => {
+    if (!this.backBinding) this.backBinding = BackHandler.addEventListener('hardwareBackPress', this.backNavigation);
+  };
+
+  unbindBack = (): void => {
+    this.backBinding?.remove();
+    this.backBinding = null;
+  };
+
+  /** The press is always the player's: at the first exercise it leaves by itself. */
+  backNavigation = (): boolean => {
+    if (this.refusal) this.props.navigation.goBack();
+    else this.previousExercise();
+    return true;
+  };
+
+  /** Lengths of the current exercise from the last known video length, or from its periods after a failure. */
+  lengthsFor(exercise: Exercise | undefined, failed: boolean): { ends: number[]; totalDuration: number } {
+    const sets = exercise?.sets ?? EMPTY_SETS;
+    const video = failed ? null : this.lastVideoMs;
+    return { ends: setEnds(sets, video), totalDuration: exerciseLengthMs(sets, video) };
+  }
+
+  /** Once per whole second: the screen's times, the equipment window, the sounds and the up-next preview. */
+  tick(h: number, s: number): void {
+    const update: Partial<State> = {
+      duration: this.clock.durationMs,
+      showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
+    };
+    const cue = soundCue(h, this.state.muteVideo);
+    if (cue) this.sounds.play(cue);
+    if (upNextFires(this.exercise?.upNext, h, this.hasNext)) update.showPreviewNextExercise = true;
+    if (h === 0) {
+      update.videoPlaying = false;
+      update.showPreviewNextExercise = false;
+    }
+    this.setState(update as State);
+  }
+
+  changeSet(index: number): void {
+    const set = this.sets[index];
+    const update: Partial<State> = { currentAction: index };
+    if (!isUpNextSet(set)) {
+      update.showPreviewView = false;
+      update.videoPlaying = true;
+    }
+    this.setState(update as State);
+    if (isRestSet(set)) this.mainVideo?.seek(0);
+    if (isSwapSideSet(set)) {
+      if (this.swapTimer) clearTimeout(this.swapTimer);
+      this.swapTimer = setTimeout(() => {
+        this.swapTimer = null;
+        // paused in the set's first second, the set goes without its preview: a preview would cover
+        // the only way to resume
+        if (this.state.pressButton) return;
+        const period = numeric(set?.period);
+        this.setState({ showPreviewView: true, countDown: period });
+        this.startCountDown(period);
+        this.clock.start();
+      }, 1000);
+    }
+  }
+
+  onPressPausePlay = (): void => {
+    if (this.state.showStartView) {
+      // taps during the countdown do not start a second one
+      if (!this.countDownTimer) this.startCountDown(this.state.countDown);
+      return;
+    }
+    const wasPlaying = this.state.videoPlaying;
+    const resuming = this.state.pressButton;
+    this.clock.stop();
+    this.setState({ videoPlaying: !wasPlaying, pressButton: !resuming });
+    if (resuming) this.checkUserClick();
+    else this.clearOptionsTimer();
+    if (!wasPlaying) this.clock.start();
+  };
+
+  /** 1000 ms steps from `from`; it ends at 1 or less, so no period counts down for ever. */
+  startCountDown = (from: number): void => {
+    if (this.startExercise === null) this.startExercise = localStamp(new Date());
+    if (this.state.preStartView) this.setState({ preStartView: false });
+    if (this.countDownTimer) clearTimeout(this.countDownTimer);
+    this.count = from;
+    const step = () => {
+      this.countDownTimer = setTimeout(() => {
+        const next = countdownNext(this.count);
+        if (next === null) {
+          this.endCountDown();
+          return;
+        }
+        this.count = next;
+        this.setState({ countDown: next });
+        step();
+      }, 1000);
+    };
+    step();
+  };
+
+  endCountDown(): void {
+    if (this.countDownTimer) clearTimeout(this.countDownTimer);
+    this.countDownTimer = null;
+    const flip = isUpNextSet(this.sets[this.clock.current]);
+    this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
+    this.clock.start();
+  }
+
+  clearOptionsTimer(): void {
+    if (this.countInactive) clearTimeout(this.countInactive);
+    this.countInactive = null;
+  }
+
+  checkUserClick = (): void => {
+    this.clearOptionsTimer();
+    if (this.equipmentTimer) clearTimeout(this.equipmentTimer);
+    this.setState({ showOptions: true, showEquipment: true, stopCheckEquipment: true });
+    this.countInactive = setTimeout(() => {
+      this.countInactive = null;
+      if (this.state.pressButton) return;
+      this.setState({ showOptions: false });
+      this.equipmentTimer = setTimeout(() => {
+        this.equipmentTimer = null;
+        this.setState({ showEquipment: false, stopCheckEquipment: false });
+      }, 3000);
+    }, 2000);
+  };
+
+  onSurface = (): void => this.checkUserClick();
+
+  onSymbol = (): void => {
+    if (this.state.showOptions) this.onPressPausePlay();
+    else this.checkUserClick();
+  };
+
+  onSound = (): void => {
+    this.setState((state) => ({ muteVideo: !state.muteVideo }));
+    this.checkUserClick();
+  };
+
+  onSkip = (): void => this.nextExercise(true);
+
+  onBack = (): void => this.previousExercise();
+
+  /** The common part of entering an exercise, forward or back. */
+  enter(index: number, entry: EntryState): void {
+    if (this.swapTimer) clearTimeout(this.swapTimer);
+    this.swapTimer = null;
+    this.mainVideo = null;
+    const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
+    this.clock.enter(ends, totalDuration / 1000);
+    if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
+    this.setState({
+      ...entry,
+      exerciseNumber: index,
+      duration: 0,
+      currentAction: 0,
+      totalDuration,
+      videoFailed: false,
+      showPreviewNextExercise: false,
+      showEquipment: true,
+      stopCheckEquipment: false,
+    });
+  }
+
+  nextExercise = (manual?: boolean): void => {
+    const isManual = manual === true;
+    const exercise = this.exercise;
+    const endedWithAutoNext = !isManual && !!exercise?.autoNext;
+    this.setState({ showOptions: false, pressButton: false });
+    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.clock.durationMs, totalDurationMs: this.clock.totalTime * 1000 });
+    this.skipped = [...outcome.skipped];
+    this.done = [...outcome.done];
+    if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
+    this.clock.stop();
+    this.clearOptionsTimer();
+    const index = this.state.exerciseNumber + 1;
+    const next = this.played[index];
+    if (!next) {
+      void this.end();
+      return;
+    }
+    if (isManual && this.countDownTimer) clearTimeout(this.countDownTimer);
+    if (isManual) this.countDownTimer = null;
+    if (!isManual) this.clock.reset();
+    this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
+    if (!isManual && next.autoNext) {
+      const first = next.sets?.[0];
+      if (isUpNextSet(first)) {
+        const period = numeric(first?.period);
+        this.setState({ showPreviewView: true, countDown: period, showStartView: false });
+        this.startCountDown(period);
+      }
+      this.clock.start();
+    } else this.clock.reset();
+  };
+
+  previousExercise = (): void => {
+    const index = this.state.exerciseNumber - 1;
+    if (index >= 0) {
+      this.setState({ showOptions: false, pressButton: false });
+      if (this.countDownTimer) clearTimeout(this.countDownTimer);
+      this.countDownTimer = null;
+      this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
+      this.clock.reset();
+      return;
+    }
+    this.leave(() => this.props.navigation.goBack());
+  };
+
+  /** Leaves the player: a phone turns back upright, and the screen goes after half a second. */
+  leave(go: () => void): void {
+    const { dispatch } = this.props;
+    dispatch(setLoader(true));
+    this.clock.stop();
+    this.setState({ videoPlaying: false });
+    this.clock.detach();
+    if (!isTablet()) lockToPortrait();
+    this.leaveTimer = setTimeout(() => {
+      this.leaveTimer = null;
+      go();
+      dispatch(setLoader(false));
+    }, 500);
+  }
+
+  onVideoLoad = ({ duration }: { duration: number }): void => {
+    this.props.dispatch(setLoader(false));
+    if (!(duration > 0)) {
+      this.onVideoError();
+      return;
+    }
+    this.lastVideoMs = 1000 * duration;
+    this.onLengthKnown(false);
+    this.mainVideo?.seek(0);
+  };
+
+  /** A failed video shows the exercise's picture; its exercise runs on the set periods. */
+  onVideoError = (): void => {
+    this.props.dispatch(setLoader(false));
+    this.onLengthKnown(true);
+  };
+
+  /** A set's or the preview's video that fails leaves the exercise's own video and clock as they are. */
+  onOtherVideoError = (): void => {
+    this.props.dispatch(setLoader(false));
+  };
+
+  onLengthKnown(failed: boolean): void {
+    const { ends, totalDuration } = this.lengthsFor(this.exercise, failed);
+    this.clock.relength(ends, totalDuration / 1000);
+    this.setState({ videoLoaded: true, videoFailed: failed, totalDuration });
+    // a clock that ran on an estimate follows the true length at once, so the exercise ends by itself
+    if (this.clock.isRunning) this.clock.start();
+  }
+
+  onMainRef = (handle: VideoHandle | null): void => {
+    this.mainVideo = handle;
+  };
+
+  onChartRef = (strip: ScrollView | null): void => {
+    this.clock.chartStrip = strip;
+  };
+
+  onPanel: Record<PanelButton, () => void> = {
+    timer: () => this.setState((state) => pressPanel('timer', state)),
+    description: () => this.setState((state) => pressPanel('description', state)),
+    benefits: () => this.setState((state) => pressPanel('benefits', state)),
+  };
+
+  async end(): Promise<void> {
+    const { isAppUser, user } = this.props;
+    const kind = endKindOf({ isAppUser, signedIn: !!user.value, params: this.params });
+    if (isAppUser || kind === 'finishPopup') {
+      this.clock.enter(this.clock.ends, this.clock.totalTime);
+      this.clock.reset();
+      this.setState({
+        videoLoaded: false,
+        videoPlaying: false,
+        currentAction: 0,
+        countDown: 3,
+        duration: 0,
+        totalDuration: 0,
+        showPreviewNextExercise: false,
+        showLongDescription: false,
+        showExerciseBenefits: false,
+      });
+    }
+    if (kind === 'finishPopup') {
+      this.popupCallback = () => this.handOverAfterPopup(localStamp(new Date()));
+      this.setState({ showPopupFinishSession: true, videoPlaying: false });
+      return;
+    }
+    if (isAppUser) nextFrame(() => setStatusBarHidden(false, 'none'));
+    await this.submitSession(kind);
+  }
+
+  submitSession = async (kind: Exclude<EndKind, 'finishPopup'>): Promise<void> => {
+    const { dispatch, user, navigation } = this.props;
+    await submitSession(kind, {
+      fileSystem,
+      getState: Store.getState,
+      dispatch,
+      client: new ApiClient(),
+      sessionUrl: Endpoints.sendSessionId,
+      params: this.params,
+      played: { userId: user.value?._id ?? null, exercises: this.played, skipped: this.skipped, startExercise: this.startExercise },
+      signedIn: !!user.value,
+      now: () => localStamp(new Date()),
+      finishPlaying: () => this.finishPlaying(),
+      openFeedback: (params) => goTo(navigation, 'SessionFeedback', params),
+      returnTo: (route) => goTo(navigation, route),
+      alive: () => this.alive,
+    });
+  };
+
+  finishPlaying(): void {
+    this.clock.stop();
+    this.setState({ videoPlaying: false });
+    this.clock.detach();
+    if (!isTablet()) lockToPortrait();
+  }
+
+  /** The tablet's finish popup hands over on OK; the screen stays beneath the feedback. */
+  handOverAfterPopup(endExercise: string): void {
+    this.setState({ showPopupFinishSession: false });
+    const params = feedbackParams('finishPopup', this.params, { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
+    setTimeout(() => goTo(this.props.navigation, 'SessionFeedback', params), 0);
+  }
+
+  onPopupOk = (): void => this.popupCallback?.();
+
+  renderActionVideos = (playing: boolean) => {
+    const { isAppUser, files } = this.props;
+    return (
+      <ActionVideos
+        key={`actions-${this.state.exerciseNumber}`}
+        actions={this.sets}
+        files={files.value?.files}
+        currentAction={this.state.currentAction}
+        videoPlaying={playing}
+        velocity={videoRate(this.sets, this.state.currentAction, this.state.videoLoaded)}
+        isAppUser={isAppUser}
+        styles={this.props.styles()}
+        onError={this.onOtherVideoError}
+      />
+    );
+  };
+
+  renderVideo(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const { currentAction, videoPlaying, videoLoaded, exerciseNumber } = this.state;
+    const set = this.sets[currentAction];
+    const ownVideo = typeof set?.animation === 'string' && set.animation !== '';
+    return (
+      <ExerciseVideo
+        key={`main-${exerciseNumber}`}
+        testID="exerciseDetail.video"
+        source={mediaSource(this.props.files.value?.files, exercise?.animationId, exercise?.animation)}
+        paused={ownVideo || !videoPlaying}
+        playing={videoPlaying}
+        rate={videoRate(this.sets, currentAction, videoLoaded)}
+        currentAction={currentAction}
+        repeat
+        resizeMode="cover"
+        mixWithOthers
+        ignoreSilentSwitch="ignore"
+        containerStyle={s.videoBox}
+        style={s.video}
+        onLoad={this.onVideoLoad}
+        onError={this.onVideoError}
+        onRef={this.onMainRef}
+        renderActionVideos={this.renderActionVideos}
+      />
+    );
+  }
+
+  renderUpNext(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const next = this.played[this.state.exerciseNumber + 1];
+    if (!this.state.showPreviewNextExercise || !exercise || !next) return null;
+    const upNext = exercise.upNext;
+    const video = (
+      <UpNextVideo
+        key={`upNext-${this.state.exerciseNumber}`}
+        source={mediaSource(this.props.files.value?.files, upNext?.animationId, upNext?.animation)}
+        paused={this.state.pressButton}
+        playing={this.state.videoPlaying}
+        rate={previewRate(upNext)}
+        repeat
+        resizeMode="cover"
+        style={s.video}
+        containerStyle={s.video}
+        onError={this.onOtherVideoError}
+      />
+    );
+    const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);
+    return (
+      <UpNextPreview s={s} video={video} name={translate(next.name)} action={action} seconds={upNextCounter(this.state.totalDuration, this.state.duration)} equipments={next.equipment ?? []} />
+    );
+  }
+
+  renderOverlay(s: ExerciseDetailStyles) {
+    const { showEquipment, showPreviewNextExercise, currentAction } = this.state;
+    const set = this.sets[currentAction];
+    if (!overlayShown(this.state, isSwapSideSet(set))) return null;
+    const equipments = this.exercise?.equipment ?? [];
+    const label = labelKey(this.exercise?.type, showPreviewNextExercise);
+    return (
+      <ExerciseOverlay
+        s={s}
+        equipments={equipments.length > 0 && showEquipment && !showPreviewNextExercise ? equipments : null}
+        label={label ? strings.exerciseDetail[label] : null}
+        action={actionText(typeof set?.action === 'string' ? set.action : translate(set?.action))}
+      />
+    );
+  }
+
+  onControl = { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound };
+
+  renderControls(s: ExerciseDetailStyles) {
+    const { showOptions, pressButton, muteVideo } = this.state;
+    return <OptionControls s={s} shown={controlsShown(this.state, this.props.isAppUser)} optionsShown={showOptions} pausedByUser={pressButton} muted={muteVideo} on={this.onControl} />;
+  }
+
+  renderPanel(s: ExerciseDetailStyles) {
+    const exercise = this.exercise;
+    const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
+    const left = sessionRemaining({ total: this.sessionTotal, passed: secondsPassed(this.played, exerciseNumber), durationMs: duration, finishing: showPopupFinishSession });
+    return (
+      <PlayerPanel
+        s={s}
+        panel={this.state}
+        onPress={this.onPanel}
+        counter={`${exerciseNumber + 1} / ${this.played.length}`}
+        sessionLeft={minutesSeconds(left)}
+        name={translate(exercise?.name)}
+        text={translate(panelText(this.state, exercise ?? {}))}
+        sets={this.sets}
+        currentAction={currentAction}
+        exerciseLeft={minutesSeconds(exerciseRemaining(totalDuration, duration))}
+        percent={clockPercent(duration / 1000, totalDuration)}
+        videoLoaded={videoLoaded}
+        exerciseKey={String(exerciseNumber)}
+        onChartStrip={this.onChartRef}
+      />
+    );
+  }
+
+  override render() {
+    const s = this.props.styles();
+    if (this.refusal) {
+      const texts = strings.exerciseDetail;
+      const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[this.refusal];
+      return <Refusal s={s} message={message} onBack={() => this.props.navigation.goBack()} />;
+    }
+    const { showStartView, showPreviewView, countDown, videoFailed, currentAction, duration } = this.state;
+    const exercise = this.exercise;
+    const set = this.sets[currentAction];
+    return (
+      <View style={s.container} testID="exerciseDetail.screen">
+        <View style={s.videoArea}>
+          {this.renderVideo(s)}
+          {videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
+          {this.renderOverlay(s)}
+          {showStartView ? <StartView s={s} countDown={countDown} onPress={this.onPressPausePlay} /> : null}
+          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.clock.ends, currentAction, duration)} /> : null}
+          {this.renderUpNext(s)}
+          {this.renderControls(s)}
+        </View>
+        {this.renderPanel(s)}
+        <Popup
+          finishDemoExhibition
+          show={this.state.showPopupFinishSession}
+          iconName="success"
+          iconColor={Color.green}
+          title={strings.exerciseDetail.finishDemoExhibitonTitle}
+          text={strings.exerciseDetail.finishAIPoolMessage}
+          buttonAction={this.onPopupOk}
+        />
+      </View>
+    );
+  }
+}
+
+export default withScreen(ExerciseDetail, { styles: declaredStyles, select: (state: RootState) => ({ files: state.files }) });

@@ -1,0 +1,167 @@
+/**
+ * The end of a played session: which way it ends, the release of the session's videos, the
+ * played record reported for a registered session, and the params handed to the feedback screen.
+ * The operations take their collaborators, so each path is tested without the screen.
+ */
+import type { ApiResponse } from '../../../api';
+import type { Exercise } from '../../../api/generation';
+import { SESSION_HEADERS } from '../../../api/sessions';
+import type { ExerciseDetailParams, SessionFeedbackParams } from '../../../navigation/params';
+import { setDownload, setLoader } from '../../../store/actions';
+import { playedRecord } from '../sessionRecord';
+import type { PlayedExercise } from '../sessionRecord';
+import { deleteFiles, VideoCacheDeps } from '../videoCache';
+
+/**
+ * - `report`: a registered session sends its played record, then opens the feedback.
+ * - `givenList`: a ready-made list opens the feedback with every param the player had.
+ * - `finishPopup`: a tablet's signed-in session shows "Session Complete", then the feedback.
+ * - `leave`: nowhere to hand over (no registration, or no signed-in user): back where it came from.
+ */
+export type EndKind = 'report' | 'givenList' | 'finishPopup' | 'leave';
+
+export function endKindOf(input: {
+  isAppUser: boolean;
+  signedIn: boolean;
+  params: Pick<ExerciseDetailParams, 'sessionId' | 'fromExhibition' | 'session' | 'exhibitionTitle'>;
+}): EndKind {
+  const { isAppUser, signedIn, params } = input;
+  // a therapist's session on a tablet has a title instead of `session`, and is a signed-in one all the same
+  const tabletSignedIn = !isAppUser && signedIn && (params.session === true || (!!params.exhibitionTitle && !params.fromExhibition));
+  if (tabletSignedIn) return 'finishPopup';
+  if (params.sessionId) return signedIn ? 'report' : 'leave';
+  if (params.fromExhibition && signedIn) return 'givenList';
+  return 'leave';
+}
+
+export type CacheDeps = Pick<VideoCacheDeps, 'fileSystem' | 'getState' | 'dispatch'>;
+
+/** The session's copies go and downloads are allowed again; a delete that fails is ignored. */
+export async function releaseVideos(deps: CacheDeps): Promise<void> {
+  try {
+    await deleteFiles(deps);
+  } finally {
+    deps.dispatch(setDownload(true));
+  }
+}
+
+interface PutClient {
+  put(args: { url: string; body: unknown; headers: Record<string, unknown> }): Promise<ApiResponse | undefined>;
+}
+
+export type ReportOutcome = 'accepted' | 'refused' | 'thrown';
+
+/** The client reports a refusal itself (its alert, a sign-out on 401); the caller only learns the outcome. */
+export async function reportPlayed(client: PutClient, url: string, record: unknown): Promise<ReportOutcome> {
+  try {
+    const response = await client.put({ url, body: record, headers: { ...SESSION_HEADERS } });
+    return response?.ok ? 'accepted' : 'refused';
+  } catch {
+    return 'thrown';
+  }
+}
+
+export interface Played {
+  userId: string | null;
+  exercises: PlayedExercise[];
+  skipped: PlayedExercise[];
+  startExercise: string | null;
+}
+
+export function endRecord(params: Pick<ExerciseDetailParams, 'sessionDetails'>, played: Played, endExercise: string) {
+  return playedRecord({
+    userId: played.userId,
+    details: params.sessionDetails,
+    exercises: played.exercises,
+    skipped: played.skipped,
+    startExercise: played.startExercise,
+    endExercise,
+  });
+}
+
+/** What the feedback screen receives, by the way the session ended. */
+export function feedbackParams(
+  kind: 'report' | 'givenList' | 'finishPopup',
+  params: ExerciseDetailParams,
+  played: { exercises: Exercise[]; skipped: Exercise[]; startExercise: string | null },
+  endExercise: string,
+): SessionFeedbackParams {
+  const stamps = { startExercise: played.startExercise, endExercise };
+  switch (kind) {
+    case 'report':
+      return {
+        sessionId: params.sessionId,
+        sessionDetails: params.sessionDetails,
+        exercises: played.exercises,
+        skippedExercises: played.skipped,
+        sessionFeedbackScreen: true,
+        ...stamps,
+      };
+    case 'givenList':
+      return { ...params, exercises: played.exercises, ...stamps };
+    case 'finishPopup':
+      return {
+        sessionDetails: params.sessionDetails,
+        exercises: played.exercises,
+        skippedExercises: played.skipped,
+        sessionFeedbackScreen: played.skipped.length === 0,
+        skippedExercisesScreen: played.skipped.length > 0,
+        ...stamps,
+      };
+  }
+}
+
+export interface SubmitDeps extends CacheDeps {
+  client: PutClient;
+  /** The address of the session's record, by its id. */
+  sessionUrl(sessionId: string): string;
+  params: ExerciseDetailParams;
+  played: Played;
+  signedIn: boolean;
+  /** The local time as the records carry it. */
+  now(): string;
+  /** Stops the clock and the videos for good and turns a phone upright. */
+  finishPlaying(): void;
+  openFeedback(params: SessionFeedbackParams): void;
+  /** Where a session goes that has no feedback to give. */
+  returnTo(route: 'Home' | 'Arrival'): void;
+  /** False once the player is gone: a late answer opens nothing. */
+  alive(): boolean;
+}
+
+export type SubmitOutcome = 'handedOver' | 'left' | Exclude<ReportOutcome, 'accepted'>;
+
+/**
+ * The end of the phone build and of tablets' sessions without a signed-in one: the videos go,
+ * then a registered session is reported and handed over, a ready-made list is handed over, and a
+ * session with nowhere to go returns home (or to the start screen without a user). The loader is
+ * off however it ends; the hand-over runs on the next tick, after the orientation lock.
+ */
+export async function submitSession(kind: Exclude<EndKind, 'finishPopup'>, deps: SubmitDeps): Promise<SubmitOutcome> {
+  deps.dispatch(setLoader(true));
+  const handOver = (go: () => void) => {
+    deps.finishPlaying();
+    setTimeout(go, 0);
+  };
+  try {
+    await releaseVideos(deps);
+    if (kind === 'leave') {
+      handOver(() => deps.returnTo(deps.signedIn ? 'Home' : 'Arrival'));
+      return 'left';
+    }
+    const endExercise = deps.now();
+    if (kind === 'givenList') {
+      const params = feedbackParams('givenList', deps.params, deps.played, endExercise);
+      handOver(() => deps.openFeedback(params));
+      return 'handedOver';
+    }
+    const record = endRecord(deps.params, deps.played, endExercise);
+    const outcome = await reportPlayed(deps.client, deps.sessionUrl(deps.params.sessionId ?? ''), record);
+    if (outcome !== 'accepted') return outcome;
+    const params = feedbackParams('report', deps.params, deps.played, endExercise);
+    if (deps.alive()) handOver(() => deps.openFeedback(params));
+    return 'handedOver';
+  } finally {
+    deps.dispatch(setLoader(false));
+  }
+}

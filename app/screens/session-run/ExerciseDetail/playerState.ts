@@ -1,0 +1,49 @@
+/** What the player draws from: the side panel's fields, the clock's shown values and the views over the video. */
+import type { SessionDetails } from '../../session-preparation/sessionRequest';
+import { initialPanel, PanelState } from './panelRules';
+
+export interface PlayerState extends PanelState {
+  exerciseNumber: number;
+  duration: number;
+  totalDuration: number;
+  currentAction: number;
+  muteVideo: boolean;
+  countDown: number;
+  videoLoaded: boolean;
+  videoFailed: boolean;
+  videoPlaying: boolean;
+  preStartView: boolean;
+  showStartView: boolean;
+  showPreviewView: boolean;
+  showPreviewNextExercise: boolean;
+  pressButton: boolean;
+  showOptions: boolean;
+  showEquipment: boolean;
+  stopCheckEquipment: boolean;
+  showPopupFinishSession: boolean;
+}
+
+/** Before the first start: the start view with 3, nothing loaded, nothing playing. */
+export function initialPlayerState(details: Pick<SessionDetails, 'exerciseType' | 'environment'> | undefined): PlayerState {
+  return {
+    ...initialPanel(details),
+    exerciseNumber: 0,
+    duration: 0,
+    totalDuration: 0,
+    currentAction: 0,
+    muteVideo: false,
+    countDown: 3,
+    videoLoaded: false,
+    videoFailed: false,
+    videoPlaying: false,
+    preStartView: true,
+    showStartView: true,
+    showPreviewView: false,
+    showPreviewNextExercise: false,
+    pressButton: false,
+    showOptions: false,
+    showEquipment: true,
+    stopCheckEquipment: false,
+    showPopupFinishSession: false,
+  };
+}

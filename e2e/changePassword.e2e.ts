@@ -92,7 +92,7 @@ test.describe('password change', () => {
 
     await expectText(page, en.changePassword.changePasswordTitle);
     await expectText(page, en.changePassword.changePasswordMessage);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     const [request] = await backend.received({ method: 'PUT', path: '/users/change-password/' });
     expect(request!.body).toEqual({ currentPassword: ana.password, password: NEW_PASSWORD });
     expect(request!.headers.authorization).toBe(`Bearer ${ana.token}`);

@@ -59,7 +59,7 @@ test.describe('follow-up feedback', () => {
       await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible();
     } else {
       await expectText(page, en.skippedFeedback.feedbackSentTitle);
-      await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
     }
   });
 
@@ -103,7 +103,7 @@ test.describe('follow-up feedback', () => {
     });
     if (!isPhone(page)) {
       await expectText(page, en.skippedFeedback.feedbackSentTitle);
-      await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
     }
   });
 });

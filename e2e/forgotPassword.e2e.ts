@@ -69,7 +69,7 @@ test.describe('password recovery', () => {
     const code = await askForCode(page, backend, ` ${ana.user.email.toUpperCase()} `);
     await enterCode(page, code);
     await choosePassword(page, NEW_PASSWORD);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     const [ask] = await backend.received({ method: 'POST', path: '/users/recover-password/' });
     expect(ask?.body).toEqual({ email: ana.user.email });
@@ -110,7 +110,7 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('forgotPassword.code')).toHaveValue('000000');
     await enterCode(page, code);
     await press(page, en.generic.confirm);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     expect(await storedSlice(page, 'token')).toBe(ana.token);
     await expectNothingSecretStored(page, [code, '000000', NEW_PASSWORD]);
   });

@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import { ACCOUNTS, APP_TIMEOUT, expect, openApp, scripted, seedStore, signedIn, test } from './support';
+import type { ShellState } from './backend/routes/shell';
+import { ACCOUNTS, APP_TIMEOUT, Backend, expect, openApp, scripted, seedStore, signedIn, test } from './support';
 
 const PAGES = [
   { _id: 'pg-terms', type: 'terms_conditions_aqua', content: { en: 'Loose words<h2>Terms of use</h2><p>Use the app\nwith care.</p><script>window.__termsScriptRan = true</script>' } },
@@ -16,14 +17,17 @@ const PAGES = [
   { _id: 'pg-terms-old', type: 'terms_conditions_aqua', content: { en: '<p>Old terms</p>' } },
 ];
 
-async function seed(page: Page): Promise<void> {
+async function seed(page: Page, backend: Backend): Promise<void> {
+  // the home load stores the back end's settings, so the back end serves the same pages
+  const shell = await backend.state<ShellState>('shell');
+  await backend.setState('shell', { ...shell, settings: { ...shell.settings, pages: PAGES } });
   await seedStore(page, { ...signedIn(), language: 'en', settings: { pages: PAGES } });
 }
 
-async function openSettings(page: Page): Promise<void> {
-  await seed(page);
+async function openSettings(page: Page, backend: Backend): Promise<void> {
+  await seed(page, backend);
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
@@ -40,7 +44,7 @@ async function sendPage(page: Page): Promise<void> {
 }
 
 test('each page of the settings renders its page and sends it by e-mail after the confirmation', { tag: ['@aqua', '@land'] }, async ({ page, backend }) => {
-  await openSettings(page);
+  await openSettings(page, backend);
   const cases: [string, string, string, string][] = [
     [en.settings.termsConditions, en.termsConditions.title, 'Terms of use', 'Use the app with care.'],
     [en.settings.privacyPolicy, en.privacyPolicy.title, 'Your privacy', 'our team'],
@@ -69,7 +73,7 @@ test('each page of the settings renders its page and sends it by e-mail after th
 });
 
 test('"No" sends nothing, and a mail link goes to the system\'s opener while a script link goes nowhere', async ({ page, backend }) => {
-  await openSettings(page);
+  await openSettings(page, backend);
   await page.getByTestId('settings.screen').getByRole('button', { name: en.settings.privacyPolicy, exact: true }).click();
   const info = page.getByTestId('infoPage.screen');
   await info.getByTestId('header.right').click();
@@ -84,7 +88,7 @@ test('"No" sends nothing, and a mail link goes to the system\'s opener while a s
 });
 
 test('the water-safety page renders its page and sends it', async ({ page, backend }) => {
-  await seed(page);
+  await seed(page, backend);
   await openApp(page, '/water-safety');
   const info = page.getByTestId('infoPage.screen');
   await expect(info.getByTestId('header.title')).toHaveText(en.waterConfidence.waterSafety, { timeout: APP_TIMEOUT });

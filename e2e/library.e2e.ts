@@ -22,7 +22,7 @@ const card = (page: Page, name: string) => page.getByTestId('sessionLibrary.list
 test('the water tab opens the water list, tabs switch sections, and a chosen duration starts its own variant', async ({ page, backend }) => {
   await seedStore(page, { ...signedIn(), language: 'en' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.aqua').click();
   await page.getByTestId('aquaType.library').click();
   await expect(page.getByTestId('sessionLibrary.list')).toBeVisible();

@@ -122,7 +122,7 @@ test.describe('sign-in', () => {
     await recordStoreWrites(page);
     await openLogin(page);
     await signIn(page, ` ${ana.user.email.toUpperCase()} `, ana.password);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     const [login] = await backend.received({ method: 'POST', path: '/auth/login' });
     expect(login?.body).toMatchObject({ email: ana.user.email, password: ana.password, source: 'app', isUser: true });
@@ -152,7 +152,7 @@ test.describe('Google sign-in', () => {
     await script(page, googleAccount(ana.user.email));
     await openLogin(page);
     await page.getByRole('button', { name: en.authentication.googleLogin }).click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     const [check] = await backend.received({ path: '/users/validateEmail' });
     expect(check?.body).toEqual({ email: ana.user.email, identityTokenApple: null });
     const [final] = await backend.received({ path: '/auth/login/google' });

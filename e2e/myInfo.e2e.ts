@@ -16,7 +16,7 @@ const USER_PATH = `/users/${ana.user._id}`;
 async function openMyInfo(page: Page, user: Record<string, unknown> = signedIn().user as Record<string, unknown>): Promise<void> {
   await seedStore(page, { ...signedIn(), user, settings } as never);
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.label.profile').click();
   await page.getByTestId('profile.screen').getByRole('button', { name: en.profile.myProfileTitle }).click();
   await expect(page.getByTestId('myInfo.screen')).toBeVisible();

@@ -137,7 +137,7 @@ test.describe('the exercise player on a phone turned sideways', () => {
     await play(page, 400);
     await expect(byId(page, 'screen')).toBeVisible();
     await play(page, 200);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
     expect(await puts(backend)).toEqual([]);
   });
 

@@ -15,7 +15,7 @@ const USER_PATH = `/users/${ana.user._id}`;
 async function openPoolInfo(page: Page): Promise<void> {
   await seedStore(page, { ...signedIn(), settings } as never);
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: en.drawer.poolSize, exact: true }).click();
   await expect(page.getByTestId('poolInfo.screen')).toBeVisible();

@@ -18,7 +18,7 @@ const KNEE = { _id: 'reply-knee', isActive: true, flowSubType: { _id: 'bp-knee',
 async function openProfile(page: Page): Promise<void> {
   await seedStore(page, signedIn());
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.label.profile').click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
 }
@@ -50,7 +50,8 @@ test('each focus refreshes the user and the problems with the token and stores b
   await expectText(page, en.profile.myProfile);
 
   await card(page, en.profile.myStatsTitle).click();
-  await backToProfile(page, 'MyStats');
+  await page.getByTestId('myStats.screen').getByTestId('header.back').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
   await expect.poll(async () => (await backend.received({ method: 'GET', path: PROBLEMS_PATH })).length).toBe(2);
   expect(await backend.received({ method: 'GET', path: USER_PATH })).toHaveLength(2);
 });
@@ -63,8 +64,9 @@ test('the cards open personal data, a first problem or the problems, and the sta
   await page.getByTestId('myInfo.screen').getByTestId('header.back').click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
   await card(page, en.profile.myStatsTitle).click();
-  await expect(page.getByTestId('placeholder.MyStats').getByTestId('header.title')).toHaveText('MyStats');
-  await backToProfile(page, 'MyStats');
+  await expect(page.getByTestId('myStats.screen').getByTestId('header.title')).toHaveText(en.myStats.title);
+  await page.getByTestId('myStats.screen').getByTestId('header.back').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
 
   // no problems yet: the questionnaires add a first one
   await card(page, en.profile.myHealthTitle).click();
@@ -88,7 +90,9 @@ test('failed refreshes keep the stored user', async ({ page, backend }) => {
   await openProfile(page);
   await expectText(page, en.generic.errorMessage);
   await backend.waitForRequest({ method: 'GET', path: PROBLEMS_PATH });
-  expect(await storedSlice(page, 'user')).toEqual(signedIn().user);
+  // as the home load left it
+  const { problems } = await backend.state<AccountState>('account');
+  expect(await storedSlice(page, 'user')).toEqual({ ...signedIn().user, problems: [], inactiveReplies: problems[ana.user._id]!.inactiveReplies });
   await expect(page.getByTestId('loader')).toBeHidden();
 });
 
@@ -106,5 +110,5 @@ test('in landscape the back control shows "Back" and leads home', { tag: '@table
   const back = page.getByTestId('profile.header.back');
   await expect(back).toContainText(en.generic.back);
   await back.click();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
 });

@@ -122,7 +122,7 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('popup.textBlock')).toContainText(`${en.authentication.registerMessageEmail}${NEW_ADDRESS}`);
     expect((await storedSlice(page, 'token')) ?? null).toBeNull();
     await press(page, en.generic.ok);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     const confirms = await backend.received({ method: 'POST', path: '/users/confirm' });
     expect(confirms.map((request) => request.body)).toEqual([
@@ -210,7 +210,7 @@ test.describe('sign-up', () => {
     await acceptTerms(page);
     await tapRow(page, 'sharePartners');
     await press(page, en.authentication.finishRegister);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     const [completion] = await backend.received({ method: 'POST', path: '/auth/login/google' });
     expect(completion?.body).toMatchObject({

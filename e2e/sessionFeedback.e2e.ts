@@ -66,7 +66,7 @@ test.describe('session feedback', () => {
     expect(second?.body).toMatchObject({ status: isPhone(page) ? 'exercisesDone' : 'finished', feedback: { satisfation: 60, effort: 7 } });
 
     await next(page);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectText(page, en.skippedFeedback.feedbackSentTitle);
     const final = isPhone(page) ? await backend.received({ method: 'PUT', path: '/sessions/session-1' }).then((all) => all[2]) : (await backend.received({ method: 'POST', path: '/sessions/' }))[0];
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps });
@@ -99,7 +99,7 @@ test.describe('session feedback', () => {
     const [sent] = await backend.received({ method: 'POST', path: '/sessions/demo' });
     expect(sent?.body).toMatchObject({ status: 'exhibition', feedback: { effort: 2, satisfation: 100 }, center: 'c1', pool: 'p1', type: 'land' });
     await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectText(page, en.skippedFeedback.feedbackSentTitle);
   });
 });
@@ -125,7 +125,7 @@ test.describe('a played session', () => {
     await starsAndEffort(page);
     await page.getByTestId('sessionFeedback.card.0.like').click();
     await next(page);
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectText(page, en.skippedFeedback.feedbackSentTitle);
     const final = phone ? (await backend.received({ method: 'PUT', path: '/sessions/session-1' })).at(-1) : await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: false, exercises: [{ _id: 'short', liked: true, skipped: false }] });

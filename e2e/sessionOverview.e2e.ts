@@ -163,7 +163,7 @@ test.describe('session overview', () => {
       await expect(list(page)).toBeHidden();
       expect(await preStarts(backend)).toEqual([]);
       await page.getByTestId('footer.back').click();
-      await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
     });
   }
 

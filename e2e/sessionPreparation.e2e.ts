@@ -19,7 +19,7 @@ const knee = { _id: 'reply-knee', isActive: true, flowSubType: { _id: 'bp-knee',
 async function openAquaTab(page: Page, account = ana): Promise<void> {
   await seedStore(page, { ...signedIn(account), settings } as never);
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.aqua').click();
   await expect(page.getByTestId('aquaType.screen')).toBeVisible();
 }
@@ -135,7 +135,7 @@ test('after a reload the opted-out user skips the disclaimer, and another user s
   await expect.poll(() => storedSlice(page, 'hideDisclaimer')).toHaveLength(1);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.aqua').click();
   await page.getByTestId('aquaType.personalised').click();
   await page.getByTestId('preSessionType.aqua').click();
@@ -153,7 +153,7 @@ test('after a reload the opted-out user skips the disclaimer, and another user s
     [persistedSlice(other.user), persistedSlice(other.token)],
   );
   await page.reload();
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('tabBar.aqua').click();
   await page.getByTestId('aquaType.personalised').click();
   await page.getByTestId('preSessionType.aqua').click();

@@ -9,7 +9,9 @@ import type { Page } from '@playwright/test';
 import { en } from '../app/localisation/en';
 import CENTERS from './backend/fixtures/centers.json';
 import settings from './backend/fixtures/settings.json';
+import type { AccountState } from './backend/accountState';
 import { APP_TIMEOUT, expect, openApp, seedStore, signedIn, test } from './support';
+import type { Backend } from './support';
 
 const KNEE = { _id: 'reply-knee', isActive: true, flowSubType: { _id: 'part-knee', name: { en: 'Knee' }, value: 'knee' } };
 const HARBOUR = CENTERS[0]!;
@@ -17,7 +19,11 @@ const RIVERSIDE = CENTERS[1]!;
 const DEEP = RIVERSIDE.pools[1]!;
 
 test.describe('the land tab', () => {
-  async function openTab(page: Page, problems: unknown[]): Promise<void> {
+  async function openTab(page: Page, backend: Backend, problems: unknown[]): Promise<void> {
+    // the home load stores the back end's problem lists over the seeded ones
+    const account = await backend.state<AccountState>('account');
+    account.problems[signedIn().user!._id as string] = { replies: problems, inactiveReplies: [] } as never;
+    await backend.setState('account', account);
     await seedStore(page, { ...signedIn(), user: { ...signedIn().user, problems }, settings } as never);
     await openApp(page);
     await page.getByTestId('tabBar.label.community').click();
@@ -27,14 +33,14 @@ test.describe('the land tab', () => {
     }
   }
 
-  test('a user with no problem is sent to add one first', { tag: '@land' }, async ({ page }) => {
-    await openTab(page, []);
+  test('a user with no problem is sent to add one first', { tag: '@land' }, async ({ page, backend }) => {
+    await openTab(page, backend, []);
     await page.getByTestId('sessionType.card.personalised').click();
     await expect(page.getByTestId('flows.screen')).toBeVisible();
   });
 
-  test('a user with problems opens the land session wizard; the library and the expert open theirs', { tag: '@land' }, async ({ page }) => {
-    await openTab(page, [KNEE]);
+  test('a user with problems opens the land session wizard; the library and the expert open theirs', { tag: '@land' }, async ({ page, backend }) => {
+    await openTab(page, backend, [KNEE]);
     await page.getByTestId('sessionType.card.personalised').click();
     await expect(page.getByTestId('preSessionType.screen')).toBeVisible();
     await page.getByTestId('preSessionType.screen').getByTestId('header.back').click();

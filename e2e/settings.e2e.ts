@@ -8,16 +8,21 @@ import type { Page } from '@playwright/test';
 import type { SettingsRecord } from '../app/api/account';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
-import { APP_TIMEOUT, expect, expectText, openApp, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import type { ShellState } from './backend/routes/shell';
+import { APP_TIMEOUT, Backend, expect, expectText, openApp, scripted, seedStore, signedIn, storedSlice, test } from './support';
 
 const BOTH = { tag: ['@aqua', '@tablet'] };
 
 const STORE_LINKS = { ios: 'https://apps.example.test/ios/tidelark', android: 'https://apps.example.test/android/tidelark' };
 
-async function openSettings(page: Page, projectName: string, settings: SettingsRecord | null = { store_links: STORE_LINKS }): Promise<void> {
+async function openSettings(page: Page, backend: Backend, projectName: string, settings: SettingsRecord = { store_links: STORE_LINKS }): Promise<void> {
+  // the home load stores the back end's settings, so the back end holds the same store links
+  const shell = await backend.state<ShellState>('shell');
+  const { store_links: _links, ...rest } = shell.settings;
+  await backend.setState('shell', { ...shell, settings: { ...rest, ...settings } });
   await seedStore(page, { ...signedIn(), language: 'en', settings });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId(projectName === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
@@ -25,8 +30,8 @@ async function openSettings(page: Page, projectName: string, settings: SettingsR
 
 const row = (page: Page, label: string) => page.getByTestId('settings.screen').getByRole('button', { name: label, exact: true });
 
-test('each row of the settings menu reaches its place, and back returns to the menu', BOTH, async ({ page }, testInfo) => {
-  await openSettings(page, testInfo.project.name);
+test('each row of the settings menu reaches its place, and back returns to the menu', BOTH, async ({ page, backend }, testInfo) => {
+  await openSettings(page, backend, testInfo.project.name);
   await expect(page.getByTestId('settings.screen').getByTestId('header.title')).toHaveText(en.settings.title);
   // each row: the screen it opens and the title that screen shows
   const places: [string, string, string][] = [
@@ -54,8 +59,8 @@ test('each row of the settings menu reaches its place, and back returns to the m
   await expect(page.getByTestId('settings.screen')).toBeVisible();
 });
 
-test('share hands the store link to the share sheet', BOTH, async ({ page }, testInfo) => {
-  await openSettings(page, testInfo.project.name);
+test('share hands the store link to the share sheet', BOTH, async ({ page, backend }, testInfo) => {
+  await openSettings(page, backend, testInfo.project.name);
   await row(page, en.settings.share).click();
   // the browser takes the Android form: the link follows the message directly
   await expect
@@ -64,15 +69,15 @@ test('share hands the store link to the share sheet', BOTH, async ({ page }, tes
   await expect(page.getByTestId('settings.screen')).toBeVisible();
 });
 
-test('without a stored store link, share says it failed and shares nothing', async ({ page }, testInfo) => {
-  await openSettings(page, testInfo.project.name, { genders: [] });
+test('without a stored store link, share says it failed and shares nothing', async ({ page, backend }, testInfo) => {
+  await openSettings(page, backend, testInfo.project.name, { genders: [] });
   await row(page, en.settings.share).click();
   await expectText(page, en.generic.errorMessage);
   expect((await scripted(page)).shared).toBeUndefined();
 });
 
-test('choosing "Português" switches every mounted screen at once and survives a reload', BOTH, async ({ page }, testInfo) => {
-  await openSettings(page, testInfo.project.name);
+test('choosing "Português" switches every mounted screen at once and survives a reload', BOTH, async ({ page, backend }, testInfo) => {
+  await openSettings(page, backend, testInfo.project.name);
   await row(page, en.settings.language).click();
   const languages = page.getByTestId('languages.screen');
   await expect(languages.getByRole('radio', { name: 'English', exact: true })).toBeChecked();
@@ -89,7 +94,7 @@ test('choosing "Português" switches every mounted screen at once and survives a
 
   await page.reload();
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await expect(tabs).toHaveText([pt.tabBar.home, pt.tabBar.aqua, pt.tabBar.myInfo]);
   await page.getByTestId(testInfo.project.name === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: pt.drawer.settings, exact: true }).click();

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
+import type { ShellState } from './backend/routes/shell';
 import { ACCOUNTS, APP_TIMEOUT, expect, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
@@ -20,7 +21,7 @@ const loggedOutFirst = (projectName: string) => (isTablet(projectName) ? 'placeh
 async function openSignedIn(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
   await seedStore(page, { ...signedIn(), language });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
 }
 
 /** The drawer button: in the header on phones, the stand-alone one in landscape. */
@@ -53,7 +54,7 @@ test('the drawer opens from the header button and each option reaches its route'
     ...(isTablet(testInfo.project.name)
       ? ([
           [en.drawer.myInfo, 'myInfo.screen'],
-          [en.drawer.myStats, 'placeholder.MyStats'],
+          [en.drawer.myStats, 'myStats.screen'],
         ] as [string, string][])
       : []),
     [en.drawer.healthData, 'healthInfo.screen'],
@@ -68,7 +69,7 @@ test('the drawer opens from the header button and each option reaches its route'
     const screen = page.getByTestId(drawn);
     await expect(screen).toBeVisible();
     await screen.getByTestId('header.back').click();
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   }
 });
 
@@ -98,11 +99,14 @@ async function leaveAndReturn(page: Page): Promise<void> {
   }
 }
 
-test('a mandatory version above the app\'s asks for an update at the next return, not at the start', async ({ page }) => {
+test('a mandatory version above the app\'s asks for an update at the next return, not at the start', async ({ page, backend }) => {
   const settings = { mandatory_versions: { ios: '99.0.0', android: '99.0.0' }, store_links: {} };
+  // the home load brings the back end's settings, so the back end announces the version too
+  const shell = await backend.state<ShellState>('shell');
+  await backend.setState('shell', { ...shell, settings: { ...shell.settings, ...settings } });
   await seedStore(page, { ...signedIn(), settings });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   const prompt = page.getByText(en.generic.appUpdateMessage.split('\n')[0]!, { exact: false });
   await expect(prompt).toBeHidden();
 

@@ -10,7 +10,7 @@ import { APP_TIMEOUT, expect, openApp, script, seedStore, signedIn, test } from 
 async function openHome(page: Page): Promise<void> {
   await seedStore(page, { ...signedIn(), language: 'en' });
   await openApp(page);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
 }
 
 test('the app information opened from the settings shows the version line', async ({ page }) => {

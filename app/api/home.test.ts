@@ -1,4 +1,4 @@
-import { readNotifications } from './home';
+import { readHome, readNotifications, readStats } from './home';
 
 describe('readNotifications', () => {
   it.each([
@@ -13,5 +13,76 @@ describe('readNotifications', () => {
 
   it.each([['a text', 'nonsense'], ['a list', [1, 2, 3]], ['nothing', null]])('reads nothing from %s', (_case, data) => {
     expect(readNotifications(data)).toBeNull();
+  });
+});
+
+describe('readHome', () => {
+  const user = { _id: 'u1', firstName: 'Ana', needRating: true };
+  const settings = { genders: [{ name: { en: 'Female' }, value: 2 }], body_parts: [{ _id: 'b0', name: { en: 'Hip' }, value: 'hip' }] };
+  const flow = { category: 'outcome', name: 'Knee follow-up', outcomeId: 'o1', physicalId: 'p1' };
+  const full = {
+    user,
+    replies: [{ _id: 'r1' }],
+    inactiveReplies: [],
+    settings,
+    testimonies: [],
+    messages: [{ title: 'Swim' }],
+    entryMessage: { a: 'Hello' },
+    images: [{ image: 'https://img/1.png' }],
+    totalSessions: 3,
+    outcomeFlows: [flow],
+    extra: 'dropped',
+  };
+
+  it('reads a full answer and keeps exactly the five home members', () => {
+    expect(readHome(full)).toEqual({
+      user,
+      replies: [{ _id: 'r1' }],
+      inactiveReplies: [],
+      settings,
+      home: { testimonies: [], messages: [{ title: 'Swim' }], entryMessage: { a: 'Hello' }, images: [{ image: 'https://img/1.png' }], totalSessions: 3 },
+      outcomeFlows: [flow],
+    });
+  });
+
+  it.each<[string, object, unknown]>([
+    ['an empty list of body parts', { bodyParts: [] }, []],
+    ['body parts', { bodyParts: [{ _id: 'b1', value: 'knee' }] }, [{ _id: 'b1', value: 'knee' }]],
+    ['no body parts', {}, settings.body_parts],
+    ['body parts that are not a list', { bodyParts: 'knee' }, settings.body_parts],
+  ])('with %s the settings carry the right body parts', (_case, extra, expected) => {
+    expect(readHome({ ...full, ...extra })?.settings?.body_parts).toEqual(expected);
+  });
+
+  it('reads each garbled or missing member as nothing and keeps the rest', () => {
+    const read = readHome({ user: { firstName: 'no id' }, replies: 'r1', inactiveReplies: [1], settings: ['x'], messages: {}, images: [{ image: 'i' }], entryMessage: 'hi', outcomeFlows: [{ name: 'no category' }, 7, flow] });
+    expect(read).toEqual({ user: null, replies: null, inactiveReplies: null, settings: null, home: { images: [{ image: 'i' }] }, outcomeFlows: [flow] });
+  });
+
+  it.each([['a text', 'x'], ['a list', []], ['nothing', null]])('reads nothing from %s', (_case, data) => {
+    expect(readHome(data)).toBeNull();
+  });
+});
+
+describe('readStats', () => {
+  it('keeps the figures and the numeric series, and drops series it cannot draw', () => {
+    const stats = {
+      overview: { exercisesCompleted: 12, totalTime: '7260', intensity: [1, 2.5] },
+      pain: { maxPains: [3, 'x'], preSession: [1], changeMaxPain: -0.75 },
+      sessionDates: ['2026-12-01T10:00:00Z', 4],
+    };
+    expect(readStats({ stats })).toEqual({
+      overview: { exercisesCompleted: 12, totalTime: '7260', intensity: [1, 2.5] },
+      pain: { preSession: [1], changeMaxPain: -0.75 },
+      sessionDates: ['2026-12-01T10:00:00Z', ''],
+    });
+  });
+
+  it('reads empty parts from a stats record without them', () => {
+    expect(readStats({ stats: {} })).toEqual({ overview: {}, pain: {}, sessionDates: [] });
+  });
+
+  it.each([['no stats', {}], ['stats as a list', { stats: [] }], ['nothing', null]])('reads nothing from %s', (_case, data) => {
+    expect(readStats(data)).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 /**
- * The home area's wire records: the home content, the tablet's centres and pools, the message
- * board items and the badge counts. The store keeps each whole; the home screens read them.
+ * The home area's wire records: the home content and the home answer, the tablet's centres and
+ * pools, the message board items, the badge counts, the statistics and the rating. The store
+ * keeps each whole; the home screens read them.
  */
 import type { LocalizedText } from '../localisation/translate';
-import { isRecord } from './account';
+import { isRecord, readSettings, readUser } from './account';
+import type { BodyPart, SettingsRecord, UserRecord, UserReply } from './account';
 
 export interface HomeContent {
   testimonies?: unknown[];
@@ -57,6 +59,143 @@ export function readNotifications(data: unknown): Notifications | null {
   const poolExercises = count(data.poolExercises);
   return { messages, landExercises, poolExercises, totalAqua: messages + poolExercises, totalLand: messages + landExercises };
 }
+
+/** An article of the home content's `messages`: every member optional, each read as text. */
+export interface Article {
+  title?: unknown;
+  text?: unknown;
+  button_text?: unknown;
+  hyperlink?: unknown;
+  link?: unknown;
+  backgroundColor?: unknown;
+  textColor?: unknown;
+  backgroundImage?: unknown;
+  [member: string]: unknown;
+}
+
+/** A picture of the home content's `images`. */
+export interface HomeImage {
+  image?: unknown;
+  [member: string]: unknown;
+}
+
+/** An outcome questionnaire the home load offers; it opens the questionnaires as it came. */
+export interface OutcomeFlow {
+  category: string;
+  name: string;
+  outcomeId?: string;
+  physicalId?: string;
+  [member: string]: unknown;
+}
+
+/** What a home answer brought that the store can take; a member it lacked or garbled is null. */
+export interface HomeAnswer {
+  user: UserRecord | null;
+  replies: UserReply[] | null;
+  inactiveReplies: UserReply[] | null;
+  /** With `bodyParts` put in as `body_parts` when the answer carried it. */
+  settings: SettingsRecord | null;
+  home: HomeContent;
+  outcomeFlows: OutcomeFlow[];
+}
+
+const HOME_MEMBERS = ['testimonies', 'messages', 'entryMessage', 'images', 'totalSessions'] as const;
+
+const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
+  Array.isArray(value) && value.every(isRecord) ? value : null;
+
+/** The five members the home record keeps; a list that is not a list of records is left out. */
+function homeContentOf(data: Record<string, unknown>): HomeContent {
+  const home: HomeContent = {};
+  for (const member of HOME_MEMBERS) {
+    const value = data[member];
+    if (value === undefined) continue;
+    if (member === 'testimonies' || member === 'messages' || member === 'images') {
+      const list = recordsOf(value);
+      if (list) home[member] = list;
+    } else if (member === 'entryMessage') {
+      if (isRecord(value)) home.entryMessage = value;
+    } else {
+      home[member] = value;
+    }
+  }
+  return home;
+}
+
+/** A home answer, member by member: one bad member never costs the others. */
+export function readHome(data: unknown): HomeAnswer | null {
+  if (!isRecord(data)) return null;
+  let settings = readSettings({ settings: data.settings });
+  const bodyParts = recordsOf(data.bodyParts);
+  if (settings && bodyParts) settings = { ...settings, body_parts: bodyParts as unknown as BodyPart[] };
+  // a flow the questionnaires could not open is skipped; the others are still offered
+  const flows = Array.isArray(data.outcomeFlows) ? data.outcomeFlows.filter(isRecord) : [];
+  return {
+    user: readUser(data.user),
+    replies: recordsOf(data.replies) as UserReply[] | null,
+    inactiveReplies: recordsOf(data.inactiveReplies) as UserReply[] | null,
+    settings,
+    home: homeContentOf(data),
+    outcomeFlows: flows.filter((flow): flow is OutcomeFlow => typeof flow.category === 'string' && typeof flow.name === 'string'),
+  };
+}
+
+/** The figures of the statistics screen; every member may be missing. */
+export interface UserStats {
+  overview: {
+    exercisesCompleted?: unknown;
+    sessionsCompleted?: unknown;
+    totalTime?: unknown;
+    sessionsPerMonth?: unknown;
+    intensity?: number[];
+  };
+  pain: {
+    maxPains?: number[];
+    averagePains?: number[];
+    preSession?: number[];
+    postSession?: number[];
+    changeMaxPain?: unknown;
+    changeAveragePain?: unknown;
+  };
+  sessionDates: string[];
+}
+
+const SERIES = {
+  overview: ['intensity'],
+  pain: ['maxPains', 'averagePains', 'preSession', 'postSession'],
+} as const;
+
+/** A series is kept only when every point is a finite number: a chart cannot draw anything else. */
+const seriesOf = (value: unknown): number[] | undefined =>
+  Array.isArray(value) && value.every((point) => typeof point === 'number' && Number.isFinite(point)) ? value : undefined;
+
+function figuresOf(value: unknown, series: readonly string[]): Record<string, unknown> {
+  if (!isRecord(value)) return {};
+  const figures: Record<string, unknown> = { ...value };
+  for (const name of series) {
+    const list = seriesOf(value[name]);
+    if (list) figures[name] = list;
+    else delete figures[name];
+  }
+  return figures;
+}
+
+/** The record under `stats`, or null when the answer has none. */
+export function readStats(data: unknown): UserStats | null {
+  if (!isRecord(data) || !isRecord(data.stats)) return null;
+  const { stats } = data;
+  const dates = Array.isArray(stats.sessionDates) ? stats.sessionDates.map((date) => (typeof date === 'string' ? date : '')) : [];
+  return {
+    overview: figuresOf(stats.overview, SERIES.overview) as UserStats['overview'],
+    pain: figuresOf(stats.pain, SERIES.pain) as UserStats['pain'],
+    sessionDates: dates,
+  };
+}
+
+/** The body of a rating: a refusal, or the hearts with what would make the app better. */
+export type AppRating =
+  | { rating: { noThanks: true } }
+  | { rating: { rated: true; rating: number; improvement?: string[]; other?: string } };
 
 /**
  * The body of the request that e-mails an item: an information page or a home message by its

@@ -28,6 +28,8 @@ export const Settings = {
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** The App Store id of the iOS app, for its store page. */
+  iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID, ''),
   /** True only in the end-to-end web build: the web adapters then read scripted answers. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

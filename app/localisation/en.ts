@@ -802,6 +802,7 @@ export const en = {
     rateMakeItBetterSubmit: 'Submit',
     noTailor: 'No articles yet',
     noImages: 'No images yet',
+    heartLabel: '{0} of 5 hearts',
   },
   /** Medals on the home screen. */
   gamification: {
@@ -841,6 +842,8 @@ export const en = {
     alertMaxPain: 'This graph shows the maximum pain you reported in each session.',
     alertAvePain: 'This graph shows the average pain you reported in each session.',
     alertPrePost: 'This graph shows a comparison between the pain you reported before (gray) and after (orange) exercising.',
+    infoButton: 'About this graph',
+    pointLabel: 'Session {0}: {1}',
   },
   /** Support message form. */
   sendMessage: {

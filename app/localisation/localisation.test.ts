@@ -60,6 +60,7 @@ describe('placeholders', () => {
     expect(holding('{1}')).toEqual([
       'preSessionType.typeModal',
       'preSessionType.typeModalV2',
+      'myStats.pointLabel',
       'remoteExpertDetail.inviteText',
     ]);
     expect(placeholders(TABLES.en.preSessionType.typeModalV2)).toEqual(['{1}']);

@@ -189,9 +189,14 @@ export const pt: LanguageTable = {
   home: {
     ...en.home,
     rateMakeItBetterMessage: "Please let us know what we can do to\n improve the Tidelark App for\n you. We'll get working on it right away!",
+    heartLabel: '{0} de 5 corações',
   },
   gamification: en.gamification,
-  myStats: en.myStats,
+  myStats: {
+    ...en.myStats,
+    infoButton: 'Sobre este gráfico',
+    pointLabel: 'Sessão {0}: {1}',
+  },
   sendMessage: en.sendMessage,
   termsConditions: {
     title: 'Termos e Condições',

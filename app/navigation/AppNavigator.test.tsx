@@ -17,7 +17,7 @@ const badges = getBadges as jest.Mock;
 beforeEach(() => badges.mockClear());
 
 const onLogin = () => screen.getByTestId('login.screen');
-const onHome = () => screen.getByTestId('placeholder.Home');
+const onHome = () => screen.getByTestId('home.screen');
 
 describe('AppNavigator', () => {
   it.each([

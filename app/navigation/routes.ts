@@ -20,6 +20,8 @@ import SendMessage from '../screens/home/SendMessage/SendMessage';
 import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
 import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
 import Placeholder from '../screens/Placeholder/Placeholder';
+import Home from '../screens/home/Home/Home';
+import MyStats from '../screens/home/MyStats/MyStats';
 import Flows from '../screens/questionnaires/Flows/Flows';
 import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
 import Problems from '../screens/questionnaires/Problems/Problems';
@@ -61,7 +63,7 @@ export const Screens: Record<ScreenName, Screen> = {
   TermsConditions: InfoPage,
   AppInfo,
   // tabs and the home screen
-  Home: Placeholder,
+  Home,
   AquaType,
   SessionType,
   Profile,
@@ -82,7 +84,7 @@ export const Screens: Record<ScreenName, Screen> = {
   ClinicalAssurance: InfoPage,
   ExpertSessions: Placeholder,
   MyInfo,
-  MyStats: Placeholder,
+  MyStats,
   PreSessionType,
   RemoteExpert: Placeholder,
   RemoteExpertDetail: Placeholder,

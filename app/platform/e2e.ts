@@ -14,6 +14,8 @@ export interface E2EHooks {
   fileLog?: FileLogEntry[];
   /** The params of the route opened at its e2e address (such as the session overview's). */
   routeParams?: unknown;
+  /** The store page the rating prompt opened. */
+  storePage?: string;
 }
 
 export function e2eHooks(): E2EHooks | null {

@@ -47,6 +47,9 @@ export type {
   CardSessionItem,
   ExerciseCardItem,
 } from './ExerciseCard/cardRules';
+export { default as QuestionCard } from './QuestionCard/QuestionCard';
+export type { QuestionCardProps } from './QuestionCard/QuestionCard';
+export { default as ImageCard } from './ImageCard/ImageCard';
 export { default as Question } from './Question/Question';
 export type { QuestionProps, QuestionReport } from './Question/Question';
 export type { QuestionItem, QuestionOption } from './Question/questionRecord';

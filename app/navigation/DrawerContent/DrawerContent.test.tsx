@@ -52,7 +52,7 @@ describe('DrawerContent', () => {
     await openMenu();
     fireEvent.press(screen.getByTestId('drawer.option.Home'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
     expect(screen.getByTestId('drawer.option.Home')).toBeDisabled();
   });
 
@@ -106,7 +106,7 @@ describe('DrawerContent', () => {
     close('drawer.switchConfirm');
     expect(screen.queryByText('Do you want to change to Test mode?')).toBeNull();
     expect(steps).toEqual([]);
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
   });
 
   it('shows the version line', async () => {

@@ -151,3 +151,23 @@ describe('deleting the session videos', () => {
     expect(device.present.has(`${DOCS}pool.mp4`)).toBe(true);
   });
 });
+
+describe('deleting while another writer stores', () => {
+  it('keeps the entries and files written during the deletion', async () => {
+    const device = memoryDevice({ existing: [`${DOCS}a.mp4`, `${DOCS}b.mp4`] });
+    const own = (file: string): MediaFile => ({ url: `${CDN}${file}`, type: 'video', value: '', localUrl: `${DOCS}${file}`, session: 'copy' });
+    const { deps, files } = await setUp(device, { 'v-a': own('a.mp4'), 'v-b': own('b.mp4') });
+    const remove = device.fileSystem.remove;
+    let wrote = false;
+    device.fileSystem.remove = async (path) => {
+      // a new session stores its copy of b and a video of its own before the first delete ends
+      if (!wrote) deps.dispatch(storeFiles({ ...files(), 'v-b2': own('b.mp4'), 'v-c': own('c.mp4') }));
+      wrote = true;
+      await remove(path);
+    };
+    await deleteFiles(deps);
+    expect(files()).toEqual({ 'v-b2': own('b.mp4'), 'v-c': own('c.mp4') });
+    expect(device.log).toEqual([`delete ${DOCS}a.mp4`]);
+    expect(device.present.has(`${DOCS}b.mp4`)).toBe(true);
+  });
+});

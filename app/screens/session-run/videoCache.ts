@@ -80,20 +80,24 @@ export async function downloadExercises(deps: VideoCacheDeps, session: { exercis
 
 /**
  * Deletes the copies the session cache made and drops its entries; device-media entries and the
- * files behind them stay. A failed delete leaves the file; its entry goes all the same.
+ * files behind them stay. A failed delete leaves the file; its entry goes all the same. Entries
+ * written while it runs survive it, and so do the files they name.
  */
 export async function deleteFiles(deps: Pick<VideoCacheDeps, 'fileSystem' | 'getState' | 'dispatch'>): Promise<void> {
   const files = deps.getState().files.value?.files;
   if (typeof files !== 'object' || files === null) return;
   const folder = deps.fileSystem.documentsFolder();
-  const kept: Record<string, MediaFile> = {};
+  const dropped = new Map<string, MediaFile>();
   const toDelete: string[] = [];
   for (const [key, entry] of Object.entries(files)) {
-    if (entry?.session === 'copy') {
-      if (!toDelete.includes(entry.localUrl)) toDelete.push(entry.localUrl);
-    } else if (entry?.session !== 'reused') kept[key] = entry;
+    if (entry?.session !== 'copy' && entry?.session !== 'reused') continue;
+    dropped.set(key, entry);
+    if (entry.session === 'copy' && !toDelete.includes(entry.localUrl)) toDelete.push(entry.localUrl);
   }
-  const keptPaths = new Set(Object.values(kept).map((entry) => entry?.localUrl));
-  for (const path of toDelete) if (!keptPaths.has(path)) await removeOwnFile(deps.fileSystem, path, [folder]);
-  deps.dispatch(storeFiles(kept));
+  const keptNow = () => Object.entries(storedFiles(deps)).filter(([key, entry]) => dropped.get(key) !== entry);
+  for (const path of toDelete) {
+    const inUse = keptNow().some(([, entry]) => entry?.localUrl === path);
+    if (!inUse) await removeOwnFile(deps.fileSystem, path, [folder]);
+  }
+  deps.dispatch(storeFiles(Object.fromEntries(keptNow())));
 }

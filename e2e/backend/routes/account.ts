@@ -113,6 +113,30 @@ const validateEmailSchema = {
 
 const nullable = (type: string) => ({ type: [type, 'null'] }) as const;
 
+/** The home screen's answer to the rating prompt: a refusal, a happy rating, or a low one with its reasons. */
+const ratingSchema = {
+  oneOf: [
+    { type: 'object', additionalProperties: false, required: ['noThanks'], properties: { noThanks: { const: true } } },
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['rated', 'rating'],
+      properties: { rated: { const: true }, rating: { type: 'integer', minimum: 4, maximum: 5 } },
+    },
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['rated', 'rating', 'improvement', 'other'],
+      properties: {
+        rated: { const: true },
+        rating: { type: 'integer', minimum: 1, maximum: 3 },
+        improvement: { type: 'array', minItems: 1, items: { type: 'string', minLength: 1 } },
+        other: { type: 'string' },
+      },
+    },
+  ],
+} as const;
+
 const equipmentIds = { type: 'array', uniqueItems: true, items: text } as const;
 const dimension = { type: 'number', minimum: 0 } as const;
 
@@ -138,7 +162,7 @@ const poolSettingsSchema = {
 
 const landSettingsSchema = { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } } as const;
 
-/** The members the personal-data screen may change; an edit sends at least one. */
+/** The members the personal-data screen may change, the equipment saves and the rating; an edit sends at least one. */
 const editUserSchema = {
   type: 'object',
   additionalProperties: false,
@@ -158,6 +182,7 @@ const editUserSchema = {
     isNatal: { type: 'boolean' },
     avatar: { type: 'string' },
     avatarObject: { type: 'object', additionalProperties: { type: 'string' } },
+    rating: ratingSchema,
     poolSettings: poolSettingsSchema,
     landSettings: landSettingsSchema,
   },
@@ -263,7 +288,7 @@ function refuseOtherSource(request: FastifyRequest, reply: FastifyReply): Fastif
  * The user as the profile reads it: no problems (the app adds them from the replies request) and,
  * of the password, only whether one is set.
  */
-function userAnswer(user: UserRecord): Fields {
+export function userAnswer(user: UserRecord): Fields {
   const { problems: _active, inactiveReplies: _inactive, password, ...rest } = user;
   return password === undefined ? rest : { ...rest, password: Boolean(password) };
 }
@@ -427,7 +452,9 @@ export default defineArea<AccountState>({
     app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
       const account = owner(state(request), request, reply);
       if (!account) return reply;
-      account.user = { ...account.user, ...request.body, ...mergedPoolSettings(account.user, request.body) };
+      // a rating is the back end's to keep; the user is not asked again
+      const { rating, ...changes } = request.body;
+      account.user = { ...account.user, ...changes, ...mergedPoolSettings(account.user, changes), ...(rating === undefined ? {} : { needRating: false }) };
       return envelope({ user: userAnswer(account.user) });
     });
 

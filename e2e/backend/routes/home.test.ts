@@ -41,6 +41,44 @@ describe('home load', () => {
   });
 });
 
+describe('home content, rating and statistics', () => {
+  const signedIn = { authorization: 'Bearer e2e-token-ana' };
+  const rate = (session: string, rating: unknown) =>
+    http('PUT', `${base}/users/64b7f0c2a1e4d3b2c1a00001`, { headers: { 'x-e2e-session': session, ...signedIn }, json: { rating } });
+
+  it('answers the user\'s problems and the home content beside the user', async () => {
+    const { results } = (await load('home-content', signedIn)).json();
+    expect(results.replies).toEqual([]);
+    expect(results.inactiveReplies).toHaveLength(1);
+    expect(results.user.password).toBe(true);
+    expect(Object.keys(results)).toEqual(expect.arrayContaining(['testimonies', 'messages', 'entryMessage', 'images', 'totalSessions', 'outcomeFlows']));
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a refusal', { noThanks: true }, 200],
+    ['a happy rating', { rated: true, rating: 5 }, 200],
+    ['a low rating with its reasons', { rated: true, rating: 2, improvement: ['Not enough exercises'], other: '' }, 200],
+    ['a happy rating with reasons', { rated: true, rating: 4, improvement: ['Not enough exercises'], other: '' }, 400],
+    ['a low rating without reasons', { rated: true, rating: 2 }, 400],
+    ['a refusal with a rating', { noThanks: true, rating: 3 }, 400],
+  ])('takes %s as it must be sent', async (_case, rating, status) => {
+    expect((await rate(`rating-${status}-${JSON.stringify(rating)}`, rating)).status).toBe(status);
+  });
+
+  it('a rating stops the rating prompt and is not kept in the user', async () => {
+    await rate('rating-kept', { noThanks: true });
+    const { results } = (await load('rating-kept', signedIn)).json();
+    expect(results.user.needRating).toBe(false);
+    expect(results.user.rating).toBeUndefined();
+  });
+
+  it('answers the statistics only to a signed-in user', async () => {
+    const stats = await http('GET', `${base}/users/my-stats`, { headers: { 'x-e2e-session': 'stats', ...signedIn } });
+    expect(stats.json().results.stats.overview.exercisesCompleted).toBe(42);
+    expect((await http('GET', `${base}/users/my-stats`, { headers: { 'x-e2e-session': 'stats' } })).status).toBe(401);
+  });
+});
+
 describe('support message and e-mailing', () => {
   const signedIn = { 'x-e2e-session': 'home-mail', authorization: 'Bearer e2e-token-ana' };
 

@@ -1,12 +1,14 @@
 /**
- * Home: the home load, which answers the signed-in user from the account state with the settings
- * it asks for, and empty lists of everything else until the home screens need them; the support
- * message, and the e-mailing of a page, a home message or a therapist invitation, whose pages
- * are recorded in the area's state.
+ * Home: the home load, which answers the signed-in user and problems from the account state with
+ * the settings it asks for and the home content of this area's state (articles, images, welcome
+ * texts, outcome questionnaires); the statistics of the signed-in user; the support message, and
+ * the e-mailing of a page, a home message or a therapist invitation, whose pages are recorded in
+ * the area's state. A test replaces the content or the figures through `setState('home', …)`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
+import { userAnswer } from './account';
 import { chosenSettings, settingNames } from './shell';
 
 const homeSchema = {
@@ -45,29 +47,68 @@ interface SendEmailBody {
 }
 
 export interface HomeState {
+  testimonies: unknown[];
+  messages: unknown[];
+  entryMessage: Record<string, string>;
+  images: unknown[];
+  totalSessions: number;
+  outcomeFlows: unknown[];
+  /** The answer of the statistics request: `{ stats }`, or anything a test wants to try. */
+  stats: unknown;
   /** The pages "mailed", in order: by a signed-in user, or to the address sign-up typed. */
   mailedPages: { userId: string | null; id: string | null; email?: string }[];
 }
 
+export const HOME_CONTENT: HomeState = {
+  testimonies: [],
+  messages: [
+    {
+      title: 'Warm water for stiff knees',
+      text: 'Three gentle moves to start your week.',
+      button_text: 'Read More',
+      hyperlink: 'https://tidelark.example/articles/knees',
+      backgroundColor: '1E8CC8',
+      textColor: 'FFFFFF',
+    },
+  ],
+  entryMessage: { first: 'Good to see you again.', second: '', third: 'Your next session is ready when you are.' },
+  images: [{ image: '/media/card.png' }],
+  totalSessions: 3,
+  outcomeFlows: [],
+  stats: {
+    stats: {
+      overview: { exercisesCompleted: 42, sessionsCompleted: 6, totalTime: 7260, sessionsPerMonth: 2.25, intensity: [4, 6, 5] },
+      pain: { maxPains: [7, 5, 4], averagePains: [5, 4, 3], preSession: [6, 5, 4], postSession: [4, 3, 2], changeMaxPain: -0.75, changeAveragePain: -1.25 },
+      sessionDates: ['2026-11-03T09:00:00.000Z', '2026-11-17T09:00:00.000Z', '2026-12-01T09:00:00.000Z'],
+    },
+  },
+  mailedPages: [],
+};
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
 export default defineArea<HomeState>({
   name: 'home',
-  seed: () => ({ mailedPages: [] }),
+  seed: () => copy(HOME_CONTENT),
   backEnd(app, state) {
     app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
-      const account = byToken(accountState(request), bearerToken(request));
+      const accounts = accountState(request);
+      const account = byToken(accounts, bearerToken(request));
       if (!account) return failure(reply, 401, 'Not signed in');
+      const { stats: _stats, mailedPages: _mailed, ...content } = state(request);
+      const problems = accounts.problems[account.user._id] ?? { replies: [], inactiveReplies: [] };
       return envelope({
-        user: account.user,
-        replies: [],
-        inactiveReplies: [],
+        user: userAnswer(account.user),
+        replies: problems.replies,
+        inactiveReplies: problems.inactiveReplies,
         settings: chosenSettings(request, request.body.settings),
-        testimonies: [],
-        messages: [],
-        entryMessage: {},
-        images: [],
-        totalSessions: 0,
-        outcomeFlows: [],
+        ...content,
       });
+    });
+
+    app.get('/users/my-stats', async (request, reply) => {
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      return envelope(state(request).stats);
     });
 
     app.post('/users/support-email', { schema: { body: supportSchema } }, async (request, reply) => {

@@ -55,7 +55,7 @@ describe('the wizard’s other requests', () => {
     expect((await call(session, 'PATCH', '/misc/send-email', { type: 'page', id: 'pg-water-guide' })).status).toBe(400);
     expect((await call(session, 'PATCH', '/misc/send-email', { type: 'page', id: 'pg-water-guide' }, { ...ana, source: 'app' })).status).toBe(200);
     const state = await http('GET', `${origin}/__e2e/state/home`, { headers: { 'x-e2e-session': session } });
-    expect(state.json()).toEqual({ mailedPages: [{ userId: ANA, id: 'pg-water-guide' }] });
+    expect(state.json().mailedPages).toEqual([{ userId: ANA, id: 'pg-water-guide' }]);
   });
 });
 

@@ -418,8 +418,7 @@ class ExerciseCard extends Component<Props, State> {
           <TouchableOpacity
             testID={`${this.id}.row`}
             accessibilityRole="button"
-            // the visible position and name, so what is heard matches what is read
-            accessibilityLabel={`${position} ${name}`}
+            // named by what it shows (position and name), so what is heard matches what is read
             aria-expanded={open}
             aria-disabled={!canToggle}
             disabled={!canToggle}

@@ -1,7 +1,7 @@
 /** Control routes under /__e2e/ for the test side: reset, records, faults and state of a session. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { faultSchema, FaultSpec } from './faultSpec';
+import { faultSchema, ArmedFault } from './armedFault';
 import { SESSION_HEADER, Sessions } from './sessions';
 
 const noBody = { type: 'null' } as const;
@@ -21,7 +21,7 @@ export function registerControl(app: FastifyInstance, sessions: Sessions, root: 
   app.get('/__e2e/rejected', async (request) => sessionOf(request).rejected);
 
   app.get('/__e2e/faults', async (request) => sessionOf(request).faults);
-  app.post<{ Body: FaultSpec }>('/__e2e/faults', { schema: { body: faultSchema } }, async (request) => {
+  app.post<{ Body: ArmedFault }>('/__e2e/faults', { schema: { body: faultSchema } }, async (request) => {
     const session = sessionOf(request);
     session.faults.push({ ...request.body, used: 0 });
     return session.faults;

@@ -6,7 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope } from './envelope';
-import { Fault, matches } from './faultSpec';
+import { Fault, matches } from './armedFault';
 import type { ReceivedRequest, Session } from './sessions';
 
 const HANG_MS = 60_000;

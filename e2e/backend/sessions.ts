@@ -4,7 +4,7 @@
  * parallel workers never see each other. Requests without the header share the default session.
  */
 import type { Area, StateSlot } from './area';
-import type { Fault } from './faultSpec';
+import type { Fault } from './armedFault';
 
 export const SESSION_HEADER = 'x-e2e-session';
 export const DEFAULT_SESSION = 'default';

@@ -4,10 +4,10 @@
  */
 import type { APIRequestContext } from '@playwright/test';
 
-import { FaultSpec, matches } from '../backend/faultSpec';
+import { ArmedFault, matches } from '../backend/armedFault';
 import type { ReceivedRequest, RejectedRequest } from '../backend/sessions';
 
-export type { FaultSpec } from '../backend/faultSpec';
+export type { ArmedFault } from '../backend/armedFault';
 export type { ReceivedRequest, RejectedRequest } from '../backend/sessions';
 
 export interface RequestFilter {
@@ -67,7 +67,7 @@ export class Backend {
    * `fault({ path: '/auth/login', status: 500, times: 1 })`, `fault({ path: '/settings', hang: true })`,
    * `fault({ path: '/auth/login', destroy: true })`, `fault({ path: '/misc/badges', delay: 2000 })`.
    */
-  async fault(fault: FaultSpec): Promise<void> {
+  async fault(fault: ArmedFault): Promise<void> {
     await this.call('POST', '/__e2e/faults', fault);
   }
 

@@ -1,7 +1,7 @@
 /** Everything a journey needs: `import { test, expect, openApp, seedStore } from './support';` */
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
-export type { FaultSpec, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
+export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
 export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp, routeParams } from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, seedStore, storedSlice } from './store';

@@ -4,7 +4,7 @@
  */
 import { baseOf } from './area';
 
-export interface FaultSpec {
+export interface ArmedFault {
   /**
    * The full path ("/api/v1/auth/login") or the path after either deployment's base ("/auth/login");
    * one that starts with "^" is a regular expression tested on the full path.
@@ -24,7 +24,7 @@ export interface FaultSpec {
   delay?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends ArmedFault {
   /** Matching requests that took the fault so far. */
   used: number;
 }
@@ -48,7 +48,7 @@ export const faultSchema = {
   oneOf: [oneAction('status'), oneAction('hang'), oneAction('destroy'), oneAction('delay')],
 } as const;
 
-export function matches(fault: FaultSpec, method: string, path: string): boolean {
+export function matches(fault: ArmedFault, method: string, path: string): boolean {
   if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
   if (fault.path.startsWith('^')) return new RegExp(fault.path).test(path);
   if (fault.path === path) return true;

@@ -9,6 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Account, ACCOUNT_STATE, AccountState, byAddress, byAddressOrName, byToken, sendCode, takeCode, UserRecord } from '../accountState';
 import { defineArea } from '../area';
+import { expertState, therapistFields } from '../expertState';
 import { bearerToken, envelope, failure, hasDeviceKey } from '../envelope';
 
 type Fields = Record<string, unknown>;
@@ -272,8 +273,8 @@ const changePasswordSchema = {
   properties: { currentPassword: newPassword, password: newPassword },
 } as const;
 
-function signedIn(account: Account) {
-  return envelope({ user: account.user, token: account.token });
+function signedIn(request: FastifyRequest, account: Account) {
+  return envelope({ user: { ...account.user, ...therapistFields(expertState(request), account.user._id) }, token: account.token });
 }
 
 function refuseWithoutKey(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
@@ -288,9 +289,11 @@ function refuseOtherSource(request: FastifyRequest, reply: FastifyReply): Fastif
  * The user as the profile reads it: no problems (the app adds them from the replies request) and,
  * of the password, only whether one is set.
  */
-export function userAnswer(user: UserRecord): Fields {
+/** The user as the back end answers it, with the therapist fields of the expert state. */
+export function userAnswer(request: FastifyRequest, user: UserRecord): Fields {
   const { problems: _active, inactiveReplies: _inactive, password, ...rest } = user;
-  return password === undefined ? rest : { ...rest, password: Boolean(password) };
+  const answer = password === undefined ? rest : { ...rest, password: Boolean(password) };
+  return { ...answer, ...therapistFields(expertState(request), user._id) };
 }
 
 /** Ids alone go into the stored pool settings, keeping its dimensions (see fixtures/preparation.json). */
@@ -328,7 +331,7 @@ export default defineArea<AccountState>({
       if (!account || account.password === undefined || account.password !== password) {
         return failure(reply, 401, 'Invalid credentials');
       }
-      return signedIn(account);
+      return signedIn(request, account);
     });
 
     app.post<{ Body: { name: string; serialNumber: string; username: string; password: string } }>(
@@ -357,7 +360,7 @@ export default defineArea<AccountState>({
       app.post<{ Body: Fields }>(`/auth/login/${provider}`, { schema: { body: socialSchemas[provider] } }, async (request, reply) => {
         const current = state(request);
         const known = byAddress(current, request.body.email);
-        if (known) return signedIn(known);
+        if (known) return signedIn(request, known);
         // an unknown address signs up only with the sign-up's completion members
         if (!('terms' in request.body) || typeof request.body.email !== 'string') {
           return failure(reply, 400, 'No account for this address');
@@ -369,7 +372,7 @@ export default defineArea<AccountState>({
           user: { ...profile, _id: `e2e-user-${current.accounts.length + 1}`, email: request.body.email },
         };
         current.accounts.push(created);
-        return signedIn(created);
+        return signedIn(request, created);
       });
     }
 
@@ -398,7 +401,7 @@ export default defineArea<AccountState>({
         user: { ...pending.user, _id: `e2e-signup-user-${number}`, email, password: 'hashed' },
       };
       current.accounts.push(created);
-      return signedIn(created);
+      return signedIn(request, created);
     });
 
     app.post<{ Body: { email: string } }>('/users/recover-password/', { schema: { body: askSchema } }, async (request, reply) => {
@@ -423,7 +426,7 @@ export default defineArea<AccountState>({
           return failure(reply, 400, 'Invalid or expired code');
         }
         known.password = request.body.password;
-        return signedIn(known);
+        return signedIn(request, known);
       },
     );
 
@@ -440,13 +443,13 @@ export default defineArea<AccountState>({
         current.passwordChanges += 1;
         known.password = request.body.password;
         known.token = `e2e-token-changed-${current.passwordChanges}`;
-        return signedIn(known);
+        return signedIn(request, known);
       },
     );
 
     app.get<{ Params: { userId: string } }>('/users/:userId', async (request, reply) => {
       const account = owner(state(request), request, reply);
-      return account ? envelope({ users: userAnswer(account.user) }) : reply;
+      return account ? envelope({ users: userAnswer(request, account.user) }) : reply;
     });
 
     app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
@@ -455,7 +458,7 @@ export default defineArea<AccountState>({
       // a rating is the back end's to keep; the user is not asked again
       const { rating, ...changes } = request.body;
       account.user = { ...account.user, ...changes, ...mergedPoolSettings(account.user, changes), ...(rating === undefined ? {} : { needRating: false }) };
-      return envelope({ user: userAnswer(account.user) });
+      return envelope({ user: userAnswer(request, account.user) });
     });
 
     app.get<{ Params: { userId: string } }>('/user-replies/user/:userId', async (request, reply) => {

@@ -98,7 +98,7 @@ export default defineArea<HomeState>({
       const { stats: _stats, mailedPages: _mailed, ...content } = state(request);
       const problems = accounts.problems[account.user._id] ?? { replies: [], inactiveReplies: [] };
       return envelope({
-        user: userAnswer(account.user),
+        user: userAnswer(request, account.user),
         replies: problems.replies,
         inactiveReplies: problems.inactiveReplies,
         settings: chosenSettings(request, request.body.settings),

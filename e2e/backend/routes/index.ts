@@ -5,6 +5,7 @@
  */
 import type { Area } from '../area';
 import account from './account';
+import experts from './experts';
 import flows from './flows';
 import generation from './generation';
 import home from './home';
@@ -12,4 +13,4 @@ import library from './library';
 import preparation from './preparation';
 import shell from './shell';
 
-export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, library, flows];
+export const AREAS: readonly Area<any>[] = [shell, account, home, generation, preparation, library, flows, experts];

@@ -1,4 +1,4 @@
-import { currentTherapistOf, readTherapist, therapistName } from './experts';
+import { currentTherapistOf, readConnection, readTherapist, therapistName } from './experts';
 
 describe('readTherapist', () => {
   it.each([
@@ -44,5 +44,18 @@ describe('the stored user’s therapist', () => {
     const connected = currentTherapistOf({ _id: 'u1', currentTherapist: { _id: 't1', firstName: 'Marta', lastName: 'Reis' } });
     expect(therapistName(connected)).toBe('Marta Reis');
     expect(therapistName(null)).toBe('');
+  });
+});
+
+describe('readConnection', () => {
+  const marta = { _id: 't1', firstName: 'Marta', lastName: 'Reis', patients: [] };
+  it.each<[string, unknown, ReturnType<typeof readConnection>]>([
+    ['no user', { currentTherapist: marta }, null],
+    ['a user that is a list', { user: [] }, null],
+    ['no therapist and no list', { user: {} }, { currentTherapist: null, inviteList: [] }],
+    ['an invitation list that is a record', { user: { inviteList: { 0: marta } } }, { currentTherapist: null, inviteList: [] }],
+    ['unreadable invitations left out', { user: { currentTherapist: marta, inviteList: [marta, { firstName: 'No id' }, null] } }, { currentTherapist: marta, inviteList: [marta] }],
+  ])('%s', (_case, data, read) => {
+    expect(readConnection(data)).toEqual(read);
   });
 });

@@ -70,4 +70,21 @@ export const therapistName = (therapist: Therapist | null): string =>
 
 // Connection answers
 
+/** The therapists answer: the user's current therapist (or none) and the invitations still waiting. */
+export interface Connection {
+  currentTherapist: Therapist | null;
+  /** A missing or malformed list is no invitation; unreadable entries are left out. */
+  inviteList: Therapist[];
+}
+
+/** A list of therapists; anything that is not a list, or an unreadable item, counts as none. */
+export const readTherapistList = (data: unknown): Therapist[] =>
+  Array.isArray(data) ? data.map(readTherapist).filter((therapist) => therapist !== null) : [];
+
+/** `data.user` of GET /users/{id}/therapists; null when the answer carries no user record. */
+export function readConnection(data: unknown): Connection | null {
+  if (!isRecord(data) || !isRecord(data.user)) return null;
+  return { currentTherapist: readTherapist(data.user.currentTherapist), inviteList: readTherapistList(data.user.inviteList) };
+}
+
 // Conversation and the therapist's sessions

@@ -924,6 +924,7 @@ export const en = {
     messageEmailSent: 'Email was sent successfully',
     titleErrorAcceptInvitation: 'Error',
     messageErrorAcceptInvitation: "Can't have more than one connection.",
+    aboutSection: 'About {0}',
   },
   /** Message centre. */
   messageCenter: {

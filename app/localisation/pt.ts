@@ -215,6 +215,7 @@ export const pt: LanguageTable = {
   remoteExpertDetail: {
     ...en.remoteExpertDetail,
     titleConnection: 'Connected Expert: ',
+    aboutSection: 'Sobre {0}',
   },
   messageCenter: en.messageCenter,
   expertSessions: en.expertSessions,

@@ -39,6 +39,8 @@ import PreSessionType from '../screens/session-preparation/PreSessionType/PreSes
 import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
+import RemoteExpert from '../screens/experts/RemoteExpert/RemoteExpert';
+import RemoteExpertDetail from '../screens/experts/RemoteExpertDetail/RemoteExpertDetail';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -86,8 +88,8 @@ export const Screens: Record<ScreenName, Screen> = {
   MyInfo,
   MyStats,
   PreSessionType,
-  RemoteExpert: Placeholder,
-  RemoteExpertDetail: Placeholder,
+  RemoteExpert,
+  RemoteExpertDetail,
   SessionDetail,
   SessionLibrary,
   AvatarCustom,

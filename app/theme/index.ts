@@ -44,6 +44,8 @@ export const Color = {
   orangeEmotion: '#F5951D',
   loadingMiss: '#DCE3E8',
   remoteCard3: '#9CC1D9',
+  remoteCard1: '#F2B57A',
+  remoteCard2: '#8FCFB0',
   card2: '#3DB4F0',
   lightOrange: '#FBE3D3',
   lightBlue: '#D7EEF9',

@@ -305,7 +305,7 @@ function mergedPoolSettings(user: UserRecord, body: Fields): Fields {
 }
 
 /** The account the token belongs to when it is the one asked for; otherwise the refusal is sent. */
-function owner(state: AccountState, request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply): Account | null {
+export function owner(state: AccountState, request: FastifyRequest<{ Params: { userId: string } }>, reply: FastifyReply): Account | null {
   const account = byToken(state, bearerToken(request));
   if (!account) {
     failure(reply, 401, 'Unauthorized');

@@ -48,7 +48,7 @@ test.describe('the land tab', () => {
     await expect(page.getByTestId('sessionLibrary.screen')).toBeVisible();
     await page.getByTestId('sessionLibrary.screen').getByTestId('header.back').click();
     await page.getByTestId('sessionType.card.remoteExpert').click();
-    await expect(page.getByTestId('placeholder.RemoteExpert')).toBeVisible();
+    await expect(page.getByTestId('remoteExpert.screen')).toBeVisible();
   });
 });
 

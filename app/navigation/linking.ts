@@ -28,6 +28,7 @@ export const E2E_PATHS = {
   SessionFeedback: 'session-feedback',
   SkippedFeedback: 'skipped-feedback',
   IndividualFeedback: 'individual-feedback',
+  RemoteExpertDetail: 'remote-expert-detail',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -36,6 +37,7 @@ export type E2ERoute = keyof typeof E2E_PATHS;
 const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
   'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
   'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback',
+  'RemoteExpertDetail',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */

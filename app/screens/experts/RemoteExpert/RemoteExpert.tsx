@@ -91,7 +91,7 @@ class RemoteExpert extends Component<Props, State> {
     return (
       <View style={s.container} testID="remoteExpert.screen">
         {this.props.isAppUser ? null : <StatusBar hidden />}
-        <Header back grayHeader title={strings.remoteExpert.remoteExpertTitle} />
+        <Header back grayHeader title={strings.remoteExpert.remoteExpertTitle} rightButtonText={null} />
         <ScrollView style={s.scroll} contentContainerStyle={s.content} focusable>
           <View style={s.cards}>
             {hubCards(type, this.state, haveTherapist).map((card) => (

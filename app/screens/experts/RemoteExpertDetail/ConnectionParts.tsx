@@ -75,7 +75,7 @@ export function ConnectedCard({ s, therapist, patient, connectedDate, open, onTo
         <TouchableOpacity
           testID="remoteExpertDetail.connectedCard.toggle"
           accessibilityRole="button"
-          accessibilityLabel={[name, since].filter(Boolean).join(', ')}
+          // named by the name and date it shows
           accessibilityState={{ expanded: open }}
           onPress={onToggle}
           style={s.cardHead}
@@ -144,6 +144,7 @@ interface InvitationProps {
 export function InvitationCard({ s, index, therapist, firstName, open, onToggle, buttons }: InvitationProps) {
   const name = therapistName(therapist);
   const id = `remoteExpertDetail.invitation.${index}`;
+  const link = open ? `${t().lessInfo} −` : `${t().moreInfo} +`;
   return (
     <OptionCard testID={id} view color={Color.remoteCard1} containerOptionCard={s.invitationCard}>
       <View style={s.cardBody}>
@@ -156,12 +157,12 @@ export function InvitationCard({ s, index, therapist, firstName, open, onToggle,
         <TouchableOpacity
           testID={`${id}.more`}
           accessibilityRole="button"
-          accessibilityLabel={`${open ? t().lessInfo : t().moreInfo}, ${name}`}
+          accessibilityLabel={`${link}, ${name}`}
           accessibilityState={{ expanded: open }}
           onPress={onToggle}
           style={s.link}
         >
-          <Text style={s.linkText}>{open ? `${t().lessInfo} −` : `${t().moreInfo} +`}</Text>
+          <Text style={s.linkText}>{link}</Text>
         </TouchableOpacity>
         {buttons}
       </View>

@@ -377,7 +377,7 @@ class RemoteExpertDetail extends Component<Props, State> {
     return (
       <View style={s.container} testID="remoteExpertDetail.screen">
         {this.props.isAppUser ? null : <StatusBar hidden />}
-        <Header back title={showDataSharing ? t().dataSharing : t().title} leftAction={this.onHeaderBack} />
+        <Header back title={showDataSharing ? t().dataSharing : t().title} rightButtonText={null} leftAction={this.onHeaderBack} />
         {showDataSharing ? this.renderDataSharing() : this.renderMain()}
         {showModal ? <InfoModal s={s} text={textModal} onClose={this.onCloseInfo} /> : null}
         {this.renderPopups()}

@@ -3,13 +3,14 @@
  * reaches the hub from the land tab, sees its cards and counts with the message card shut while
  * no therapist is connected, accepts one invitation after the four data-sharing switches and
  * refuses the other; the water user, connected to a therapist, removes the connection after its
- * popup and e-mails an invitation to a therapist.
+ * popup, is refused a second connection by the back end, and e-mails an invitation to a therapist.
  */
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import settings from './backend/fixtures/settings.json';
 import THERAPISTS from './backend/fixtures/therapists.json';
+import type { ExpertState } from './backend/expertState';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const [MARTA, TOMAS] = THERAPISTS.therapists;
@@ -101,6 +102,21 @@ test.describe('the connection', () => {
     await backend.waitForRequest({ method: 'POST', path: `/users/${ACCOUNTS[0]!.user._id}/therapists/remove` });
     await expectText(page, t.messageRemovedConnection);
     await expectText(page, t.noConnections);
+  });
+
+  test('a second connection that only the back end knows of is refused with the app’s own words', async ({ page, backend }) => {
+    // the stored user predates the connection; the back end has one and an invitation besides
+    const experts = await backend.state<ExpertState>('experts');
+    experts.invites[ACCOUNTS[0]!.user._id] = [TOMAS!._id];
+    await backend.setState('experts', experts);
+    await seedStore(page, signedIn());
+    await openApp(page, '/remote-expert-detail');
+    await page.getByTestId('remoteExpertDetail.invitation.0.right').click({ timeout: APP_TIMEOUT });
+    await page.getByTestId('remoteExpertDetail.sharing.right').click();
+    await backend.waitForRequest({ method: 'POST', path: `/users/${ACCOUNTS[0]!.user._id}/therapists/accept` });
+    await expectText(page, t.messageErrorAcceptInvitation);
+    await expect(page.getByTestId('remoteExpertDetail.connectedCard')).toContainText(`${MARTA!.firstName} ${MARTA!.lastName}`);
+    await expect(page.getByTestId('remoteExpertDetail.invitation.0')).toBeVisible();
   });
 
   test('e-mails an invitation to the address typed, in lower case', async ({ page, backend }) => {

@@ -38,6 +38,7 @@ import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
 import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
+import MessageCenter from '../screens/experts/MessageCenter/MessageCenter';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
@@ -91,7 +92,7 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionDetail,
   SessionLibrary,
   AvatarCustom,
-  MessageCenter: Placeholder,
+  MessageCenter,
   PoolInfo,
   Problems,
   Languages,

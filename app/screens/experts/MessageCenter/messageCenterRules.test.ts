@@ -53,6 +53,7 @@ describe('a send', () => {
     ['one message', [{ text: 'Hello' }], { message: 'Hello' }],
     ['several at once: the first one only', [{ text: 'First' }, { text: 'Second' }], { message: 'First' }],
     ['nothing', [], null],
+    ['blanks', [{ text: '  ' }], null],
   ])('of %s', (_case, composed, body) => {
     expect(sendBody(composed)).toEqual(body);
   });

@@ -47,8 +47,8 @@ export function viewMessages(messages: readonly ChatMessage[], me: ChatAuthor): 
   });
 }
 
-/** A send carries the text of the first message the chat view composed; none when it handed over nothing. */
+/** A send carries the text of the first message the chat view composed; none for nothing or blanks. */
 export function sendBody(composed: readonly { text?: unknown }[]): { message: string } | null {
   const first = composed[0];
-  return first && typeof first.text === 'string' ? { message: first.text } : null;
+  return first && typeof first.text === 'string' && first.text.trim() !== '' ? { message: first.text } : null;
 }

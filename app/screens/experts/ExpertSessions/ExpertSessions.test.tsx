@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
 import { api, failure, ok } from '../../../testing/scriptedClient';
@@ -38,7 +38,9 @@ async function open({ mode = 'aqua_exercise', answer = ok({ sessions: SESSIONS }
   });
 }
 
-const cardNames = () => screen.queryAllByRole('radio').map((card) => card.props.accessibilityLabel);
+/** The name on each card, its first text. */
+const cardNames = () => screen.queryAllByRole('radio').map((card) => within(card).getAllByText(/./)[0]!.props.children);
+const card = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const confirm = () => act(async () => fireEvent.press(screen.getByTestId('header.right')));
 
 describe('the therapist’s sessions on the tablet', () => {
@@ -74,9 +76,9 @@ describe('choosing and confirming', () => {
     const { navigation, store } = await open();
     await confirm();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Pool one' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Pool two' }));
-    expect(screen.getAllByRole('radio', { checked: true }).map((card) => card.props.accessibilityLabel)).toEqual(['Pool two']);
+    fireEvent.press(card('Pool one'));
+    fireEvent.press(card('Pool two'));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([card('Pool two')]);
     await confirm();
     const chosen = { ...SESSIONS[2], landExercises: [] };
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -94,7 +96,7 @@ describe('choosing and confirming', () => {
 
   it('refuses to start a session without exercises, with a message', async () => {
     const { navigation } = await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'Pool, nothing yet' }));
+    fireEvent.press(card('Pool, nothing yet'));
     await confirm();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alerts).toHaveBeenCalledWith({ type: 'warn', title: en.expertSessions.selectSessionTitle, message: en.expertSessions.noExercisesMessage });

@@ -11,7 +11,6 @@ import { currentTherapistOf, readExpertSessions, therapistName } from '../../../
 import type { ExpertSession } from '../../../api/experts';
 import { DropDown, ExerciseCard, Header, ScreenMessage } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { translate } from '../../../localisation/translate';
 import * as Images from '../../../utils/images';
 import { goTo } from '../../../utils/navigation';
 import { runStep } from '../../../utils/requestStep';
@@ -89,8 +88,7 @@ class ExpertSessions extends Component<Props, State> {
             style={s.card}
             testID={`expertSessions.session.${index}`}
             accessibilityRole="radio"
-            accessibilityLabel={translate(session.name)}
-            accessibilityState={{ checked: sessionActive?._id === session._id }}
+            aria-checked={sessionActive?._id === session._id}
             onPress={() => this.onSelect(session)}
           >
             <ExerciseCard type="sessionExpert" item={session} sessionActive={sessionActive} testID={`expertSessions.card.${index}`} />

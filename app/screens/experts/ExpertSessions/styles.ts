@@ -8,7 +8,7 @@ const Landscape = {
   waveStrip: { width: '12%' as DimensionValue, height: '100%' as DimensionValue, overflow: 'hidden' as const },
   wave: { width: '100%' as DimensionValue, height: '100%' as DimensionValue },
   list: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, padding: ms(10) },
-  card: { margin: ms(8) },
+  card: { margin: ms(8), width: ms(280) },
   message: { flex: 1, justifyContent: 'center' as const, alignItems: 'center' as const },
   messageGlyph: { fontSize: ms(50), color: Color.gray },
   messageTitle: { fontSize: FontSize.l },

@@ -199,6 +199,7 @@ const pictures = {
   'login/login-vertical.png': waveStrip(420, 1600, C.teal, C.greenDark, C.greenLight),
   'signup/signup.png': waveBand(1170, 520, C.sky, C.primary, C.primaryLight),
   'signup/wave-blue-vertical.png': waveStrip(420, 1600, C.sky, C.primaryDark, C.primaryLight),
+  'wave/wave-orange-vertical.png': waveStrip(420, 1600, C.orangeLight, C.orange, C.orangeLight),
   'exhibition/whole-body.png': bodyFigure('whole_body'),
   'exhibition/legs.png': bodyFigure('legs'),
   'exhibition/arms.png': bodyFigure('arms'),

@@ -1,4 +1,4 @@
-import { currentTherapistOf, readConnection, readTherapist, therapistName } from './experts';
+import { currentTherapistOf, readConnection, readConversation, readExpertSessions, readTherapist, therapistName } from './experts';
 
 describe('readTherapist', () => {
   it.each([
@@ -57,5 +57,54 @@ describe('readConnection', () => {
     ['unreadable invitations left out', { user: { currentTherapist: marta, inviteList: [marta, { firstName: 'No id' }, null] } }, { currentTherapist: marta, inviteList: [marta] }],
   ])('%s', (_case, data, read) => {
     expect(readConnection(data)).toEqual(read);
+  });
+});
+
+describe('readConversation', () => {
+  it.each([['no record', null], ['no list', {}], ['a list where the record should be', []], ['a text for the list', { messages: 'hi' }]])(
+    'reads %s as no answer',
+    (_case, data) => {
+      expect(readConversation(data)).toBeNull();
+    },
+  );
+
+  it('keeps every readable message, leaving out an unreadable stamp or author instead of the message', () => {
+    expect(
+      readConversation({
+        messages: [
+          { _id: 'm1', text: 'Hello', createdAt: '2026-03-05T10:30:00.000Z', user: { _id: 'u1', name: 'Ana Silva' } },
+          { _id: 7, text: 'Numbered', createdAt: 1772706600000, user: { _id: 42 } },
+          { text: 'No id', createdAt: 'yesterday', user: 'u1' },
+          { _id: 'm4', text: { bold: 'x' }, user: { name: 'Nobody' } },
+          'stray',
+        ],
+      }),
+    ).toEqual([
+      { _id: 'm1', text: 'Hello', createdAt: '2026-03-05T10:30:00.000Z', user: { _id: 'u1', name: 'Ana Silva' } },
+      { _id: '7', text: 'Numbered', createdAt: 1772706600000, user: { _id: '42', name: '' } },
+      { _id: 'message-2', text: 'No id' },
+      { _id: 'm4', text: '' },
+    ]);
+  });
+});
+
+describe('readExpertSessions', () => {
+  it.each([['no record', null], ['no list', { sessions: null }]])('reads %s as no answer', (_case, data) => {
+    expect(readExpertSessions(data)).toBeNull();
+  });
+
+  it('keeps the back end’s own members, gives both lists, and drops sessions without an id', () => {
+    expect(
+      readExpertSessions({
+        sessions: [
+          { _id: 's1', name: { en: 'Knee' }, type: 'pool', image: '', level: 3, poolExercises: [{ exerciseId: 'e1', sets: 2 }, 'x'] },
+          { _id: 's2', name: 12, type: 5, landExercises: 'none' },
+          { name: 'Nameless' },
+        ],
+      }),
+    ).toEqual([
+      { _id: 's1', name: { en: 'Knee' }, type: 'pool', level: 3, poolExercises: [{ exerciseId: 'e1', sets: 2 }], landExercises: [] },
+      { _id: 's2', poolExercises: [], landExercises: [] },
+    ]);
   });
 });

@@ -88,3 +88,93 @@ export function readConnection(data: unknown): Connection | null {
 }
 
 // Conversation and the therapist's sessions
+
+/** The author of a message: the signed-in user's `_id` on the user's own messages. */
+export interface ChatAuthor {
+  _id: string;
+  name: string;
+}
+
+/** One message of the conversation; `createdAt` and `user` are absent when the back end left them out. */
+export interface ChatMessage {
+  _id: string;
+  text: string;
+  /** A point in time the back end gave in any form `Date` reads (text or milliseconds). */
+  createdAt?: string | number;
+  user?: ChatAuthor;
+}
+
+const stampOf = (value: unknown): string | number | undefined =>
+  (typeof value === 'string' || typeof value === 'number') && !Number.isNaN(new Date(value).getTime()) ? value : undefined;
+
+function readAuthor(data: unknown): ChatAuthor | undefined {
+  if (!isRecord(data)) return undefined;
+  const id = typeof data._id === 'number' ? String(data._id) : data._id;
+  return typeof id === 'string' && id !== '' ? { _id: id, name: text(data.name) } : undefined;
+}
+
+/** A message without an id still shows: it is named by its place in the answer. */
+function readChatMessage(data: unknown, index: number): ChatMessage | null {
+  if (!isRecord(data)) return null;
+  const id = typeof data._id === 'string' && data._id !== '' ? data._id : typeof data._id === 'number' ? String(data._id) : `message-${index}`;
+  const createdAt = stampOf(data.createdAt);
+  const user = readAuthor(data.user);
+  return { _id: id, text: text(data.text), ...(createdAt === undefined ? {} : { createdAt }), ...(user ? { user } : {}) };
+}
+
+/** The conversation answer (`messages`), of the load and of every send; a missing list is no answer. */
+export function readConversation(data: unknown): ChatMessage[] | null {
+  if (!isRecord(data) || !Array.isArray(data.messages)) return null;
+  return data.messages.map(readChatMessage).filter((message) => message !== null);
+}
+
+/** One exercise of a therapist's session; members beyond these travel along unread. */
+export interface ExpertSessionExercise {
+  exerciseId?: unknown;
+  /** "time" or "repetitions". */
+  executionType?: string;
+  /** Milliseconds of one set for "time", repetitions of one set for "repetitions". */
+  executionConfiguration?: number;
+  sets?: number;
+  /** "stretching" marks a held stretch. */
+  groupExercise?: string;
+  /** Milliseconds after each set. */
+  rest?: number;
+  [member: string]: unknown;
+}
+
+/** A session a therapist prepared for the user; every member the back end sends is kept for the session request. */
+export interface ExpertSession {
+  _id: string;
+  _created?: string;
+  name?: LocalizedText;
+  image?: string;
+  /** "pool" or "land". */
+  type?: string;
+  poolExercises: ExpertSessionExercise[];
+  landExercises: ExpertSessionExercise[];
+  [member: string]: unknown;
+}
+
+const exerciseList = (value: unknown): ExpertSessionExercise[] =>
+  Array.isArray(value) ? value.filter((entry): entry is ExpertSessionExercise => isRecord(entry)) : [];
+
+function readExpertSession(data: unknown): ExpertSession | null {
+  if (!isRecord(data) || typeof data._id !== 'string' || data._id === '') return null;
+  const { poolExercises, landExercises, name, image, type, ...rest } = data;
+  return {
+    ...rest,
+    _id: data._id,
+    ...(isLocalized(name) ? { name } : {}),
+    ...(typeof image === 'string' && image !== '' ? { image } : {}),
+    ...(typeof type === 'string' ? { type } : {}),
+    poolExercises: exerciseList(poolExercises),
+    landExercises: exerciseList(landExercises),
+  };
+}
+
+/** The therapist's sessions answer (`sessions`); unreadable items are left out, a missing list is no answer. */
+export function readExpertSessions(data: unknown): ExpertSession[] | null {
+  if (!isRecord(data) || !Array.isArray(data.sessions)) return null;
+  return data.sessions.map(readExpertSession).filter((session) => session !== null);
+}

@@ -941,6 +941,7 @@ export const en = {
     messageSentSuccess: 'Message sent successfully',
     deleteMessage: 'Are you sure you want to delete this message?',
     placeholderMessage: 'Type a message...',
+    scrollToBottom: 'Go to the newest message',
   },
   /** A therapist's sessions. */
   expertSessions: {
@@ -950,6 +951,7 @@ export const en = {
     noSessionsDescription: 'You have no sessions from your physioterapist.',
     selectSessionTitle: 'Session',
     selectSessionMessage: 'Please select a session to proceed',
+    noExercisesMessage: 'This session has no exercises yet. Please contact your therapist.',
   },
   /** Library session detail. */
   sessionDetail: {

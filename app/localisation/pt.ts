@@ -217,8 +217,14 @@ export const pt: LanguageTable = {
     titleConnection: 'Connected Expert: ',
     aboutSection: 'Sobre {0}',
   },
-  messageCenter: en.messageCenter,
-  expertSessions: en.expertSessions,
+  messageCenter: {
+    ...en.messageCenter,
+    scrollToBottom: 'Ir para a mensagem mais recente',
+  },
+  expertSessions: {
+    ...en.expertSessions,
+    noExercisesMessage: 'Esta sessão ainda não tem exercícios. Contacte o seu terapeuta.',
+  },
   sessionDetail: en.sessionDetail,
   exhibition: {
     ...en.exhibition,

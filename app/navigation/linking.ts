@@ -29,6 +29,8 @@ export const E2E_PATHS = {
   SkippedFeedback: 'skipped-feedback',
   IndividualFeedback: 'individual-feedback',
   RemoteExpertDetail: 'remote-expert-detail',
+  MessageCenter: 'message-centre',
+  ExpertSessions: 'expert-sessions',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -38,12 +40,13 @@ const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
   'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
   'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback',
   'RemoteExpertDetail',
+  'MessageCenter', 'ExpertSessions',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
 const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set([
   'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession', 'SessionFeedback', 'SkippedFeedback',
-  'IndividualFeedback',
+  'IndividualFeedback', 'ExpertSessions',
 ]);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {

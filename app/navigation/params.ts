@@ -4,6 +4,7 @@
  * nothing is `undefined`; a route whose members are all optional may also be opened bare.
  */
 import type { LocalizedText, OptionValue, UserReply } from '../api/account';
+import type { ExpertSession } from '../api/experts';
 import type { Equipment, Exercise, LibraryProgram } from '../api/generation';
 import type { Flow, HealthInfoAnswer } from '../api/flows';
 import type { Center, Pool } from '../api/home';
@@ -11,31 +12,8 @@ import type { SocialLoginBody } from '../screens/account/socialSignIn';
 import type { PrepSessionParams, SessionDetails } from '../screens/session-preparation/sessionRequest';
 import type { ExerciseMode } from '../store/slices';
 
-/** The remote-expert module will own this when it lands. */
-export interface ExpertSessionExerciseParam {
-  exerciseId?: unknown;
-  executionType?: 'time' | 'repetitions';
-  /** Milliseconds for "time", a repetition count for "repetitions". */
-  executionConfiguration?: number;
-  sets?: number;
-  groupExercise?: string;
-  /** Milliseconds after each set. */
-  rest?: number;
-  [member: string]: unknown;
-}
-
-/** The remote-expert module will own this when it lands. Unlisted members travel on into the session request. */
-export interface ExpertSessionParam {
-  _id: string;
-  _created?: string;
-  name?: LocalizedText;
-  image?: string;
-  /** "pool" for a water session, anything else is land. */
-  type?: string;
-  poolExercises?: ExpertSessionExerciseParam[];
-  landExercises?: ExpertSessionExerciseParam[];
-  [member: string]: unknown;
-}
+/** A therapist's session as the remote-expert records read it. */
+export type ExpertSessionParam = ExpertSession;
 
 /** The session-library module will own this when it lands. */
 export interface ProgramParam {

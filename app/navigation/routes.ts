@@ -38,6 +38,8 @@ import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
 import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
 import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
+import ExpertSessions from '../screens/experts/ExpertSessions/ExpertSessions';
+import MessageCenter from '../screens/experts/MessageCenter/MessageCenter';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
 import RemoteExpert from '../screens/experts/RemoteExpert/RemoteExpert';
 import RemoteExpertDetail from '../screens/experts/RemoteExpertDetail/RemoteExpertDetail';
@@ -84,7 +86,7 @@ export const Screens: Record<ScreenName, Screen> = {
   Settings,
   PrivacyPolicy: InfoPage,
   ClinicalAssurance: InfoPage,
-  ExpertSessions: Placeholder,
+  ExpertSessions,
   MyInfo,
   MyStats,
   PreSessionType,
@@ -93,7 +95,7 @@ export const Screens: Record<ScreenName, Screen> = {
   SessionDetail,
   SessionLibrary,
   AvatarCustom,
-  MessageCenter: Placeholder,
+  MessageCenter,
   PoolInfo,
   Problems,
   Languages,

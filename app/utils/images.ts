@@ -39,3 +39,5 @@ export const signupWavePortrait: ImageSourcePropType = require('../assets/images
 export const signupBlueWaveLandscape: ImageSourcePropType = require('../assets/images/signup/wave-blue-vertical.png');
 /** The green strip across the top of the personal-data link cards. */
 export const greenContacts: ImageSourcePropType = require('../assets/images/personal-area/green-contacts.png');
+/** The orange wave strip down the left edge of the therapist's session list. */
+export const waveOrangeVertical: ImageSourcePropType = require('../assets/images/wave/wave-orange-vertical.png');

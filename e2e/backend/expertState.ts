@@ -8,6 +8,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { StateSlot } from './area';
+import chats from './fixtures/chats.json';
+import expertSessions from './fixtures/expertSessions.json';
 import therapists from './fixtures/therapists.json';
 
 type Fields = Record<string, unknown>;
@@ -42,8 +44,8 @@ export const EXPERT_STATE: StateSlot<ExpertState> = {
   name: 'experts',
   seed: () => ({
     ...copy(therapists as Pick<ExpertState, 'therapists' | 'invites'>),
-    sessions: [],
-    chats: {},
+    sessions: copy(expertSessions as ExpertSessionRecord[]),
+    chats: copy(chats as Record<string, Fields[]>),
   }),
 };
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en } from '../../../localisation/en';
+import { translate } from '../../../localisation/translate';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
 import { setIsTestMode } from '../../../store/actions';
+import { DropDown } from '../../../utils/overlays';
 import SessionLibrary from './SessionLibrary';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
@@ -105,5 +107,74 @@ describe('the session library', () => {
   ])('asks %s\'s library of the matching deployment', async (_case, user, testMode, deployment) => {
     await open('Aqua', undefined, { user, testMode });
     expect(api.sent[0]?.url).toContain(`${deployment}api/v1/exhibition/new`);
+  });
+});
+
+describe('the library’s expert mode', () => {
+  const THERAPIST = { _id: 't1', firstName: 'Marta', lastName: 'Reis', patients: [] };
+  const SESSIONS_PATH = `/therapists/t1/sessions/${TEST_USER._id}`;
+  const STEP = { exerciseId: 'e1', executionType: 'repetitions', executionConfiguration: 8, sets: 2 };
+  const SESSIONS = [
+    { _id: 's1', name: 'Pool knee', type: 'pool', poolExercises: [STEP], landExercises: [], environment: 'stale' },
+    { _id: 's2', name: { en: 'Land back', pt: 'Costas em terra' }, type: 'land', poolExercises: [], landExercises: [STEP, STEP] },
+    { _id: 's3', name: 'Pool, nothing yet', type: 'pool', poolExercises: [], landExercises: [] },
+  ];
+
+  async function openExpert(sessionType: string, answer: object = ok({ sessions: SESSIONS }), user: object = { ...TEST_USER, currentTherapist: THERAPIST }) {
+    api.answer('get', SESSIONS_PATH, answer);
+    return renderScreen(SessionLibrary, { user, token: 't', route: 'SessionLibrary', params: { type: 'Expert', sessionType } });
+  }
+
+  const cards = () => screen.queryAllByRole('button').filter((node) => String(node.props.testID).startsWith('sessionLibrary.expert.'));
+
+  it.each<[string, string[]]>([
+    ['Aqua', ['Pool knee', 'Pool, nothing yet']],
+    ['Land', ['Land back']],
+  ])('with %s lists only that kind of the therapist’s sessions, without tabs', async (sessionType, names) => {
+    await openExpert(sessionType);
+    expect(api.asked()).toEqual([`GET ${SESSIONS_PATH}`]);
+    expect(cards().map((card) => within(card).getAllByText(/./)[0]!.props.children)).toEqual(names);
+    expect(screen.getByTestId('header.title')).toHaveTextContent(en.exhibition.expertSessions);
+    expect(screen.queryByTestId('header.toggle.cardio')).toBeNull();
+  });
+
+  it.each<[string, string, object]>([
+    ['Aqua', 'Pool knee', { environment: 'water', exercises: [STEP] }],
+    ['Land', 'Land back', { environment: 'land', exercises: [STEP, STEP] }],
+  ])('with %s hands a tapped session to the overview whole', async (sessionType, name, added) => {
+    const { navigation } = await openExpert(sessionType);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+    const chosen = SESSIONS.find((entry) => translate(entry.name) === name)!;
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ExerciseOverview',
+      { choosedSession: chosen, exhibitionTitle: name, isFromSessionExpert: true, sessionDetails: { ...chosen, ...added } },
+      { pop: true },
+    );
+  });
+
+  it('refuses to start a session without exercises, with a message', async () => {
+    const alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await openExpert('Aqua');
+    fireEvent.press(screen.getByRole('button', { name: /^Pool, nothing yet/ }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledWith({ type: 'warn', title: en.expertSessions.selectSessionTitle, message: en.expertSessions.noExercisesMessage });
+    alerts.mockRestore();
+  });
+
+  it('shows "No sessions yet" when the therapist has none of the kind', async () => {
+    await openExpert('Aqua', ok({ sessions: [SESSIONS[1]] }));
+    expect(screen.getByText(en.exhibition.noSessionLibraryTitle)).toBeTruthy();
+    expect(screen.getByText(en.exhibition.noSessionLibraryDescription)).toBeTruthy();
+  });
+
+  it.each<[string, object, object]>([
+    ['a failed request', failure(500), { ...TEST_USER, currentTherapist: THERAPIST }],
+    ['a user without a therapist', ok({ sessions: SESSIONS }), TEST_USER],
+  ])('after %s shows only the header', async (_case, answer, user) => {
+    const { store } = await openExpert('Aqua', answer, user);
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText(en.exhibition.noSessionLibraryTitle)).toBeNull();
+    expect(screen.getByTestId('header.title')).toHaveTextContent(en.exhibition.expertSessions);
+    expect(store.getState().loader.value).toBe(false);
   });
 });

@@ -1,21 +1,26 @@
 /**
  * The library of ready-made sessions of the water or land list, by filter tab, in titled sections
  * of cards; a card stands for every session of its name in its section (the duration variants)
- * and opens the detail, where the duration is chosen. The list is loaded once per opening.
+ * and opens the detail, where the duration is chosen. Opened with `type` "Expert" it lists the
+ * sessions the user's therapist prepared instead, and a tap starts one. The list is loaded once
+ * per opening.
  */
 import React, { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
+import { currentTherapistOf, readExpertSessions } from '../../../api/experts';
+import type { ExpertSession } from '../../../api/experts';
 import { readSessionLibrary } from '../../../api/generation';
 import type { LibraryFilter, LibraryProgram } from '../../../api/generation';
-import { Header, ScreenMessage } from '../../../components/shared';
+import { DropDown, ExerciseCard, Header, ScreenMessage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { canStart, kindOfSessionType, libraryHandOver, sessionsOfKind } from '../../experts/expertSessions';
 import { LibraryCard, TabStrip } from './LibraryParts';
 import { findActiveType, headingOf, loadedLibrary, tabContent, variantsOf } from './libraryRules';
 import type { LibrarySection, LibraryTab } from './libraryRules';
@@ -28,10 +33,14 @@ interface State {
   dataPrograms: LibraryProgram[];
   waterFilters: LibraryFilter[];
   loadedPrograms: boolean;
+  /** Expert mode: the therapist's sessions of the chosen kind, in answer order. */
+  expertPrograms: ExpertSession[];
+  /** Expert mode: the session tapped last. */
+  sessionActive: ExpertSession | null;
 }
 
 class SessionLibrary extends Component<Props, State> {
-  override state: State = { activeTab: 'strength', dataPrograms: [], waterFilters: [], loadedPrograms: false };
+  override state: State = { activeTab: 'strength', dataPrograms: [], waterFilters: [], loadedPrograms: false, expertPrograms: [], sessionActive: null };
 
   private alive = true;
   private list: ScrollView | null = null;
@@ -45,8 +54,9 @@ class SessionLibrary extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    // the therapist's sessions have a load of their own; tablets never open the library
-    if (this.props.isAppUser && !this.isExpert) void this.getAiSessions();
+    // tablets never open the library
+    if (!this.props.isAppUser) return;
+    void (this.isExpert ? this.getTherapistSessions() : this.getAiSessions());
   }
 
   override componentWillUnmount(): void {
@@ -64,6 +74,31 @@ class SessionLibrary extends Component<Props, State> {
     if (!this.alive) return;
     const { programs, filters } = loadedLibrary(answer, this.sessionType);
     this.setState({ dataPrograms: programs, waterFilters: filters, loadedPrograms: true });
+  };
+
+  /** A failure leaves the list unloaded: only the header shows. */
+  getTherapistSessions = async (): Promise<void> => {
+    const user = this.props.user.value;
+    const therapist = currentTherapistOf(user);
+    if (!therapist || typeof user?._id !== 'string') return;
+    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.getTherapistSessions(therapist._id, user._id) }));
+    if (!this.alive || !response?.ok) return;
+    const sessions = readExpertSessions(response.data);
+    if (!sessions) {
+      DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
+      return;
+    }
+    this.setState({ expertPrograms: sessionsOfKind(sessions, kindOfSessionType(this.sessionType)), loadedPrograms: true });
+  };
+
+  navigateToOverview = (session: ExpertSession): void => {
+    this.setState({ sessionActive: session });
+    // the overview would ask to generate from an empty list and show nothing to play
+    if (!canStart(session, kindOfSessionType(this.sessionType))) {
+      DropDown.alert({ type: 'warn', title: strings.expertSessions.selectSessionTitle, message: strings.expertSessions.noExercisesMessage });
+      return;
+    }
+    goTo(this.props.navigation, 'ExerciseOverview', libraryHandOver(session, this.sessionType));
   };
 
   actionLibrary = (tab: LibraryTab): void => {
@@ -140,9 +175,43 @@ class SessionLibrary extends Component<Props, State> {
     );
   }
 
+  renderExpertSessions() {
+    const s = this.props.styles();
+    const { expertPrograms, sessionActive } = this.state;
+    if (expertPrograms.length === 0) {
+      return (
+        <View style={s.message}>
+          <ScreenMessage
+            testID="sessionLibrary.noExpertSessions"
+            icon="pain_thin-01"
+            iconStyle={s.messageGlyph}
+            title={strings.exhibition.noSessionLibraryTitle}
+            message={strings.exhibition.noSessionLibraryDescription}
+          />
+        </View>
+      );
+    }
+    return (
+      <ScrollView testID="sessionLibrary.expertList" contentContainerStyle={s.list}>
+        {expertPrograms.map((session, index) => (
+          <TouchableOpacity
+            key={session._id}
+            style={s.expertCard}
+            testID={`sessionLibrary.expert.${index}`}
+            accessibilityRole="button"
+            onPress={() => this.navigateToOverview(session)}
+          >
+            <ExerciseCard type="sessionExpert" item={session} sessionActive={sessionActive} testID={`sessionLibrary.expertCard.${index}`} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    );
+  }
+
   renderBody() {
     const s = this.props.styles();
-    if (this.isExpert || !this.state.loadedPrograms) return null;
+    if (!this.state.loadedPrograms) return null;
+    if (this.isExpert) return this.renderExpertSessions();
     if (this.state.dataPrograms.length === 0) {
       return (
         <View style={s.message}>
@@ -173,7 +242,7 @@ class SessionLibrary extends Component<Props, State> {
           back
           grayHeader
           library
-          title={strings.exhibition.exerciseLibrary}
+          title={this.isExpert ? strings.exhibition.expertSessions : strings.exhibition.exerciseLibrary}
           toggles={withToggles && !isLandscape}
           activeTab={activeTab}
           isTypeLand={land}

@@ -34,6 +34,7 @@ const Portrait = {
   toggleGlyph: { fontSize: FontSize.xxl, color: Color.black },
   toggleGlyphActive: { color: Color.white },
   dumbbell: { transform: [{ rotate: '45deg' }] },
+  expertCard: { margin: ms(5) },
 };
 
 const Landscape = {

@@ -1,0 +1,140 @@
+/**
+ * The chat view of the message centre: the chat library, styled as the app draws a conversation.
+ * Loaded by the screen with `import()`, so the library stays out of the start-up bundle. Texts are
+ * drawn as plain text: no link, address or number in a message becomes anything else.
+ */
+import React from 'react';
+import { Text, View } from 'react-native';
+import {
+  Bubble,
+  BubbleProps,
+  Day,
+  DayProps,
+  GiftedChat,
+  IMessage,
+  InputToolbar,
+  InputToolbarProps,
+  Message,
+  MessageProps,
+  MessageTextProps,
+  Send,
+  SendProps,
+  Time,
+  TimeProps,
+} from 'react-native-gifted-chat';
+
+import type { ChatAuthor } from '../../../api/experts';
+import { GlyphIcon } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { Color, ms } from '../../../theme';
+import type { ViewMessage } from './messageCenterRules';
+import type { MessageCenterStyles } from './styles';
+
+/** What the library is given: an undated message stands at the epoch and shows no time. */
+interface LibraryMessage extends IMessage {
+  own: boolean;
+  undated: boolean;
+}
+
+export interface ChatViewProps {
+  messages: ViewMessage[];
+  me: ChatAuthor;
+  /** The input's text, kept by the screen so a failed send can give it back. */
+  text: string;
+  onTextChanged: (text: string) => void;
+  onSend: (composed: { text?: unknown }[]) => void;
+  styles: MessageCenterStyles;
+  /** Bubbles take 60% of the width on tablets, 70% on phones. */
+  tablet: boolean;
+}
+
+const EPOCH = new Date(0);
+
+const toLibrary = (message: ViewMessage): LibraryMessage => ({
+  _id: message._id,
+  text: message.text,
+  createdAt: message.createdAt ?? EPOCH,
+  user: message.user,
+  own: message.own,
+  undated: message.createdAt === null,
+});
+
+const undated = (message: IMessage | undefined): boolean => !!message && (message as LibraryMessage).undated === true;
+
+// the library's long press copies through the clipboard of the device; the app offers no copy
+const noLongPress = () => undefined;
+
+export default function ChatView({ messages, me, text, onTextChanged, onSend, styles: s, tablet }: ChatViewProps) {
+  const renderMessage = (props: MessageProps<LibraryMessage>) => {
+    // the library hands the row's key among the props; React wants it on its own
+    const { key, ...rest } = props as MessageProps<LibraryMessage> & { key?: React.Key };
+    // the side follows the app's rule, not the library's id comparison
+    return <Message key={key} {...rest} position={props.currentMessage?.own ? 'right' : 'left'} />;
+  };
+
+  const renderBubble = (props: BubbleProps<LibraryMessage>) => {
+    const width = tablet ? s.bubbleTablet : s.bubblePhone;
+    return (
+      <Bubble
+        {...props}
+        wrapperStyle={{ left: [s.bubbleLeft, width], right: [s.bubbleRight, width] }}
+        onLongPress={noLongPress}
+      />
+    );
+  };
+
+  const renderMessageText = (props: MessageTextProps<LibraryMessage>) => (
+    <Text style={s.messageText} selectable>
+      {props.currentMessage?.text ?? ''}
+    </Text>
+  );
+
+  const renderTime = (props: TimeProps<LibraryMessage>) =>
+    undated(props.currentMessage) ? null : <Time {...props} timeTextStyle={{ left: s.timeText, right: s.timeText }} />;
+
+  const renderDay = (props: DayProps<LibraryMessage>) => (undated(props.currentMessage) ? null : <Day {...props} />);
+
+  const renderSend = (props: SendProps<LibraryMessage>) => (
+    <Send
+      {...props}
+      alwaysShowSend
+      label={strings.messageCenter.send}
+      containerStyle={s.send}
+      textStyle={s.sendText}
+      sendButtonProps={{ testID: 'messageCenter.send', accessibilityLabel: strings.messageCenter.send }}
+    />
+  );
+
+  const renderInputToolbar = (props: InputToolbarProps<LibraryMessage>) => <InputToolbar {...props} containerStyle={s.inputToolbar} />;
+
+  const renderScrollToBottom = () => (
+    <View testID="messageCenter.scrollToBottom" accessibilityRole="button" accessibilityLabel={strings.messageCenter.scrollToBottom}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <GlyphIcon name="back" size={ms(20)} color={Color.primary} style={s.scrollGlyph} />
+      </View>
+    </View>
+  );
+
+  return (
+    <GiftedChat<LibraryMessage>
+      messages={messages.map(toLibrary)}
+      user={me}
+      text={text}
+      onInputTextChanged={onTextChanged}
+      onSend={onSend}
+      placeholder={strings.messageCenter.placeholderMessage}
+      textInputProps={{ testID: 'messageCenter.input', accessibilityLabel: strings.messageCenter.placeholderMessage }}
+      alwaysShowSend
+      scrollToBottom
+      renderAvatar={null}
+      renderMessage={renderMessage}
+      renderBubble={renderBubble}
+      renderMessageText={renderMessageText}
+      renderTime={renderTime}
+      renderDay={renderDay}
+      renderSend={renderSend}
+      renderInputToolbar={renderInputToolbar}
+      scrollToBottomComponent={renderScrollToBottom}
+    />
+  );
+}

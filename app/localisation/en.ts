@@ -1067,6 +1067,9 @@ export const en = {
       title: 'Login',
       description: 'Sign in to your personal sessions',
     },
+    updateTitle: 'App Update',
+    updateErrorTitle: 'There was an error',
+    updateFailed: 'The update could not be downloaded. Please try again later',
   },
 };
 

@@ -39,6 +39,7 @@ import PreSessionType from '../screens/session-preparation/PreSessionType/PreSes
 import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
 import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
+import Arrival from '../screens/tablet/Arrival/Arrival';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -51,7 +52,7 @@ type Screen = ComponentType<object>;
 
 export const Screens: Record<ScreenName, Screen> = {
   // logged out
-  Arrival: Placeholder,
+  Arrival,
   Login,
   Demo: Placeholder,
   Register,

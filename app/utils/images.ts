@@ -39,3 +39,8 @@ export const signupWavePortrait: ImageSourcePropType = require('../assets/images
 export const signupBlueWaveLandscape: ImageSourcePropType = require('../assets/images/signup/wave-blue-vertical.png');
 /** The green strip across the top of the personal-data link cards. */
 export const greenContacts: ImageSourcePropType = require('../assets/images/personal-area/green-contacts.png');
+
+/** The small waves across the top of the tablet start screen's cards. */
+export const waveSmallOrange: ImageSourcePropType = require('../assets/images/wave/wave-small-orange.png');
+export const waveSmallBlue: ImageSourcePropType = require('../assets/images/wave/wave-small-blue.png');
+export const waveSmallGreen: ImageSourcePropType = require('../assets/images/wave/wave-small-green.png');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, AppStateStatus } from 'react-native';
 
 import { Endpoints } from '../../../api';
@@ -93,13 +93,13 @@ describe('the start screen', () => {
     const { navigation } = await drawArrival();
     expect(screen.getByText(strings.arrival.welcome.title)).toBeTruthy();
     expect(screen.getByText(strings.arrival.welcome.description)).toBeTruthy();
+    const entries = [strings.arrival.demonstration, strings.arrival.register, strings.arrival.login];
     const cards = screen.getAllByRole('button');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      strings.arrival.demonstration.title,
-      strings.arrival.register.title,
-      strings.arrival.login.title,
-    ]);
-    expect(screen.getByText(strings.arrival.login.title.toUpperCase())).toBeTruthy();
+    expect(cards).toHaveLength(3);
+    entries.forEach(({ title, description }, index) => {
+      expect(within(cards[index]!).getByText(title.toUpperCase())).toBeTruthy();
+      expect(within(cards[index]!).getByText(description)).toBeTruthy();
+    });
     for (const card of cards) fireEvent.press(card);
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Demo', 'Register', 'Login']);
   });

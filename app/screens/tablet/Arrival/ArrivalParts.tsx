@@ -18,9 +18,8 @@ export function EntryCardView({ card, styles, onPress }: CardProps) {
     <TouchableOpacity
       testID={`arrival.card.${card.route}`}
       style={styles.card}
+      // named by its title and description as drawn, so what is heard is what is seen
       accessibilityRole="button"
-      accessibilityLabel={card.title}
-      accessibilityHint={card.description}
       onPress={() => onPress(card.route)}
     >
       <Image source={card.wave} style={styles.cardWave} resizeMode="stretch" accessibilityIgnoresInvertColors />

@@ -467,3 +467,36 @@ describe('the start screen\'s variant beside the Retry one', () => {
     expect(fileSystem.exists).not.toHaveBeenCalled();
   });
 });
+
+describe('shared paths and cut downloads, in both variants', () => {
+  it.each(['retry', 'startScreen'] as const)('%s: two items with one link share one download, and the file goes only when neither lists it', async (variant) => {
+    const link = `${CDN}shared%20clip.mp4`;
+    const { run, store, log, present } = await setUp({ variant, answers: checkWith([deviceFile('a', link), deviceFile('b', link)]) });
+    await run();
+    const files = store.getState().files.value.files;
+    expect([files.a?.localUrl, files.b?.localUrl]).toEqual([`${DOCS}shared_clip.mp4`, `${DOCS}shared_clip.mp4`]);
+    expect(log).toEqual([`download ${DOCS}shared_clip.mp4.part`]);
+
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('b', link), deviceFile('c', `${CDN}c.png`)] }));
+    await run();
+    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(true);
+
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('c', `${CDN}c.png`)] }));
+    await run();
+    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(false);
+    expect(log.filter((line) => line.startsWith('delete'))).toEqual([`delete ${DOCS}shared_clip.mp4`]);
+  });
+
+  it.each(['retry', 'startScreen'] as const)('%s: a cut download is fetched again at the next sync, and kept once whole', async (variant) => {
+    const file = deviceFile('c', `${CDN}cut.mp4`);
+    const cut = [file.link];
+    const files = device({ cut });
+    const { run, log, present } = await setUp({ variant, answers: checkWith([file]), files });
+    await run();
+    cut.length = 0;
+    await run();
+    await run();
+    expect(log.filter((line) => line.startsWith('download'))).toEqual([`download ${DOCS}cut.mp4.part`, `download ${DOCS}cut.mp4.part`]);
+    expect(present.has(`${DOCS}cut.mp4`)).toBe(true);
+  });
+});

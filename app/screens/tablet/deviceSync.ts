@@ -119,9 +119,19 @@ function folderFor(file: DeviceFile, fileSystem: FileSystem): string {
   return library ?? fileSystem.documentsFolder();
 }
 
+/**
+ * Downloads `url` to `path` in the background, under a temporary name renamed once complete;
+ * resolves when the whole file is there and rejects otherwise.
+ */
+export async function getURL(fileSystem: FileSystem, url: string, path: string): Promise<void> {
+  if (!(await downloadWhole(fileSystem, url, path))) throw new Error(`The download of ${path} did not complete`);
+}
+
 /** Which address holds each path: this run's files first, then what the stored index held. */
 interface Claims {
   run: Map<string, string>;
+  /** This run's entry at each path, so a second item with the same link shares its standing. */
+  entries: Map<string, MediaFile>;
   /** The stored entries by local path, with their ids. */
   stored: Map<string, MediaFile & { id: string }>;
 }
@@ -143,14 +153,22 @@ async function syncFile(file: DeviceFile, fileSystem: FileSystem, claims: Claims
   };
   const path = distinctPathOf(folderFor(file, fileSystem), link, { get: owner });
   if (path === null) return entry;
+  // an item earlier in this run with the same link already placed (or found) the file
+  const sharer = claims.run.get(path) === link ? claims.entries.get(path) : undefined;
   claims.run.set(path, link);
+  claims.entries.set(path, entry);
   entry.localUrl = path;
   if (!(await fileSystem.exists(path))) {
-    await downloadWhole(fileSystem, link, path);
+    try {
+      await getURL(fileSystem, link, path);
+    } catch {
+      // indexed all the same: the next sync finds no file at the path and fetches it again
+    }
     return entry;
   }
   const earlier = claims.stored.get(path);
-  if (!earlier || earlier.adopted) entry.adopted = true;
+  const adopted = sharer ? sharer.adopted === true : !earlier || earlier.adopted === true;
+  if (adopted) entry.adopted = true;
   return entry;
 }
 
@@ -188,7 +206,7 @@ async function syncMedia(deps: DeviceSyncDeps, listed: unknown[], showProgress: 
   progress.show(listed.length);
   const media = new Map<string, MediaFile>();
   const listedIds = new Set<string>();
-  const claims: Claims = { run: new Map(), stored: knownPaths(deps.getState().files.value?.files) };
+  const claims: Claims = { run: new Map(), entries: new Map(), stored: knownPaths(deps.getState().files.value?.files) };
   for (let index = listed.length - 1; index >= 0; index -= 1) {
     const file = readDeviceFile(listed[index]);
     if (file) {

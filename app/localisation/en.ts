@@ -1067,9 +1067,12 @@ export const en = {
       title: 'Login',
       description: 'Sign in to your personal sessions',
     },
-    updateTitle: 'App Update',
-    updateErrorTitle: 'There was an error',
-    updateFailed: 'The update could not be downloaded. Please try again later',
+  },
+  /** The tablet's own package update: the forced notice and the failure alert. */
+  appUpdate: {
+    title: 'App Update',
+    errorTitle: 'There was an error',
+    failed: 'The update could not be downloaded. Please try again later',
   },
 };
 

@@ -252,8 +252,10 @@ export const pt: LanguageTable = {
       title: 'Entrar',
       description: 'Aceda às suas sessões pessoais',
     },
-    updateTitle: 'Atualização da aplicação',
-    updateErrorTitle: 'Ocorreu um erro',
-    updateFailed: 'Não foi possível descarregar a atualização. Tente novamente mais tarde',
+  },
+  appUpdate: {
+    title: 'Atualização da aplicação',
+    errorTitle: 'Ocorreu um erro',
+    failed: 'Não foi possível descarregar a atualização. Tente novamente mais tarde',
   },
 };

@@ -95,7 +95,7 @@ describe('the self-update', () => {
     updater.check(record({ forceUpdate: true }));
     await settle();
     expect(facility.install).not.toHaveBeenCalled();
-    expect(log.slice(-2)).toEqual([`delete ${FOLDER}update.apk.part`, `error ${strings.arrival.updateFailed}`]);
+    expect(log.slice(-2)).toEqual([`delete ${FOLDER}update.apk.part`, `error ${strings.appUpdate.failed}`]);
     expect(log).not.toContain('end');
   });
 

@@ -26,7 +26,7 @@ const PARTIAL = '.part';
 const percentOf = (value: number) => Math.min(100, Math.max(0, Math.round(Number.isFinite(value) ? value : 0)));
 
 const messageOf = (fault: unknown) =>
-  fault instanceof Error && fault.message !== '' ? fault.message : strings.arrival.updateFailed;
+  fault instanceof Error && fault.message !== '' ? fault.message : strings.appUpdate.failed;
 
 export function makeUpdater(events: UpdateEvents, facility: PackageFacility): AppUpdater {
   let downloading = false;
@@ -43,7 +43,7 @@ export function makeUpdater(events: UpdateEvents, facility: PackageFacility): Ap
       const complete = await facility.download(update.apkUrl, partial, (percent) => events.onDownloadProgress(percentOf(percent)));
       if (!complete || !(await facility.move(partial, path))) {
         await facility.remove(partial);
-        throw new Error(strings.arrival.updateFailed);
+        throw new Error(strings.appUpdate.failed);
       }
       events.onDownloadEnd();
       await facility.install(path);

@@ -232,7 +232,7 @@ describe('the app update', () => {
   it('a forced update: only OK, which hands the record back forced', async () => {
     await offerUpdate(poolUpdate({ forceUpdate: true }));
     act(() => mockInstaller.events!.onUpdateNeeded(jest.fn()));
-    expect(screen.getByTestId('popup.title').props.children).toBe(strings.arrival.updateTitle);
+    expect(screen.getByTestId('popup.title').props.children).toBe(strings.appUpdate.title);
     expect(screen.queryByRole('button', { name: strings.generic.cancel })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: strings.generic.ok }));
     expect(screen.queryByTestId('popup')).toBeNull();
@@ -255,7 +255,7 @@ describe('the app update', () => {
     act(() => mockInstaller.events!.onError({ message: 'No space left' }));
     expect(progress.hide).toHaveBeenCalled();
     expect(store.getState().loader.value).toBe(false);
-    expect(alert).toHaveBeenCalledWith({ title: strings.arrival.updateErrorTitle, text: 'No space left' });
+    expect(alert).toHaveBeenCalledWith({ title: strings.appUpdate.errorTitle, text: 'No space left' });
     expect((sync.mock.calls[0]![0] as DeviceSync.StartScreenDeps).updateDownloading()).toBe(false);
   });
 });

@@ -73,7 +73,7 @@ class Arrival extends Component<Props, State> {
       this.downloadingAPK = false;
       PLoader.hide();
       this.props.dispatch(setLoader(false));
-      Alert.alert({ title: strings.arrival.updateErrorTitle, text: message });
+      Alert.alert({ title: strings.appUpdate.errorTitle, text: message });
     },
   };
 
@@ -180,7 +180,7 @@ class Arrival extends Component<Props, State> {
     const { showUpdateAPK, updateMessage, updateAPKConfig } = this.state;
     if (!showUpdateAPK) return null;
     if (updatePopupKind(updateAPKConfig) === 'forced') {
-      return <Popup show problems title={strings.arrival.updateTitle} text={updateMessage} buttonAction={this.onForcedUpdate} />;
+      return <Popup show problems title={strings.appUpdate.title} text={updateMessage} buttonAction={this.onForcedUpdate} />;
     }
     return (
       <Popup

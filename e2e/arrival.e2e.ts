@@ -146,3 +146,15 @@ test('Update downloads the package under a temporary name and hands the whole fi
   await expect(page.getByTestId('progressLoader')).toBeHidden();
   await expect(page.getByTestId('arrival.screen')).toBeVisible();
 });
+
+test('an installer that refuses the package says so, and the start screen stays as it was', TABLET, async ({ page, backend }) => {
+  await announceUpdate(backend);
+  await script(page, { device: ANDROID, appUpdate: { progress: [100], installError: 'The package is not signed with this app\'s key' } });
+  await openApp(page);
+  await page.getByTestId('popup').getByRole('button', { name: en.generic.update }).click();
+  await expectText(page, en.appUpdate.errorTitle);
+  await expectText(page, 'The package is not signed with this app\'s key');
+  await expect(page.getByTestId('progressLoader')).toBeHidden();
+  await expect(page.getByTestId('loader')).toBeHidden();
+  await expect(page.getByTestId('popup')).toBeHidden();
+});

@@ -7,7 +7,7 @@ import { strings } from '../../../localisation';
 import type { UpdateEvents } from '../../../platform/appUpdateTypes';
 import * as DeviceInfo from '../../../platform/deviceInfo';
 import { setIsConnected, setLanguage, setLoader } from '../../../store/actions';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, TestStore } from '../../../testing/renderScreen';
 import { api, failure, ok, pathOf, ScriptedApiClient } from '../../../testing/scriptedClient';
 import { Alert } from '../../../utils/overlays';
 import * as DeviceSync from '../deviceSync';
@@ -69,7 +69,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function drawArrival(prepare?: Parameters<typeof renderScreen>[1] extends infer O ? (O extends { prepare?: infer P } ? P : never) : never) {
+async function drawArrival(prepare?: (store: TestStore) => void) {
   const drawn = await renderScreen(Arrival, { route: 'Arrival', orientation: 'LANDSCAPE', prepare });
   const focus = () => drawn.navigation.emit('focus');
   const appState = async (state: AppStateStatus) => {

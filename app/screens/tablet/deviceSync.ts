@@ -246,7 +246,6 @@ export async function syncDevice(deps: DeviceSyncDeps): Promise<void> {
   const { api, dispatch } = deps;
   const rules = VARIANTS[deps.variant ?? 'retry'];
   const start = deps.getState();
-  const programs = start.exercisePrograms.value;
   if (rules.ownsLoader) dispatch(setLoader(true));
   // the start screen leaves the loader to the demonstration request and hides it at these steps
   const hideLoader = () => {
@@ -264,7 +263,8 @@ export async function syncDevice(deps: DeviceSyncDeps): Promise<void> {
         ...rules.otherFlags,
       }),
     ]);
-    const updated = updatedPrograms(programs, demo, exhibition);
+    // the record as stored now: a list another run stored meanwhile is kept
+    const updated = updatedPrograms(deps.getState().exercisePrograms.value, demo, exhibition);
     if (updated.fetched || rules.storesProgramsAlways) dispatch(storeExercisePrograms(updated.programs));
     // while the app's own update downloads, a stored list leaves the loader to it
     if (!(demo?.ok && deps.variant === 'startScreen' && deps.updateDownloading())) hideLoader();

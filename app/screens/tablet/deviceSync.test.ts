@@ -454,6 +454,17 @@ describe('the start screen\'s variant beside the Retry one', () => {
     expect(firstInstallTime).toHaveBeenCalledTimes(read ? 1 : 0);
   });
 
+  it.each([RETRY, START])('%s: a list stored while the answers were out is kept when its own request failed', async (variant) => {
+    const { run, store } = await setUp({ variant, answers: { exhibition: forbidden } });
+    const meanwhile = [{ _id: 'exhibition-meanwhile' }];
+    api.answer('post', pathOf(Endpoints.demo()), () => {
+      store.dispatch(storeExercisePrograms({ ...store.getState().exercisePrograms.value, exhibition: meanwhile }));
+      return ok(DEMO);
+    });
+    await run();
+    expect(store.getState().exercisePrograms.value).toEqual({ demo: DEMO, exhibition: meanwhile });
+  });
+
   it('start screen: a run while another is in flight gets no answers, hides the loader and changes nothing', async () => {
     const stored = { a: { url: `${CDN}a.png`, type: 'image', value: 'A', localUrl: `${DOCS}a.png` } };
     const { run, store, fileSystem } = await setUp({ variant: START, answers: { demo: undefined, exhibition: undefined, checkDevice: undefined }, stored, blocked: true });

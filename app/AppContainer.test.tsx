@@ -267,8 +267,8 @@ describe('blocked-tablet overlay', () => {
   });
 
   it('is drawn while either the slice or the container\'s own flag says blocked', async () => {
-    let deps: DeviceSync.DeviceSyncDeps | undefined;
-    jest.spyOn(DeviceSync, 'syncDevice').mockImplementation(async (given) => void (deps = given));
+    let deps: DeviceSync.RetryDeps | undefined;
+    jest.spyOn(DeviceSync, 'syncDevice').mockImplementation(async (given) => void (deps = given as DeviceSync.RetryDeps));
     const { store } = await mount(blocked);
     await act(async () => {
       fireEvent.press(screen.getByTestId('blockTablet.retry'));

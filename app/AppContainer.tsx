@@ -253,6 +253,7 @@ class AppContainer extends Component<Props, State> {
     const store = (this.context as ReactReduxContextValue<RootState> | null)?.store;
     if (!store) return;
     await syncDevice({
+      variant: 'retry',
       api: API,
       dispatch: this.props.dispatch,
       getState: store.getState,

@@ -21,9 +21,9 @@ test('blocked before the start, the overlay covers the first screen and nothing 
   await expect(overlay).toContainText(en.authentication.blockTabletMessage.split('\n')[1]!);
   await expect(page.getByTestId('blockTablet.serialNumber')).toHaveText('TAB-0042');
 
-  const back = page.getByTestId('placeholder.Arrival').getByTestId('header.back');
-  await expect(back).toBeVisible();
-  await expect(back.click({ timeout: 1_000 })).rejects.toThrow(/intercepts pointer events/);
+  const card = page.getByTestId('arrival.screen').getByTestId('arrival.card.Login');
+  await expect(card).toBeVisible();
+  await expect(card.click({ timeout: 1_000 })).rejects.toThrow(/intercepts pointer events/);
   for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
   const focusInOverlay = await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="blockTablet.modal"]')));
   expect(focusInOverlay, 'the keyboard stays inside the overlay').toBe(true);

@@ -16,7 +16,7 @@ const BOTH = { tag: ['@aqua', '@tablet'] };
 const isTablet = (projectName: string) => projectName === 'tablet';
 
 /** The first screen of the logged-out set: sign-in on phones, the start screen on tablets. */
-const loggedOutFirst = (projectName: string) => (isTablet(projectName) ? 'placeholder.Arrival' : 'login.screen');
+const loggedOutFirst = (projectName: string) => (isTablet(projectName) ? 'arrival.screen' : 'login.screen');
 
 async function openSignedIn(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
   await seedStore(page, { ...signedIn(), language });

@@ -222,6 +222,10 @@ const pictures = {
   'session-start/session-land.png': waveBand(600, 300, C.green, C.greenDark, C.greenLight),
   'session-start/session-aqua-natal.png': waveBand(600, 300, C.teal, C.primary, C.primaryLight),
   'session-start/session-sports.png': waveBand(600, 300, C.orange, C.greenDark, C.orangeLight),
+  // the small waves across the top of the tablet start screen's cards
+  'wave/wave-small-orange.png': waveBand(600, 140, C.orange, C.orange, C.orangeLight),
+  'wave/wave-small-blue.png': waveBand(600, 140, C.sky, C.primary, C.primaryLight),
+  'wave/wave-small-green.png': waveBand(600, 140, C.teal, C.green, C.greenLight),
   'update/update-app-orangelight.png': svg(
     540,
     540,

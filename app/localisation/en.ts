@@ -1071,6 +1071,12 @@ export const en = {
       description: 'Sign in to your personal sessions',
     },
   },
+  /** The tablet's own package update: the forced notice and the failure alert. */
+  appUpdate: {
+    title: 'App Update',
+    errorTitle: 'There was an error',
+    failed: 'The update could not be downloaded. Please try again later',
+  },
 };
 
 type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

@@ -242,5 +242,27 @@ export const pt: LanguageTable = {
     chooseBodyPart3: ' you would like to exercise',
   },
   demonstrationOverview: en.demonstrationOverview,
-  arrival: en.arrival,
+  arrival: {
+    welcome: {
+      title: 'Bem-vindo à Tidelark',
+      description: 'Sessões de exercício personalizadas na água e em terra',
+    },
+    demonstration: {
+      title: 'Demo',
+      description: 'Experimente uma sessão de demonstração já preparada',
+    },
+    register: {
+      title: 'Registar',
+      description: 'Crie a sua conta em poucos passos',
+    },
+    login: {
+      title: 'Entrar',
+      description: 'Aceda às suas sessões pessoais',
+    },
+  },
+  appUpdate: {
+    title: 'Atualização da aplicação',
+    errorTitle: 'Ocorreu um erro',
+    failed: 'Não foi possível descarregar a atualização. Tente novamente mais tarde',
+  },
 };

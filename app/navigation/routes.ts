@@ -41,6 +41,7 @@ import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedb
 import ExpertSessions from '../screens/experts/ExpertSessions/ExpertSessions';
 import MessageCenter from '../screens/experts/MessageCenter/MessageCenter';
 import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
+import Arrival from '../screens/tablet/Arrival/Arrival';
 import RemoteExpert from '../screens/experts/RemoteExpert/RemoteExpert';
 import RemoteExpertDetail from '../screens/experts/RemoteExpertDetail/RemoteExpertDetail';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
@@ -55,7 +56,7 @@ type Screen = ComponentType<object>;
 
 export const Screens: Record<ScreenName, Screen> = {
   // logged out
-  Arrival: Placeholder,
+  Arrival,
   Login,
   Demo: Placeholder,
   Register,

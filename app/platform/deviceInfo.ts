@@ -15,6 +15,11 @@ export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 
+/** The start screen's sync and the self-update run on Android only. */
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
 export function getModel(): string {
   return Device.modelName ?? '';
 }

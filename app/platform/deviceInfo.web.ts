@@ -1,6 +1,6 @@
 /**
  * Device and app information in the browser. The app's version comes from the build; the
- * end-to-end build can script the device (`window.__e2e.device`), e.g. to be a tablet.
+ * end-to-end build can script the device (`window.__e2e.device`), e.g. to be an Android tablet.
  */
 import Constants from 'expo-constants';
 
@@ -14,6 +14,8 @@ interface ScriptedDevice {
   systemVersion?: string;
   uniqueId?: string;
   firstInstallTime?: number;
+  /** "android" makes the browser count as an Android device for the tablet's Android-only work. */
+  platform?: string;
 }
 
 function scripted(): ScriptedDevice {
@@ -30,6 +32,11 @@ export function getBuildNumber(): string {
 
 export function isTablet(): boolean {
   return scripted().isTablet ?? false;
+}
+
+/** A browser is no Android device, unless the end-to-end build scripts it as one. */
+export function isAndroid(): boolean {
+  return scripted().platform === 'android';
 }
 
 export function getModel(): string {

@@ -1,7 +1,8 @@
 /**
  * Browsers have no app file system. In the end-to-end build a journey scripts it
- * (`window.__e2e.files = { existing: [paths], failing: [links] }`) and reads every download, rename and
- * delete back from `window.__e2e.fileLog`; elsewhere nothing exists and every download fails.
+ * (`window.__e2e.files = { existing: [paths], failing: [links], delayMs }`, each download taking `delayMs`)
+ * and reads every download, rename and delete back from `window.__e2e.fileLog`; elsewhere nothing
+ * exists and every download fails.
  */
 import { e2eHooks } from './e2e';
 import type { FileLogEntry } from './e2e';
@@ -10,19 +11,21 @@ import type { FileSystem } from './fileSystemTypes';
 export interface ScriptedFiles {
   existing?: string[];
   failing?: string[];
+  delayMs?: number;
 }
 
 export type { FileLogEntry };
 
 const DOCUMENTS = 'file:///web/documents/';
 
-function scripted(): { files: Required<ScriptedFiles>; log: FileLogEntry[] } | null {
+function scripted(): { files: Required<Omit<ScriptedFiles, 'delayMs'>> & Pick<ScriptedFiles, 'delayMs'>; log: FileLogEntry[] } | null {
   const hooks = e2eHooks();
   if (!hooks) return null;
   const given: ScriptedFiles = typeof hooks.files === 'object' && hooks.files !== null ? hooks.files : {};
   const files = {
     existing: Array.isArray(given.existing) ? given.existing : [],
     failing: Array.isArray(given.failing) ? given.failing : [],
+    ...(typeof given.delayMs === 'number' ? { delayMs: given.delayMs } : {}),
   };
   hooks.files = files;
   const log: FileLogEntry[] = Array.isArray(hooks.fileLog) ? hooks.fileLog : [];
@@ -45,6 +48,8 @@ async function exists(path: string): Promise<boolean> {
 async function download(url: string, path: string): Promise<boolean> {
   const script = scripted();
   if (!script) return false;
+  const delay = script.files.delayMs;
+  if (delay !== undefined && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   const ok = !script.files.failing.includes(url);
   script.log.push({ action: 'download', url, path, ok });
   if (ok && !script.files.existing.includes(path)) script.files.existing.push(path);

@@ -60,6 +60,9 @@ export const Color = {
   sessionSports: '#417505',
   aquaCard1: '#1E8CC8',
   aquaCard2: '#2A9D9A',
+  arrivalDemo: 'rgba(255,97,0,0.7)',
+  arrivalRegister: 'rgba(21,163,242, 0.7)',
+  arrivalLogin: 'rgba(0,150,152, 0.7)',
 } as const;
 
 export const FontSize = {

@@ -41,3 +41,8 @@ export const signupBlueWaveLandscape: ImageSourcePropType = require('../assets/i
 export const greenContacts: ImageSourcePropType = require('../assets/images/personal-area/green-contacts.png');
 /** The orange wave strip down the left edge of the therapist's session list. */
 export const waveOrangeVertical: ImageSourcePropType = require('../assets/images/wave/wave-orange-vertical.png');
+
+/** The small waves across the top of the tablet start screen's cards. */
+export const waveSmallOrange: ImageSourcePropType = require('../assets/images/wave/wave-small-orange.png');
+export const waveSmallBlue: ImageSourcePropType = require('../assets/images/wave/wave-small-blue.png');
+export const waveSmallGreen: ImageSourcePropType = require('../assets/images/wave/wave-small-green.png');

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../../api';
 import type { ApiResponse, ProblemCode } from '../../api';
 import type { FileSystem } from '../../platform/fileSystemTypes';
-import { setBlockTablet, setDeviceSerialNumber, storeExercisePrograms, storeFiles } from '../../store/actions';
+import { setBlockTablet, setDeviceSerialNumber, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { MediaFile } from '../../store/slices';
 import { DeviceSyncDeps, syncDevice } from './deviceSync';
 import { readyStore } from '../../testing/renderScreen';
@@ -56,6 +56,8 @@ async function setUp({
   blocked = false,
   serialNumber = 'TAB-0042' as string | null,
   files = device(),
+  variant = 'retry' as 'retry' | 'startScreen',
+  updateDownloading = false,
 } = {}) {
   const { store } = await readyStore();
   store.dispatch(storeExercisePrograms(PROGRAMS_BEFORE));
@@ -69,17 +71,14 @@ async function setUp({
   api.answer('post', pathOf(Endpoints.demo()), given('demo', ok(DEMO)));
   api.answer('post', pathOf(Endpoints.exhibition()), given('exhibition', ok(EXHIBITION)));
   api.answer('post', pathOf(Endpoints.checkDevice()), given('checkDevice', ok({ files: [] })));
-  const deps: DeviceSyncDeps = {
-    api: new ScriptedApiClient(),
-    dispatch: store.dispatch,
-    getState: store.getState,
-    setBlocked: (value) => void (containerFlag.blocked = value),
-    fileSystem: files.fileSystem,
-    progress,
-    deviceKey: 'device-key',
-  };
+  const common = { api: new ScriptedApiClient(), dispatch: store.dispatch, getState: store.getState, fileSystem: files.fileSystem, progress, deviceKey: 'device-key' };
+  const firstInstallTime = jest.fn(async () => 1_700_000_000_000);
+  const deps: DeviceSyncDeps =
+    variant === 'retry'
+      ? { ...common, setBlocked: (value: boolean) => void (containerFlag.blocked = value) }
+      : { ...common, variant, firstInstallTime, updateDownloading: () => updateDownloading };
   const run = () => syncDevice(deps);
-  return { store, deps, run, progress, containerFlag, ...files };
+  return { store, deps, run, progress, containerFlag, firstInstallTime, ...files };
 }
 
 const checkWith = (list: unknown[]) => ({ checkDevice: ok({ files: list }) });
@@ -368,5 +367,147 @@ describe('a second Retry while the first sync runs', () => {
     await first;
     expect(store.getState().exercisePrograms.value).toEqual({ demo: DEMO, exhibition: EXHIBITION });
     expect(store.getState().blockTablet.value).toBe(false);
+  });
+});
+
+describe('the start screen\'s variant beside the Retry one', () => {
+  const START = 'startScreen' as const;
+  const RETRY = 'retry' as const;
+
+  it.each([
+    [RETRY, { displayLoader: false }, { displayLoader: false }],
+    [START, { displayLoader: true, dismissLoaderOnLoad: false, handleError: true }, { displayLoader: false, handleError: true }],
+  ])('%s: sends the three requests with its flags, the check with the device key', async (variant, demoFlags, otherFlags) => {
+    const { run } = await setUp({ variant });
+    await run();
+    expect(api.sent.map(({ method: _method, path: _path, ...args }) => args)).toEqual([
+      { url: Endpoints.demo(), ...demoFlags },
+      { url: Endpoints.exhibition(), body: { exerciseMode: 'aqua' }, ...otherFlags },
+      { url: Endpoints.checkDevice(), headers: { 'API-KEY': 'device-key' }, body: { serialNumber: 'TAB-0042' }, ...otherFlags },
+    ]);
+  });
+
+  // the loader is on as the demonstration request left it; what the sync does with it
+  it.each([
+    ['retry, any outcome', RETRY, {}, false, false],
+    ['start screen, programmes stored', START, {}, false, false],
+    ['start screen, a failed demo while the update downloads', START, { demo: failed(SERVER_ERROR, 'status code 500') }, true, false],
+    ['start screen, programmes stored while the update downloads', START, { checkDevice: forbidden }, true, true],
+    ['start screen, an empty list while the update downloads', START, {}, true, false],
+    ['start screen, media to sync while the update downloads', START, checkWith([deviceFile('a', `${CDN}a.png`)]), true, true],
+  ])('loader: %s', async (_case, variant, answers: Answers, updateDownloading, loaderAfter) => {
+    const { run, store } = await setUp({ variant, answers, updateDownloading });
+    store.dispatch(setLoader(true));
+    await run();
+    expect(store.getState().loader.value).toBe(loaderAfter);
+  });
+
+  it.each([
+    ['retry', RETRY, {}, { demo: DEMO, exhibition: EXHIBITION }, true],
+    ['start screen', START, {}, { demo: DEMO, exhibition: EXHIBITION }, true],
+    ['start screen, exhibition failed', START, { exhibition: forbidden }, { ...PROGRAMS_BEFORE, demo: DEMO }, true],
+    ['retry, both failed', RETRY, { demo: forbidden, exhibition: forbidden }, PROGRAMS_BEFORE, true],
+    ['start screen, both failed', START, { demo: forbidden, exhibition: forbidden }, PROGRAMS_BEFORE, false],
+  ])('programmes: %s', async (_case, variant, answers: Answers, expected, written) => {
+    const { run, store } = await setUp({ variant, answers });
+    const before = store.getState().exercisePrograms;
+    await run();
+    expect(store.getState().exercisePrograms.value).toEqual(expected);
+    expect(store.getState().exercisePrograms !== before).toBe(written);
+  });
+
+  it.each([
+    ['a 403 blocks the tablet; only Retry sets the container\'s flag', RETRY, forbidden, false, true, true],
+    ['a 403 blocks the tablet from the start screen', START, forbidden, false, true, false],
+    ['a success from the start screen unblocks it', START, ok({ files: [] }), true, false, true],
+    ['a 500 from the start screen leaves it blocked', START, failed(SERVER_ERROR, 'status code 500'), true, true, true],
+  ])('block: %s', async (_case, variant, checkDevice, blocked, slice, flag) => {
+    const { run, store, containerFlag } = await setUp({ variant, answers: { checkDevice }, blocked });
+    await run();
+    expect(store.getState().blockTablet.value).toBe(slice);
+    expect(containerFlag.blocked).toBe(flag);
+  });
+
+  it.each([
+    ['retry, media already indexed', RETRY, true, true],
+    ['retry, a first sync', RETRY, false, true],
+    ['start screen, media already indexed', START, true, false],
+    ['start screen, a first sync', START, false, true],
+  ])('progress window: %s', async (_case, variant, indexed, shown) => {
+    const stored = indexed ? { old: { url: `${CDN}old.png`, type: 'image', value: 'Old', localUrl: `${DOCS}old.png` } } : undefined;
+    const list = ['a', 'b', 'c'].map((id) => deviceFile(id, `${CDN}${id}.png`));
+    const { run, progress } = await setUp({ variant, answers: checkWith(list), stored });
+    await run();
+    expect(progress.show.mock.calls).toEqual(shown ? [[3]] : []);
+    expect(progress.update.mock.calls.map(([done]) => done)).toEqual(shown ? [1, 2, 3] : []);
+  });
+
+  it.each([
+    ['numbers an unnumbered tablet by its first-install time', START, null, '1700000000000', true],
+    ['sends a stored serial as stored', START, 'TAB-0042', 'TAB-0042', false],
+    ['leaves an unnumbered tablet unnumbered on Retry', RETRY, null, null, false],
+  ])('serial: %s', async (_case, variant, serialNumber, sent, read) => {
+    const { run, store, firstInstallTime } = await setUp({ variant, serialNumber });
+    await run();
+    expect(api.sentTo(pathOf(Endpoints.checkDevice()))[0]?.body).toEqual({ serialNumber: sent });
+    expect(store.getState().deviceSerialNumber.value).toBe(sent);
+    expect(firstInstallTime).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+
+  it.each([RETRY, START])('%s: a list stored while the answers were out is kept when its own request failed', async (variant) => {
+    const { run, store } = await setUp({ variant, answers: { exhibition: forbidden } });
+    const meanwhile = [{ _id: 'exhibition-meanwhile' }];
+    api.answer('post', pathOf(Endpoints.demo()), () => {
+      store.dispatch(storeExercisePrograms({ ...store.getState().exercisePrograms.value, exhibition: meanwhile }));
+      return ok(DEMO);
+    });
+    await run();
+    expect(store.getState().exercisePrograms.value).toEqual({ demo: DEMO, exhibition: meanwhile });
+  });
+
+  it('start screen: a run while another is in flight gets no answers, hides the loader and changes nothing', async () => {
+    const stored = { a: { url: `${CDN}a.png`, type: 'image', value: 'A', localUrl: `${DOCS}a.png` } };
+    const { run, store, fileSystem } = await setUp({ variant: START, answers: { demo: undefined, exhibition: undefined, checkDevice: undefined }, stored, blocked: true });
+    store.dispatch(setLoader(true));
+    const before = store.getState();
+    await run();
+    expect(store.getState().loader.value).toBe(false);
+    expect(store.getState().exercisePrograms).toBe(before.exercisePrograms);
+    expect(store.getState().files).toBe(before.files);
+    expect(store.getState().blockTablet.value).toBe(true);
+    expect(fileSystem.exists).not.toHaveBeenCalled();
+  });
+});
+
+describe('shared paths and cut downloads, in both variants', () => {
+  it.each(['retry', 'startScreen'] as const)('%s: two items with one link share one download, and the file goes only when neither lists it', async (variant) => {
+    const link = `${CDN}shared%20clip.mp4`;
+    const { run, store, log, present } = await setUp({ variant, answers: checkWith([deviceFile('a', link), deviceFile('b', link)]) });
+    await run();
+    const files = store.getState().files.value.files;
+    expect([files.a?.localUrl, files.b?.localUrl]).toEqual([`${DOCS}shared_clip.mp4`, `${DOCS}shared_clip.mp4`]);
+    expect(log).toEqual([`download ${DOCS}shared_clip.mp4.part`]);
+
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('b', link), deviceFile('c', `${CDN}c.png`)] }));
+    await run();
+    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(true);
+
+    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('c', `${CDN}c.png`)] }));
+    await run();
+    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(false);
+    expect(log.filter((line) => line.startsWith('delete'))).toEqual([`delete ${DOCS}shared_clip.mp4`]);
+  });
+
+  it.each(['retry', 'startScreen'] as const)('%s: a cut download is fetched again at the next sync, and kept once whole', async (variant) => {
+    const file = deviceFile('c', `${CDN}cut.mp4`);
+    const cut = [file.link];
+    const files = device({ cut });
+    const { run, log, present } = await setUp({ variant, answers: checkWith([file]), files });
+    await run();
+    cut.length = 0;
+    await run();
+    await run();
+    expect(log.filter((line) => line.startsWith('download'))).toEqual([`download ${DOCS}cut.mp4.part`, `download ${DOCS}cut.mp4.part`]);
+    expect(present.has(`${DOCS}cut.mp4`)).toBe(true);
   });
 });

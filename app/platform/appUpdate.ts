@@ -1,11 +1,64 @@
 /**
- * The self-update on devices. Installing a downloaded package needs the system installer's intent
- * with a shared file address, which no library of this build provides: until one is added (and
- * wired through `makeUpdater`), a device reports that no update is due, so nothing is downloaded
- * that could not be installed.
+ * The self-update on Android devices: the package is downloaded into the app's own documents
+ * folder and handed to the system installer through a shared content address, so the system
+ * checks the package's signature against the installed app before it replaces anything. Other
+ * platforms install nothing: no update is ever due there.
  */
+import { File, Paths } from 'expo-file-system';
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+
+import { makeUpdater, PackageFacility } from './appUpdateFlow';
 import type { AppUpdater, UpdateEvents } from './appUpdateTypes';
+import { getVersion, isAndroid } from './deviceInfo';
+
+const INSTALL_PACKAGE = 'android.intent.action.INSTALL_PACKAGE';
+// lets the installer read the one file it is given, nothing else of the app's
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+const folder = () => (Paths.document.uri.endsWith('/') ? Paths.document.uri : `${Paths.document.uri}/`);
+
+const facility: PackageFacility = {
+  installedVersion: getVersion,
+  folder,
+  async download(url, path, onProgress) {
+    try {
+      const task = File.createDownloadTask(url, new File(path), {
+        onProgress: ({ bytesWritten, totalBytes }) => {
+          if (totalBytes > 0) onProgress((bytesWritten / totalBytes) * 100);
+        },
+      });
+      // null: the transfer stopped before its end
+      return (await task.downloadAsync()) !== null;
+    } catch {
+      return false;
+    }
+  },
+  async move(from, to) {
+    try {
+      const target = new File(to);
+      if (target.exists) target.delete();
+      await new File(from).move(target);
+      return target.exists;
+    } catch {
+      return false;
+    }
+  },
+  async remove(path) {
+    try {
+      const file = new File(path);
+      if (file.exists) file.delete();
+    } catch {
+      // nothing to remove
+    }
+  },
+  async install(path) {
+    const data = await getContentUriAsync(path);
+    await IntentLauncher.startActivityAsync(INSTALL_PACKAGE, { data, flags: FLAG_GRANT_READ_URI_PERMISSION });
+  },
+};
 
 export function createUpdater(events: UpdateEvents): AppUpdater {
-  return { check: () => events.onNoUpdateNeeded() };
+  if (!isAndroid()) return { check: () => events.onNoUpdateNeeded() };
+  return makeUpdater(events, facility);
 }

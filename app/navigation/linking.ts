@@ -28,6 +28,8 @@ export const E2E_PATHS = {
   SessionFeedback: 'session-feedback',
   SkippedFeedback: 'skipped-feedback',
   IndividualFeedback: 'individual-feedback',
+  Demo: 'demo',
+  Exhibition: 'exhibition',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -41,7 +43,7 @@ const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
 const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set([
   'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession', 'SessionFeedback', 'SkippedFeedback',
-  'IndividualFeedback',
+  'IndividualFeedback', 'Exhibition',
 ]);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {

@@ -129,7 +129,8 @@ class Demo extends Component<Props, State> {
         testID={`demo.bodyPart.${card.value}`}
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: !enabled, checked: chosen }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-checked={chosen}
         disabled={!enabled}
         onPress={() => this.onBodyPart(card.value)}
         style={[s.card, chosen && s.cardChosen, !enabled && s.cardDisabled]}

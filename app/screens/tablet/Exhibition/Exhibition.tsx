@@ -5,12 +5,13 @@
  */
 import { Image } from 'expo-image';
 import React, { Component } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Exercise } from '../../../api/generation';
 import { minutesOf } from '../../../api/generation';
 import { DropDown, ExerciseCard, Header } from '../../../components/shared';
 import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
 import type { RootState } from '../../../store/slices';
 import { waveOrangeVertical } from '../../../utils/images';
 import { goTo } from '../../../utils/navigation';
@@ -63,16 +64,18 @@ class Exhibition extends Component<Props, State> {
         <Text accessibilityRole="header" style={s.categoryTitle}>
           {category}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} accessibilityRole="radiogroup" accessibilityLabel={category}>
           {programsOf(programs, category).map((program, position) => (
-            <ExerciseCard
+            <TouchableOpacity
               key={`${category}-${position}`}
               testID={`exhibition.program.${index}.${position}`}
-              type="exhibition"
-              item={program}
-              programActive={this.state.programActive}
+              accessibilityRole="radio"
+              accessibilityLabel={translate(program.name)}
+              aria-checked={this.state.programActive === program}
               onPress={() => this.onSelect(program)}
-            />
+            >
+              <ExerciseCard testID={`exhibition.card.${index}.${position}`} type="exhibition" item={program} programActive={this.state.programActive} />
+            </TouchableOpacity>
           ))}
         </ScrollView>
       </View>

@@ -9,7 +9,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Center, Pool } from '../../../api/home';
-import { isLandFlavour } from '../../../BuildConfig';
+import { BuildConfig } from '../../../BuildConfig';
 import { GlyphIcon, HomeCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { openAppSettings } from '../../../platform/appSettings';
@@ -97,7 +97,7 @@ export default class TabletHome extends Component<Props, State> {
     if (!response?.ok || !this.alive) return;
     const target = startTarget(response.data);
     // the questionnaires end in the pre-session questions, which ask for this build's kind of session
-    if (target === 'Flows') goTo(navigation, 'Flows', { ...this.startParams, type: isLandFlavour() ? 'Land' : 'Aqua' });
+    if (target === 'Flows') goTo(navigation, 'Flows', { ...this.startParams, type: BuildConfig.APPNAME === 'land' ? 'Land' : 'Aqua' });
     else if (target === 'SessionType') goTo(navigation, 'SessionType', this.startParams);
   };
 

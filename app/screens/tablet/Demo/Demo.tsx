@@ -146,9 +146,9 @@ class Demo extends Component<Props, State> {
     return (
       <ScrollView style={s.left}>
         <Text style={s.sentence}>
-          {`${strings.exhibition.chooseBodyPart1} `}
-          <Text style={s.bold}>{strings.exhibition.chooseBodyPart2}</Text>
-          {` ${strings.exhibition.chooseBodyPart3}`}
+          {`${strings.exhibition.chooseBodyPart1.trim()} `}
+          <Text style={s.bold}>{strings.exhibition.chooseBodyPart2.trim()}</Text>
+          {` ${strings.exhibition.chooseBodyPart3.trim()}`}
         </Text>
         <View style={s.grid} accessibilityRole="radiogroup" accessibilityLabel={strings.exhibition.bodyPart}>
           {this.bodyParts.map((card) => this.renderBodyPart(card))}
@@ -178,7 +178,7 @@ class Demo extends Component<Props, State> {
       <View style={s.right}>
         <Text style={s.heading}>{strings.exhibition.exerChoice}</Text>
         <Text testID="demo.choice" style={s.choice}>
-          {chosen ? translate(chosen.name) : sentenceCase(strings.exhibition.chooseBodyPart2)}
+          {chosen ? translate(chosen.name) : sentenceCase(strings.exhibition.chooseBodyPart2.trim())}
         </Text>
         {this.renderField('demo.difficulty', strings.exhibition.exercDifficulty, strings.exhibition.chooseDifficulty, difficulty?.name ?? null, () =>
           this.setState({ showDifficultyPicker: true }),

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '../../../BuildConfig';
 import { renderScreen } from '../../../testing/renderScreen';
 import { api, failure, ok } from '../../../testing/scriptedClient';
+import { DropDown } from '../../../utils/overlays';
 import Home from './Home';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
@@ -30,7 +31,13 @@ async function renderTabletHome(flowsAnswer: ReturnType<typeof ok>) {
   return made;
 }
 
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(DropDown, 'alert').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
+  jest.restoreAllMocks();
   build.APPTYPE = 'user';
   build.APPNAME = 'aqua';
 });
@@ -49,7 +56,8 @@ describe('the tablet home', () => {
     ['a pending questionnaire runs first, for a water session', 'aqua', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, type: 'Aqua' }]],
     ['a pending questionnaire in the land flavour asks for a land session', 'land', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, type: 'Land' }]],
     ['a failed answer opens nothing', 'aqua', failure(500), null],
-  ])('the start card: %s', async (_case, flavour, answer, target) => {
+    ['an answer that cannot be read opens nothing', 'aqua', ok({ flow: 'not a flow' }), null],
+  ])('the start card: %s', async (what, flavour, answer, target) => {
     build.APPNAME = flavour;
     const { navigation, store } = await renderTabletHome(answer);
     fireEvent.press(screen.getByRole('button', { name: 'Start session' }));
@@ -57,6 +65,8 @@ describe('the tablet home', () => {
     await waitFor(() => expect(store.getState().loader.value).toBe(false));
     if (target) expect(navigation.navigate).toHaveBeenCalledWith(...target, { pop: true });
     else expect(navigation.navigate).not.toHaveBeenCalled();
+    // the client reports a failed answer; the screen reports one it cannot read
+    expect(alerts).toHaveBeenCalledTimes(what.includes('cannot be read') ? 1 : 0);
   });
 
   it('the session-type card opens the mode chooser and the evaluation button the problems', async () => {

@@ -10,7 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ApiClient, Endpoints } from '../../../api';
 import type { Center, Pool } from '../../../api/home';
 import { BuildConfig } from '../../../BuildConfig';
-import { GlyphIcon, HomeCard } from '../../../components/shared';
+import { DropDown, GlyphIcon, HomeCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { openAppSettings } from '../../../platform/appSettings';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -99,6 +99,7 @@ export default class TabletHome extends Component<Props, State> {
     // the questionnaires end in the pre-session questions, which ask for this build's kind of session
     if (target === 'Flows') goTo(navigation, 'Flows', { ...this.startParams, type: BuildConfig.APPNAME === 'land' ? 'Land' : 'Aqua' });
     else if (target === 'SessionType') goTo(navigation, 'SessionType', this.startParams);
+    else DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
   };
 
   onSessionType = (): void => {

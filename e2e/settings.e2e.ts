@@ -9,7 +9,7 @@ import type { SettingsRecord } from '../app/api/account';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import type { ShellState } from './backend/routes/shell';
-import { APP_TIMEOUT, Backend, expect, expectText, openApp, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import { APP_TIMEOUT, Backend, expect, expectText, openApp, script, scripted, seedStore, signedIn, storedSlice, test } from './support';
 
 const BOTH = { tag: ['@aqua', '@tablet'] };
 
@@ -21,6 +21,9 @@ async function openSettings(page: Page, backend: Backend, projectName: string, s
   const { store_links: _links, ...rest } = shell.settings;
   await backend.setState('shell', { ...shell, settings: { ...rest, ...settings } });
   await seedStore(page, { ...signedIn(), language: 'en', settings });
+  // the tablet home asks for the position when it is created; a browser that refused it once
+  // reports it blocked after a reload, and the home's permission prompt would cover the drawer
+  if (projectName === 'tablet') await script(page, { location: { check: 'denied', request: 'denied' } });
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId(projectName === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();

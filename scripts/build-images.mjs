@@ -248,6 +248,12 @@ const pictures = {
     ].join(''),
     gradient('meadow', C.green, C.teal, false),
   ),
+  // the title bands of the tablet home's cards
+  'home/wave-blue-med.png': waveBand(900, 150, C.sky, C.primary, C.primaryLight),
+  'home/wave-green-med.png': waveBand(900, 150, C.green, C.greenDark, C.greenLight),
+  'home/wave-purple-med.png': waveBand(900, 150, '#9B7BD4', '#5E3FA3', '#E9E1F7'),
+  'home/wave-orange-med.png': waveBand(900, 150, C.orange, '#D86A1A', C.orangeLight),
+  'home/wave-rosa-message-horizontal.png': waveBand(1200, 150, '#F29BB8', '#D4587F', '#FBE3EB'),
   // provider marks of the social sign-in buttons
   'facebook_logo.png': svg(
     200,

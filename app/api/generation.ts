@@ -11,7 +11,8 @@ export interface Program {
   image?: string;
   /** Minutes. */
   time?: number;
-  bodyPart?: LocalizedText;
+  /** A value, a list of values, or a text in several languages. */
+  bodyPart?: LocalizedText | string[];
   difficulty?: number;
   exercises?: unknown[];
   [member: string]: unknown;

@@ -27,8 +27,34 @@ export interface Center {
   _id: string;
   name?: string;
   city?: string;
+  /** Decimal degrees, as numbers or decimal texts. */
+  coordinates?: { latitude: number | string; longitude: number | string };
   pools?: Pool[];
   [member: string]: unknown;
+}
+
+/**
+ * The centre list of the `centers` answer (`{ center: [...] }`): items without an `_id` are left
+ * out, a `name` that is not a text is dropped, and so are coordinates that are not two numbers or
+ * numeric texts (such a centre sorts last by distance). Not a list reads as nothing.
+ */
+export function readCenters(data: unknown): Center[] | null {
+  if (!isRecord(data) || !Array.isArray(data.center)) return null;
+  return data.center.filter((item): item is Record<string, unknown> => isRecord(item) && typeof item._id === 'string' && item._id !== '').map((item) => {
+    const center = { ...item } as Center;
+    if (typeof item.name !== 'string') delete center.name;
+    if (!Array.isArray(item.pools)) delete center.pools;
+    else center.pools = item.pools.filter((pool): pool is Pool => isRecord(pool) && typeof pool._id === 'string');
+    if (!coordinatesOf(item.coordinates)) delete center.coordinates;
+    return center;
+  });
+}
+
+const degrees = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+function coordinatesOf(value: unknown): boolean {
+  return isRecord(value) && degrees(value.latitude) && degrees(value.longitude);
 }
 
 export type HomeMessage = Record<string, unknown>;

@@ -31,6 +31,8 @@ export const E2E_PATHS = {
   RemoteExpertDetail: 'remote-expert-detail',
   MessageCenter: 'message-centre',
   ExpertSessions: 'expert-sessions',
+  Demo: 'demo',
+  Exhibition: 'exhibition',
 } as const;
 
 export type E2ERoute = keyof typeof E2E_PATHS;
@@ -46,7 +48,7 @@ const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
 const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set([
   'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession', 'SessionFeedback', 'SkippedFeedback',
-  'IndividualFeedback', 'ExpertSessions',
+  'IndividualFeedback', 'ExpertSessions', 'Exhibition',
 ]);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {

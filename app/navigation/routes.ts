@@ -30,6 +30,8 @@ import ExerciseMode from '../screens/session-preparation/ExerciseMode/ExerciseMo
 import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
 import SessionType from '../screens/session-preparation/SessionType/SessionType';
 import StartSession from '../screens/session-preparation/StartSession/StartSession';
+import Demo from '../screens/tablet/Demo/Demo';
+import Exhibition from '../screens/tablet/Exhibition/Exhibition';
 import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
 import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
 import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
@@ -58,11 +60,11 @@ export const Screens: Record<ScreenName, Screen> = {
   // logged out
   Arrival,
   Login,
-  Demo: Placeholder,
+  Demo,
   Register,
   ForgotPassword,
   // both sets
-  Exhibition: Placeholder,
+  Exhibition,
   ExerciseOverview,
   ExerciseDetail,
   TermsConditions: InfoPage,

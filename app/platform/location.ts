@@ -1,7 +1,10 @@
-/** The location permission on devices (fine location on Android, while in use on iOS). */
+/** The location permission and one position fix on devices (fine location on Android, while in use on iOS). */
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'other';
+import type { DevicePosition, PermissionState } from './locationTypes';
+
+export type { DevicePosition, PermissionState };
 
 function stateOf(response: Location.LocationPermissionResponse): PermissionState {
   if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -24,4 +27,34 @@ export async function requestLocationPermission(): Promise<PermissionState> {
   } catch {
     return 'unavailable';
   }
+}
+
+const IOS_TIMEOUT_MS = 20000;
+const IOS_MAX_AGE_MS = 10000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('location timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error('location failed'));
+      },
+    );
+  });
+}
+
+/** iOS: low accuracy, a recent cached fix if there is one, at most 20 s; Android: the service's defaults. */
+export async function getCurrentPosition(): Promise<DevicePosition> {
+  if (Platform.OS === 'ios') {
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: IOS_MAX_AGE_MS });
+    const fix = recent ?? (await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), IOS_TIMEOUT_MS));
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  }
+  const fix = await Location.getCurrentPositionAsync();
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }

@@ -1,10 +1,12 @@
 /**
- * The location permission in the browser, through the Permissions API. The end-to-end build
- * can script it (`window.__e2e.location = { check, request }`).
+ * The location permission in the browser, through the Permissions API, and one fix from the
+ * browser's geolocation. The end-to-end build can script the permission
+ * (`window.__e2e.location = { check, request }`); the fix is the browser's own.
  */
 import { e2eHooks } from './e2e';
+import type { DevicePosition, PermissionState } from './locationTypes';
 
-export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'other';
+export type { DevicePosition, PermissionState };
 
 interface ScriptedLocation {
   check?: PermissionState;
@@ -39,6 +41,20 @@ export function requestLocationPermission(): Promise<PermissionState> {
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
       (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'unavailable'),
+    );
+  });
+}
+
+export function getCurrentPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('no geolocation'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      (error) => reject(new Error(error.message)),
+      { enableHighAccuracy: false, timeout: 20000, maximumAge: 10000 },
     );
   });
 }

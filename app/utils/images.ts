@@ -39,10 +39,17 @@ export const signupWavePortrait: ImageSourcePropType = require('../assets/images
 export const signupBlueWaveLandscape: ImageSourcePropType = require('../assets/images/signup/wave-blue-vertical.png');
 /** The green strip across the top of the personal-data link cards. */
 export const greenContacts: ImageSourcePropType = require('../assets/images/personal-area/green-contacts.png');
-/** The orange wave strip down the left edge of the therapist's session list. */
+/** The orange wave strip down the left edge of the therapist's session list, the demonstration and the exhibitions. */
 export const waveOrangeVertical: ImageSourcePropType = require('../assets/images/wave/wave-orange-vertical.png');
 
 /** The small waves across the top of the tablet start screen's cards. */
 export const waveSmallOrange: ImageSourcePropType = require('../assets/images/wave/wave-small-orange.png');
 export const waveSmallBlue: ImageSourcePropType = require('../assets/images/wave/wave-small-blue.png');
 export const waveSmallGreen: ImageSourcePropType = require('../assets/images/wave/wave-small-green.png');
+
+/** The title bands of the tablet home's cards, by colour. */
+export const waveBlueMed: ImageSourcePropType = require('../assets/images/home/wave-blue-med.png');
+export const waveGreenMed: ImageSourcePropType = require('../assets/images/home/wave-green-med.png');
+export const wavePurpleMed: ImageSourcePropType = require('../assets/images/home/wave-purple-med.png');
+export const waveOrangeMed: ImageSourcePropType = require('../assets/images/home/wave-orange-med.png');
+export const waveRosaMessageHorizontal: ImageSourcePropType = require('../assets/images/home/wave-rosa-message-horizontal.png');

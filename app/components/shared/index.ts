@@ -59,3 +59,7 @@ export { default as ProgressRing } from './ProgressRing/ProgressRing';
 export type { ProgressRingProps } from './ProgressRing/ProgressRing';
 export { default as SearchBox } from './SearchBox/SearchBox';
 export type { SearchBoxProps } from './SearchBox/SearchBox';
+export { default as HomeCard } from './HomeCard/HomeCard';
+export type { HomeCardProps, HomeCardType } from './HomeCard/HomeCard';
+export { generateSessionType } from './HomeCard/sessionTypes';
+export type { SessionTypeRow } from './HomeCard/sessionTypes';

@@ -3,6 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import CENTERS from '../fixtures/centers.json';
 import settings from '../fixtures/settings.json';
 import { buildServer } from '../server';
 import { http, listen } from '../testing';
@@ -70,6 +71,13 @@ describe('home content, rating and statistics', () => {
     const { results } = (await load('rating-kept', signedIn)).json();
     expect(results.user.needRating).toBe(false);
     expect(results.user.rating).toBeUndefined();
+  });
+
+  it('answers the centres with their positions only to a signed-in user, and keeps them out of the home load', async () => {
+    const centres = await http('GET', `${base}/centers`, { headers: { 'x-e2e-session': 'centres', ...signedIn } });
+    expect(centres.json().results.center).toEqual(CENTERS);
+    expect((await http('GET', `${base}/centers`, { headers: { 'x-e2e-session': 'centres' } })).status).toBe(401);
+    expect((await load('centres', signedIn)).json().results).not.toHaveProperty('centers');
   });
 
   it('answers the statistics only to a signed-in user', async () => {

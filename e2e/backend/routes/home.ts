@@ -3,11 +3,12 @@
  * the settings it asks for and the home content of this area's state (articles, images, welcome
  * texts, outcome questionnaires); the statistics of the signed-in user; the support message, and
  * the e-mailing of a page, a home message or a therapist invitation, whose pages are recorded in
- * the area's state. A test replaces the content or the figures through `setState('home', …)`.
+ * the area's state; the tablet home's centres with their positions. A test replaces the content or the figures through `setState('home', …)`.
  */
 import { accountState, byToken } from '../accountState';
 import { defineArea } from '../area';
 import { bearerToken, envelope, failure } from '../envelope';
+import CENTERS from '../fixtures/centers.json';
 import { userAnswer } from './account';
 import { chosenSettings, settingNames } from './shell';
 
@@ -57,6 +58,8 @@ export interface HomeState {
   stats: unknown;
   /** The pages "mailed", in order: by a signed-in user, or to the address sign-up typed. */
   mailedPages: { userId: string | null; id: string | null; email?: string }[];
+  /** The `center` member of the centre answer: the centres with their positions, or anything a test wants to try. */
+  centers: unknown;
 }
 
 export const HOME_CONTENT: HomeState = {
@@ -83,6 +86,7 @@ export const HOME_CONTENT: HomeState = {
     },
   },
   mailedPages: [],
+  centers: CENTERS,
 };
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -95,7 +99,7 @@ export default defineArea<HomeState>({
       const accounts = accountState(request);
       const account = byToken(accounts, bearerToken(request));
       if (!account) return failure(reply, 401, 'Not signed in');
-      const { stats: _stats, mailedPages: _mailed, ...content } = state(request);
+      const { stats: _stats, mailedPages: _mailed, centers: _centers, ...content } = state(request);
       const problems = accounts.problems[account.user._id] ?? { replies: [], inactiveReplies: [] };
       return envelope({
         user: userAnswer(request, account.user),
@@ -104,6 +108,11 @@ export default defineArea<HomeState>({
         settings: chosenSettings(request, request.body.settings),
         ...content,
       });
+    });
+
+    app.get('/centers', async (request, reply) => {
+      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      return envelope({ center: state(request).centers });
     });
 
     app.get('/users/my-stats', async (request, reply) => {

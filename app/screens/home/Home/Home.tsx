@@ -2,7 +2,8 @@
  * The home dashboard, first screen of the signed-in app. Its creation (when it is in front) and
  * each focus load the user, the settings and the home content, then empty the session video
  * cache; the answer may open the rating prompts or offer outcome questionnaires. Once per
- * creation it replays the queue of session records that could not be sent.
+ * creation it replays the queue of session records that could not be sent. Tablet builds draw
+ * their own layout (`TabletHome`).
  */
 import React, { Component, ContextType, createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -45,6 +46,7 @@ import {
 } from './homeRules';
 import { Carousel, HomeSection, HomeTopBar, UpdateHealthButton, WelcomeLine } from './HomeParts';
 import { OtherTextPrompt, OutcomePrompt, RatePrompt, ReasonsPrompt } from './HomePrompts';
+import TabletHome from './TabletHome';
 import declaredStyles, { carouselWidths, HomeStyles } from './styles';
 
 type Props = ScreenInjectedProps<HomeStyles, 'Home'> & { home: RootState['home'] };
@@ -337,9 +339,9 @@ class Home extends Component<Props, State> {
     );
   }
 
-  /** Tablet builds: the top bar until the tablet layout takes this place. */
   renderTablet() {
-    return <View style={this.props.styles().container}>{this.renderHeader()}</View>;
+    const { getState, dispatch } = this.store();
+    return <TabletHome styles={this.props.styles()} header={this.renderHeader()} navigation={this.props.navigation} getState={getState} dispatch={dispatch} />;
   }
 
   renderPrompt() {

@@ -213,3 +213,25 @@ export function OutcomePrompt({ styles, flow, onLater, onYes, onClose }: Outcome
     </PromptFrame>
   );
 }
+
+interface PermissionProps {
+  styles: HomeStyles;
+  onNotNow: () => void;
+  onYes: () => void;
+}
+
+/** Tablet builds: the location permission was found blocked; Yes opens the app's system settings. */
+export function PermissionPrompt({ styles, onNotNow, onYes }: PermissionProps) {
+  return (
+    <PromptFrame styles={styles} testID="home.permission" onClose={onNotNow}>
+      <Text accessibilityRole="header" style={styles.promptTitle}>
+        {strings.permissions.askForPermissionTitle}
+      </Text>
+      <Text style={styles.promptText}>{strings.permissions.askForPermissionDescription}</Text>
+      <View style={styles.promptRow}>
+        <PromptButton styles={styles} kind="outlined" testID="home.permission.notNow" label={strings.home.noAnswerOutcomeRightNow} onPress={onNotNow} />
+        <PromptButton styles={styles} testID="home.permission.yes" label={strings.generic.yes} onPress={onYes} />
+      </View>
+    </PromptFrame>
+  );
+}

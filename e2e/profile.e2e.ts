@@ -4,7 +4,7 @@
  * problems adds a first one through the questionnaires), failures keep the stored user, and the
  * tablet's back control leads home.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
@@ -25,7 +25,7 @@ async function openProfile(page: Page): Promise<void> {
 
 const card = (page: Page, title: string) => page.getByTestId('profile.screen').getByRole('button', { name: title });
 
-async function backToProfile(page: Page, route: string, back = page.getByTestId(`placeholder.${route}`).getByTestId('header.back')): Promise<void> {
+async function backToProfile(page: Page, back: Locator): Promise<void> {
   await back.click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
 }
@@ -77,7 +77,7 @@ test('the cards open personal data, a first problem or the problems, and the sta
   const state = await backend.state<AccountState>('account');
   state.problems[ana.user._id]!.replies = [KNEE];
   await backend.setState('account', state);
-  await backToProfile(page, 'Flows', page.getByTestId('flows.header.back'));
+  await backToProfile(page, page.getByTestId('flows.header.back'));
   await expect.poll(async () => (await storedSlice(page, 'user'))?.problems).toEqual([KNEE]);
   await card(page, en.profile.myHealthTitle).click();
   await expect(page.getByTestId('problems.screen')).toBeVisible();

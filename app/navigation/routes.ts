@@ -1,7 +1,6 @@
 /**
  * The route index: every screen under its route name, and the error boundary, so the navigation
- * needs one import for all screens. A route whose screen has not landed yet shows `Placeholder`;
- * landing a screen means importing it here and putting it in place of `Placeholder` on its line.
+ * needs one import for all screens.
  */
 import type { ComponentType } from 'react';
 
@@ -19,7 +18,6 @@ import InfoPage from '../screens/home/InfoPage/InfoPage';
 import SendMessage from '../screens/home/SendMessage/SendMessage';
 import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
 import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
-import Placeholder from '../screens/Placeholder/Placeholder';
 import Home from '../screens/home/Home/Home';
 import MyStats from '../screens/home/MyStats/MyStats';
 import Flows from '../screens/questionnaires/Flows/Flows';

@@ -85,8 +85,8 @@ export async function expectLanguage(page: Page, language: Language, timeout = A
   expect((await visibleTexts(page)).filter(shows(foreign)), 'texts of another language').toEqual([]);
 }
 
-/** The route parameters a screen was opened with (a placeholder unless its test id is given), read from the component tree of its view. */
-export async function routeParams(page: Page, route: string, testId = `placeholder.${route}`): Promise<unknown> {
+/** The route parameters a screen was opened with, read from the component tree of the view with that test id. */
+export async function routeParams(page: Page, route: string, testId: string): Promise<unknown> {
   return page.getByTestId(testId).evaluate((node, name) => {
     const key = Object.keys(node).find((member) => member.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return: Fiber | null };

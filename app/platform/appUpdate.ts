@@ -4,23 +4,22 @@
  * checks the package's signature against the installed app before it replaces anything. Other
  * platforms install nothing: no update is ever due there.
  */
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
 import { makeUpdater, PackageFacility } from './appUpdateFlow';
 import type { AppUpdater, UpdateEvents } from './appUpdateTypes';
 import { getVersion, isAndroid } from './deviceInfo';
+import { fileSystem } from './fileSystem';
 
 const INSTALL_PACKAGE = 'android.intent.action.INSTALL_PACKAGE';
 // lets the installer read the one file it is given, nothing else of the app's
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-const folder = () => (Paths.document.uri.endsWith('/') ? Paths.document.uri : `${Paths.document.uri}/`);
-
 const facility: PackageFacility = {
   installedVersion: getVersion,
-  folder,
+  folder: fileSystem.documentsFolder,
   async download(url, path, onProgress) {
     try {
       const task = File.createDownloadTask(url, new File(path), {
@@ -34,24 +33,8 @@ const facility: PackageFacility = {
       return false;
     }
   },
-  async move(from, to) {
-    try {
-      const target = new File(to);
-      if (target.exists) target.delete();
-      await new File(from).move(target);
-      return target.exists;
-    } catch {
-      return false;
-    }
-  },
-  async remove(path) {
-    try {
-      const file = new File(path);
-      if (file.exists) file.delete();
-    } catch {
-      // nothing to remove
-    }
-  },
+  move: fileSystem.move,
+  remove: fileSystem.remove,
   async install(path) {
     const data = await getContentUriAsync(path);
     await IntentLauncher.startActivityAsync(INSTALL_PACKAGE, { data, flags: FLAG_GRANT_READ_URI_PERMISSION });

@@ -5,10 +5,11 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { Account, accountState, byToken } from '../accountState';
+import { Account, accountState } from '../accountState';
 import type { StateOf } from '../area';
-import { bearerToken, envelope, failure } from '../envelope';
+import { envelope, failure } from '../envelope';
 import { currentTherapistOf, ExpertState, TherapistRecord } from '../expertState';
+import { owner } from './account';
 
 type UserRequest = FastifyRequest<{ Params: { userId: string } }>;
 
@@ -21,15 +22,8 @@ const messageSchema = {
 
 /** The caller and their therapist, or null once the refusal is sent. */
 function connected(state: ExpertState, request: UserRequest, reply: FastifyReply): { account: Account; therapist: TherapistRecord } | null {
-  const account = byToken(accountState(request), bearerToken(request));
-  if (!account) {
-    failure(reply, 401, 'Unauthorized');
-    return null;
-  }
-  if (account.user._id !== request.params.userId) {
-    failure(reply, 403, 'Forbidden');
-    return null;
-  }
+  const account = owner(accountState(request), request, reply);
+  if (!account) return null;
   const therapist = currentTherapistOf(state, account.user._id);
   if (!therapist) {
     failure(reply, 403, 'No therapist connected');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, AppStateStatus } from 'react-native';
 
 import { Endpoints } from '../../../api';
+import { TABLET_SETTINGS } from '../../../api/account';
 import { PLoader } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import type { UpdateEvents } from '../../../platform/appUpdateTypes';
@@ -12,7 +13,6 @@ import { api, failure, ok, pathOf, ScriptedApiClient } from '../../../testing/sc
 import { Alert } from '../../../utils/overlays';
 import * as DeviceSync from '../deviceSync';
 import Arrival from './Arrival';
-import { ARRIVAL_SETTINGS } from './arrivalRules';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
@@ -119,8 +119,8 @@ describe('housekeeping', () => {
     const { focus, store } = await drawArrival();
     await focus();
     expect(api.asked()).toEqual(['POST /settings', ...SYNC_REQUESTS]);
-    expect(api.sentTo('/settings')[0]?.body).toEqual({ settings: [...ARRIVAL_SETTINGS] });
-    expect(ARRIVAL_SETTINGS).toHaveLength(17);
+    expect(api.sentTo('/settings')[0]?.body).toEqual({ settings: [...TABLET_SETTINGS] });
+    expect(TABLET_SETTINGS).toHaveLength(17);
     expect(sync.mock.calls[0]![0]).toMatchObject({ variant: 'startScreen' });
     expect(store.getState().settings.value).toEqual(SETTINGS);
     expect(store.getState().deviceSerialNumber.value).toBe('1700000000000');

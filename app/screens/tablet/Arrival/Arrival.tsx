@@ -9,6 +9,7 @@ import { AppState, AppStateStatus, NativeEventSubscription, StatusBar, Text, Vie
 import { ReactReduxContext } from 'react-redux';
 
 import { API, ApiClient } from '../../../api';
+import { TABLET_SETTINGS } from '../../../api/account';
 import { PoolUpdate, readPoolUpdate } from '../../../api/poolUpdate';
 import { fetchSettings } from '../../../api/settings';
 import { Alert, PLoader, Popup } from '../../../components/shared';
@@ -25,7 +26,7 @@ import { appLogo } from '../../../utils/images';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { syncDevice } from '../deviceSync';
-import { ARRIVAL_SETTINGS, appStateStep, dateLine, EntryCard, entryCards, housekeepingRuns, unforced, updatePopupKind } from './arrivalRules';
+import { appStateStep, dateLine, EntryCard, entryCards, housekeepingRuns, unforced, updatePopupKind } from './arrivalRules';
 import { EntryCardView, Welcome } from './ArrivalParts';
 import declaredStyles, { ArrivalStyles } from './styles';
 
@@ -122,7 +123,7 @@ class Arrival extends Component<Props, State> {
     const { dispatch } = this.props;
     try {
       // a fresh client: two fetches may run at once, and the later answer wins
-      const fetched = await fetchSettings(new ApiClient(), ARRIVAL_SETTINGS);
+      const fetched = await fetchSettings(new ApiClient(), TABLET_SETTINGS);
       if (!fetched) return;
       dispatch(setSettings(fetched));
       if (this.housekeepingRuns() && fetched.pool_update !== undefined) this.checkForUpdate(fetched.pool_update);

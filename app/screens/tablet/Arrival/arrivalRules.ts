@@ -12,27 +12,6 @@ import { strings } from '../../../localisation';
 import { Color } from '../../../theme';
 import { waveSmallBlue, waveSmallGreen, waveSmallOrange } from '../../../utils/images';
 
-/** The settings the tablet fetches on every focus, in this order. */
-export const ARRIVAL_SETTINGS = [
-  'config_credentials',
-  'program_types',
-  'genders',
-  'demo_durations',
-  'ethnicities',
-  'body_parts',
-  'durations',
-  'main_body_parts',
-  'countries',
-  'how_heard',
-  'employment_status',
-  'showing_screens',
-  'exercise_modules',
-  'exhibition_durations',
-  'pages',
-  'pool_update',
-  'group_durations',
-] as const;
-
 /**
  * The settings fetch and the device sync run on tablets on Android. The connection flag plays no
  * part: the client sets it back only when an answer arrives, so a tablet that skipped its

@@ -1,6 +1,6 @@
 /**
  * The session library, on the phone in both flavours: the water tab's library card opens the
- * water list (the land list is reached at its address until the land chooser lands), the filter
+ * water list (the land list is reached at its address), the filter
  * tabs switch sections, a card with duration variants opens its detail, and a chosen duration
  * starts the variant's own list in the session overview, with nothing generated and no session
  * registered.

@@ -1,6 +1,6 @@
 /**
  * The session-mode choosers against the stand-in: the land flavour's tab with its option cards,
- * and the tablet build's kind chooser (opened at its address while the tablet home is not built)
+ * and the tablet build's kind chooser (opened at its address)
  * with the therapist card, the centre search, the pool box, the hand-over to the pre-session
  * questions whose request carries the centre and the pool, and the exercise mode.
  */

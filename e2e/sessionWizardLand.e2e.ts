@@ -1,7 +1,7 @@
 /**
- * The land flavour's session wizard against the stand-in (opened at its address while its opener,
- * the session-mode chooser, is not built): it offers My Focus only and opens the pre-session
- * questions at once, without the disclaimer and whatever questionnaire is pending.
+ * The land flavour's session wizard against the stand-in (opened at its address): it offers My
+ * Focus only and opens the pre-session questions at once, without the disclaimer and whatever
+ * questionnaire is pending.
  */
 import { en } from '../app/localisation/en';
 import settings from './backend/fixtures/settings.json';

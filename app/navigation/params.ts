@@ -15,7 +15,7 @@ import type { ExerciseMode } from '../store/slices';
 /** A therapist's session as the remote-expert records read it. */
 export type ExpertSessionParam = ExpertSession;
 
-/** The session-library module will own this when it lands. */
+/** A library programme as the library hands it to its detail. */
 export interface ProgramParam {
   name: LocalizedText;
   image?: string;

@@ -109,7 +109,8 @@ test.describe('the connection', () => {
     const experts = await backend.state<ExpertState>('experts');
     experts.invites[ACCOUNTS[0]!.user._id] = [TOMAS!._id];
     await backend.setState('experts', experts);
-    await seedStore(page, signedIn());
+    const { currentTherapist: _connected, ...before } = signedIn().user as Record<string, unknown>;
+    await seedStore(page, { ...signedIn(), user: before } as never);
     await openApp(page, '/remote-expert-detail');
     await page.getByTestId('remoteExpertDetail.invitation.0.right').click({ timeout: APP_TIMEOUT });
     await page.getByTestId('remoteExpertDetail.sharing.right').click();

@@ -66,7 +66,8 @@ test.describe('the tablet chooser', () => {
   const confirm = (page: Page) => chooser(page).getByTestId('header.right');
 
   test('the therapist card is shut without a therapist', TABLET, async ({ page }) => {
-    await openChooser(page, { ...signedIn().user, problems: [KNEE] });
+    const { currentTherapist: _connected, ...unconnected } = signedIn().user as Record<string, unknown>;
+    await openChooser(page, { ...unconnected, problems: [KNEE] });
     await expect(card(page, 'remote_expert')).toBeDisabled();
     await expect(confirm(page)).toBeDisabled();
   });

@@ -4,7 +4,7 @@
  * of the connection, and an invitation e-mailed to a therapist the user names by address.
  */
 import React, { Component, ReactNode } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, NativeEventSubscription, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { readSavedUser } from '../../../api/account';
@@ -59,6 +59,7 @@ const t = () => strings.remoteExpertDetail;
 
 class RemoteExpertDetail extends Component<Props, State> {
   private alive = true;
+  private backBinding: NativeEventSubscription | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -83,12 +84,22 @@ class RemoteExpertDetail extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
+    this.backBinding = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     void this.getTherapist();
   }
 
   override componentWillUnmount(): void {
     this.alive = false;
+    this.backBinding?.remove();
+    this.backBinding = null;
   }
+
+  /** The system's back leaves the data-sharing view as the header's back does; elsewhere it goes back as usual. */
+  onHardwareBack = (): boolean => {
+    if (!this.state.showDataSharing) return false;
+    this.setState({ showDataSharing: false });
+    return true;
+  };
 
   get userId(): string {
     return this.props.user.value?._id ?? '';

@@ -3,6 +3,7 @@
  * Loaded by the screen with `import()`, so the library stays out of the start-up bundle. Texts are
  * drawn as plain text: no link, address or number in a message becomes anything else.
  */
+import 'dayjs/locale/pt';
 import React from 'react';
 import { Text, View } from 'react-native';
 import {
@@ -46,6 +47,8 @@ export interface ChatViewProps {
   styles: MessageCenterStyles;
   /** Bubbles take 60% of the width on tablets, 70% on phones. */
   tablet: boolean;
+  /** The app's language, which the library's dates and times follow. */
+  language: string;
 }
 
 const EPOCH = new Date(0);
@@ -64,7 +67,7 @@ const undated = (message: IMessage | undefined): boolean => !!message && (messag
 // the library's long press copies through the clipboard of the device; the app offers no copy
 const noLongPress = () => undefined;
 
-export default function ChatView({ messages, me, text, onTextChanged, onSend, styles: s, tablet }: ChatViewProps) {
+export default function ChatView({ messages, me, text, onTextChanged, onSend, styles: s, tablet, language }: ChatViewProps) {
   const renderMessage = (props: MessageProps<LibraryMessage>) => {
     // the library hands the row's key among the props; React wants it on its own
     const { key, ...rest } = props as MessageProps<LibraryMessage> & { key?: React.Key };
@@ -122,6 +125,7 @@ export default function ChatView({ messages, me, text, onTextChanged, onSend, st
       text={text}
       onInputTextChanged={onTextChanged}
       onSend={onSend}
+      locale={language === 'pt' ? 'pt' : 'en'}
       placeholder={strings.messageCenter.placeholderMessage}
       textInputProps={{ testID: 'messageCenter.input', accessibilityLabel: strings.messageCenter.placeholderMessage }}
       alwaysShowSend

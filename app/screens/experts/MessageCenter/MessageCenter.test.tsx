@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { en } from '../../../localisation/en';
+import { setLanguage } from '../../../store/actions';
 import { Color } from '../../../theme';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
@@ -29,9 +30,9 @@ beforeEach(() => {
 });
 afterEach(() => alerts.mockRestore());
 
-async function open(answer: object = ok({ messages: CONVERSATION })) {
+async function open(answer: object = ok({ messages: CONVERSATION }), language = 'en') {
   api.answer('get', CHAT, answer);
-  const rendered = await renderScreen(MessageCenter, { user: TEST_USER, token: 't', route: 'MessageCenter' });
+  const rendered = await renderScreen(MessageCenter, { user: TEST_USER, token: 't', route: 'MessageCenter', prepare: (store) => store.dispatch(setLanguage(language)) });
   // the chat view draws once it knows its size
   await act(async () => {
     fireEvent(screen.getByTestId('GC_LOADING_CONTAINER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
@@ -62,6 +63,14 @@ describe('the conversation', () => {
     expect(conversationOrder()).toEqual(['Lost its author', 'Better, thanks', 'How is the knee?', CONVERSATION[3]!.text, 'Lost its time']);
     expect(bubbleColour('Better, thanks')).toBe(Color.primary);
     expect([bubbleColour('How is the knee?'), bubbleColour('Lost its author')]).toEqual([Color.topGray, Color.topGray]);
+  });
+
+  it.each([
+    ['en', 'Mar 4, 2026'],
+    ['pt', '4 de Mar de 2026'],
+  ])('dates its days in the app’s language (%s)', async (language, day) => {
+    await open(undefined, language);
+    expect(screen.getAllByText(day).length).toBeGreaterThan(0);
   });
 
   it('draws addresses and numbers as plain text', async () => {

@@ -97,6 +97,7 @@ class MessageCenter extends Component<Props, State> {
               onSend={this.onSend}
               styles={s}
               tablet={!this.props.isAppUser}
+              language={this.props.language.value}
             />
           ) : null}
         </View>

@@ -5,42 +5,30 @@
  */
 import { Image } from 'expo-image';
 import React, { Component, ReactElement, ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { RootState } from '../../../store/slices';
 import { Color, ms } from '../../../theme';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
-import Picker from '../Picker/Picker';
-import RatingSlider from '../RatingSlider/RatingSlider';
-import { PAIN_GRADIENT } from '../RatingSlider/ratingRange';
 import {
   answerFeedbackReason,
   answerPainReason,
-  bodyPartLabel,
   CardBodyPart,
   CardOption,
   CardSessionItem,
   chooseBodyPart,
-  createdDay,
-  EXERCISE_BARS,
   ExerciseCardItem,
   getDuration,
   millisToMinusAndSeconds,
-  PROGRAM_BARS,
-  reasonsText,
-  sessionList,
-  sidesOf,
   withFeedback,
 } from './cardRules';
-import { CardImage, DifficultyBars, Glyph, YesNo } from './ExerciseCardParts';
+import { Glyph } from './ExerciseCardParts';
+import { BodyPartPicker, FeedbackEditor } from './FeedbackEditor';
+import { SessionCard } from './SessionCard';
 import styles, { ExerciseCardStyles } from './styles';
-
-// the picker's title and the empty body-part button are fixed English texts, not localised
-const BODY_PART_PICKER_TITLE = 'Please choose a body part';
-const CHOOSE_BODY_PART = 'Choose body part/area';
+import { TileCard } from './TileCard';
 
 export interface ExerciseCardProps<E extends ExerciseCardItem = ExerciseCardItem> {
   /** "session", "skipped", "exhibition", "sessionExpert" or "feedback"; anything else is "session". */
@@ -142,128 +130,17 @@ class ExerciseCard extends Component<Props, State> {
     this.modify(withFeedback(this.item, { feedbackPainBodyPartSide: side }));
   };
 
-  renderBars(heights: readonly number[] = EXERCISE_BARS): ReactNode {
-    return <DifficultyBars s={this.props.styles()} difficulty={this.item.difficulty} heights={heights} testID={`${this.id}.difficulty`} />;
-  }
-
-  renderClock(text: string): ReactNode {
-    const s = this.props.styles();
-    return (
-      <View style={s.fact}>
-        <Glyph name="clock" />
-        <Text testID={`${this.id}.duration`} style={s.factText}>
-          {text}
-        </Text>
-      </View>
-    );
-  }
-
-  renderTileFacts(): ReactNode {
-    const s = this.props.styles();
-    const { type, reasons, onPress } = this.props;
-    const item = this.item;
-    if (type === 'skipped') {
-      const text = reasonsText(reasons) || strings.exerciseOverview.selectReason;
-      return (
-        <TouchableOpacity
-          testID={`${this.id}.reasons`}
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          onPress={() => onPress?.()}
-          style={s.reasons}
-        >
-          <Text numberOfLines={1} style={s.reasonsText}>
-            {text}
-          </Text>
-          <Glyph name="back" color={Color.primary} style={s.arrowRight} />
-        </TouchableOpacity>
-      );
-    }
-    if (type === 'exhibition') {
-      return (
-        <View style={s.factsRow}>
-          {this.renderClock(strings.formatString(strings.utils.xM, item.time ?? 0))}
-          <Text testID={`${this.id}.bodyPart`} numberOfLines={1} style={s.bodyPart}>
-            {bodyPartLabel(item.bodyPart)}
-          </Text>
-          {this.renderBars(PROGRAM_BARS)}
-        </View>
-      );
-    }
-    return (
-      <View style={s.factsRow}>
-        {this.renderClock(this.getDuration(item))}
-        <View style={s.fact}>
-          <Glyph name="fitness-1" />
-          {this.renderBars()}
-        </View>
-      </View>
-    );
-  }
-
   renderTile(): ReactNode {
-    const s = this.props.styles();
-    const { type, programActive } = this.props;
-    const item = this.item;
+    const { type, programActive, reasons, onPress } = this.props;
     const selected = type === 'exhibition' && !!programActive && programActive === this.props.item;
-    return (
-      <View testID={this.id} style={[s.tileFrame, s.tile, selected && s.tileSelected]}>
-        <CardImage
-          s={s}
-          vector
-          address={item.image}
-          testID={`${this.id}.image`}
-          boxStyle={s.imageArea}
-          fallback={<Glyph name="fitness-1" size={ms(50)} color={Color.primary} />}
-        />
-        <View style={s.tileBody}>
-          <Text numberOfLines={type === 'skipped' ? 1 : 2} style={s.title}>
-            {translate(item.name)}
-          </Text>
-          {this.renderTileFacts()}
-        </View>
-      </View>
-    );
+    return <TileCard s={this.props.styles()} id={this.id} type={type} item={this.item} selected={selected} reasons={reasons} onPress={onPress} />;
   }
 
   renderSessionCard(): ReactNode {
-    const s = this.props.styles();
     const { isLandscape, sessionActive } = this.props;
     const item = this.item;
-    const list = sessionList(item);
-    const water = item.type === 'pool';
     const selected = isLandscape && !!sessionActive && sessionActive._id !== undefined && sessionActive._id === item._id;
-    const fact = (glyph: string, text: string, key: string) => (
-      <View style={s.sessionFact}>
-        <Glyph name={glyph} />
-        <Text testID={`${this.id}.${key}`} style={s.factText}>
-          {text}
-        </Text>
-      </View>
-    );
-    return (
-      <View testID={this.id} style={[s.sessionCard, selected && s.tileSelected]}>
-        <CardImage
-          s={s}
-          address={item.image}
-          testID={`${this.id}.image`}
-          boxStyle={s.sessionImage}
-          fallback={
-            <Glyph name={water ? 'swimming-pool' : 'fitness-1'} size={ms(40)} color={water ? Color.blueTheme : Color.orange} />
-          }
-        />
-        <View style={s.sessionText}>
-          <Text numberOfLines={2} style={[s.sessionName, !isLandscape && s.sessionNameBold]}>
-            {translate(item.name)}
-          </Text>
-          <View style={s.sessionFacts}>
-            {fact('calendar-1', createdDay(item._created), 'created')}
-            {fact('fitness', String(list.length), 'count')}
-            {fact('clock', this.getDuration(item, list), 'duration')}
-          </View>
-        </View>
-      </View>
-    );
+    return <SessionCard s={this.props.styles()} id={this.id} item={item} selected={selected} isLandscape={isLandscape} />;
   }
 
   renderRateButton(kind: 'like' | 'dislike'): ReactNode {
@@ -280,127 +157,6 @@ class ExerciseCard extends Component<Props, State> {
       >
         <Glyph name={kind === 'like' ? 'thumbs-up' : 'thumbs-down'} size={ms(18)} color={on ? Color.white : Color.gray} />
       </TouchableOpacity>
-    );
-  }
-
-  renderBodyPartChoice(): ReactNode {
-    const s = this.props.styles();
-    const item = this.item;
-    const chosen = item.feedbackPainBodyPart;
-    const label = chosen ? translate(chosen.name) : CHOOSE_BODY_PART;
-    const sides = sidesOf(chosen);
-    return (
-      <>
-        <Text style={s.question}>{strings.sessionFeedback.painDifficulty}</Text>
-        <TouchableOpacity
-          testID={`${this.id}.bodyPart`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={this.onOpenBodyParts}
-          style={s.bodyPartButton}
-        >
-          <Text style={s.reasonsText}>{label}</Text>
-          <Glyph name="back" color={Color.primary} style={s.arrowRight} />
-        </TouchableOpacity>
-        {sides.length > 0 ? (
-          <View style={s.sides}>
-            {sides.map((side) => {
-              const filled = side.value === item.feedbackPainBodyPartSide;
-              const name = translate(side.name);
-              return (
-                <TouchableOpacity
-                  key={String(side.value)}
-                  testID={`${this.id}.side.${String(side.value)}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={name}
-                  aria-checked={filled}
-                  onPress={() => this.onChooseSide(side.value)}
-                  style={[s.answer, filled && s.answerFilled]}
-                >
-                  <Text style={[s.answerText, filled && s.answerTextFilled]}>{name}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        ) : null}
-      </>
-    );
-  }
-
-  renderFeedbackReasons(): ReactNode {
-    const s = this.props.styles();
-    const item = this.item;
-    const specific = item.giveMoreSpecificFeedback === true;
-    return (
-      <View testID={`${this.id}.editor`} style={s.editor}>
-        <Text style={s.question}>{strings.sessionFeedback.specificFeedback}</Text>
-        <YesNo s={s} answer={item.giveMoreSpecificFeedback} onAnswer={this.onAnswerFeedbackReason} testID={`${this.id}.specific`} />
-        {specific ? (
-          <>
-            <Text style={s.question}>{strings.sessionFeedback.problemCurrently}</Text>
-            <RatingSlider
-              testID={`${this.id}.rate`}
-              accessibilityLabel={strings.sessionFeedback.problemCurrently}
-              value={typeof item.feedbackRate === 'number' ? item.feedbackRate : 0}
-              minimumValue={0}
-              maximumValue={100}
-              step={1}
-              transparent
-              gradient={PAIN_GRADIENT}
-              onComplete={this.onRate}
-            />
-            <View style={s.ends}>
-              <Text style={s.endText}>{strings.sessionFeedback.problemCurrentlyNotAtAll}</Text>
-              <Text style={s.endText}>{strings.sessionFeedback.problemCurrentlyNotComplete}</Text>
-            </View>
-            <Text style={s.question}>{strings.sessionFeedback.painPreventExercise}</Text>
-            <YesNo s={s} answer={item.feedbackPainReason} onAnswer={this.onAnswerFeedbackPainReason} testID={`${this.id}.pain`} />
-          </>
-        ) : null}
-        {item.feedbackPainReason === true ? this.renderBodyPartChoice() : null}
-      </View>
-    );
-  }
-
-  renderBodyPartPicker(): ReactNode {
-    const s = this.props.styles();
-    const bodyParts = this.props.settings.value?.body_parts ?? [];
-    const chosen = this.item.feedbackPainBodyPart?.value;
-    const open = this.state.showBodyPartPicker;
-    return (
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
-        onRequestClose={this.onCloseBodyParts}
-      >
-        <View style={s.modal}>
-          <SafeAreaInsetsContext.Consumer>
-            {(insets) => (
-              <Picker
-                testID={`${this.id}.picker`}
-                open={open}
-                onClose={this.onCloseBodyParts}
-                title={BODY_PART_PICKER_TITLE}
-                slideFrom="right"
-                customStyle={{ paddingBottom: insets?.bottom ?? 0 }}
-              >
-                {bodyParts.map((bodyPart) => (
-                  <Picker.Item
-                    key={String(bodyPart.value)}
-                    testID={`${this.id}.picker.${String(bodyPart.value)}`}
-                    text={translate(bodyPart.name)}
-                    hideIcon
-                    isSelected={chosen !== undefined && bodyPart.value === chosen}
-                    onPress={() => this.onChooseBodyPart(bodyPart)}
-                  />
-                ))}
-              </Picker>
-            )}
-          </SafeAreaInsetsContext.Consumer>
-        </View>
-      </Modal>
     );
   }
 
@@ -434,8 +190,27 @@ class ExerciseCard extends Component<Props, State> {
           {this.renderRateButton('like')}
           {this.renderRateButton('dislike')}
         </View>
-        {open ? this.renderFeedbackReasons() : null}
-        {this.renderBodyPartPicker()}
+        {open ? (
+          <FeedbackEditor
+            s={s}
+            id={this.id}
+            item={item}
+            onAnswerFeedbackReason={this.onAnswerFeedbackReason}
+            onAnswerFeedbackPainReason={this.onAnswerFeedbackPainReason}
+            onRate={this.onRate}
+            onOpenBodyParts={this.onOpenBodyParts}
+            onChooseSide={this.onChooseSide}
+          />
+        ) : null}
+        <BodyPartPicker
+          s={s}
+          id={this.id}
+          open={this.state.showBodyPartPicker}
+          bodyParts={this.props.settings.value?.body_parts ?? []}
+          chosen={item.feedbackPainBodyPart?.value}
+          onClose={this.onCloseBodyParts}
+          onChoose={this.onChooseBodyPart}
+        />
       </View>
     );
   }

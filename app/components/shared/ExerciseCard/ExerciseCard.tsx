@@ -17,11 +17,8 @@ import {
   answerPainReason,
   CardBodyPart,
   CardOption,
-  CardSessionItem,
   chooseBodyPart,
   ExerciseCardItem,
-  getDuration,
-  millisToMinusAndSeconds,
   withFeedback,
 } from './cardRules';
 import { Glyph } from './ExerciseCardParts';
@@ -69,14 +66,6 @@ class ExerciseCard extends Component<Props, State> {
 
   get item(): ExerciseCardItem {
     return this.props.item ?? NO_ITEM;
-  }
-
-  getDuration(item: ExerciseCardItem, list?: readonly CardSessionItem[]): string {
-    return getDuration(item, list);
-  }
-
-  millisToMinusAndSeconds(millis: number): string {
-    return millisToMinusAndSeconds(millis);
   }
 
   modify(copy: ExerciseCardItem): void {

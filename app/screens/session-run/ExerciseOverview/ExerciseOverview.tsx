@@ -4,7 +4,6 @@
  * the warm-up, training sets and cool-down until the user goes on. An answer that arrives after
  * the user left starts nothing.
  */
-import { Image } from 'expo-image';
 import React, { Component, ContextType } from 'react';
 import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -14,7 +13,7 @@ import type { ApiResponse } from '../../../api';
 import { readExerciseResponse } from '../../../api/generation';
 import type { Exercise } from '../../../api/generation';
 import { readSessionId, SESSION_HEADERS } from '../../../api/sessions';
-import { FooterButtons, GlyphIcon, Header, Popup, ScreenMessage } from '../../../components/shared';
+import { FooterButtons, Header, Popup, ScreenMessage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { fileSystem } from '../../../platform/fileSystem';
@@ -42,12 +41,8 @@ import {
   showsRefresh,
   titleKind,
 } from './exerciseOverviewRules';
-import { CardRow, OverviewGroup } from './OverviewParts';
+import { CalculatingView, CardRow, OverviewGroup } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
-
-const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
-const LOGO_LAND = require('../../../assets/images/logo/logo.png');
-const CLOUD = require('../../../assets/images/cloud.png');
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
   settings: RootState['settings'];
@@ -365,48 +360,19 @@ class ExerciseOverview extends Component<Props, State> {
   }
 
   renderCalculating() {
-    const s = this.props.styles();
     const { isLandscape, isLand } = this.props;
-    const details = this.params.sessionDetails;
     const forward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     const backward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
-    const parts = Array.isArray(details?.bodyPart) ? details.bodyPart : [];
-    const kind = details?.environment === 'land' ? strings.generic.land : strings.generic.aqua;
     return (
-      <View style={s.calculating} testID="exerciseOverview.calculating">
-        <View style={s.gears} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Animated.View style={{ transform: [{ rotate: forward }] }}>
-            <GlyphIcon name={isLandscape ? 'settings-1-1' : 'settings-2'} size={s.gearSmall.fontSize} color={s.gearSmall.color} />
-          </Animated.View>
-          <Animated.View style={{ transform: [{ rotate: backward }] }}>
-            <GlyphIcon name="settings-2" size={s.gearLarge.fontSize} color={s.gearLarge.color} />
-          </Animated.View>
-        </View>
-        <Text style={s.calculatingText}>
-          {this.params.sessionType ? (
-            <>
-              {strings.exerciseOverview.calculatingSessionTypeText}
-              {isLandscape ? null : '\n'}
-              <Text style={s.depthLine}>{details?.poolDepth === 'shallow_water' ? strings.preSessionType.shallowWater : strings.preSessionType.deepWater}</Text>
-              {strings.exerciseOverview.calculatingSessionTypeTextV2}
-            </>
-          ) : (
-            <>
-              {strings.exerciseOverview.calculatingText}
-              {parts[0] ? <Text style={s.bold}>{translate(parts[0].name)}</Text> : null}
-              {parts[1] ? (
-                <>
-                  {' & '}
-                  <Text style={s.bold}>{translate(parts[1].name)}</Text>
-                </>
-              ) : null}
-            </>
-          )}
-          {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
-        </Text>
-        <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors />
-        <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
-      </View>
+      <CalculatingView
+        styles={this.props.styles()}
+        isLandscape={isLandscape}
+        isLand={isLand}
+        details={this.params.sessionDetails}
+        sessionType={!!this.params.sessionType}
+        forward={forward}
+        backward={backward}
+      />
     );
   }
 

@@ -1,10 +1,18 @@
-/** The overview's pieces: a numbered group with its rail, and a row of exercise cards. */
+/** The overview's pieces: a numbered group with its rail, a row of exercise cards, and the calculating view. */
+import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 
 import type { Exercise } from '../../../api/generation';
-import { ExerciseCard } from '../../../components/shared';
+import { ExerciseCard, GlyphIcon } from '../../../components/shared';
+import { strings } from '../../../localisation';
+import { translate } from '../../../localisation/translate';
+import type { SessionDetails } from '../../session-preparation/sessionRequest';
 import type { ExerciseOverviewStyles } from './styles';
+
+const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
+const LOGO_LAND = require('../../../assets/images/logo/logo.png');
+const CLOUD = require('../../../assets/images/cloud.png');
 
 export function OverviewGroup(props: { number: number; title: string; colour: string; styles: ExerciseOverviewStyles; testID: string; children: ReactNode }) {
   const s = props.styles;
@@ -49,5 +57,58 @@ export function CardRow(props: { list: readonly Exercise[]; focused: boolean; la
         );
       })}
     </ScrollView>
+  );
+}
+
+interface CalculatingProps {
+  styles: ExerciseOverviewStyles;
+  isLandscape: boolean;
+  isLand: boolean;
+  details: SessionDetails | undefined;
+  sessionType: boolean;
+  /** The two gears turn against each other. */
+  forward: Animated.AnimatedInterpolation<string>;
+  backward: Animated.AnimatedInterpolation<string>;
+}
+
+/** Shown while the session is worked out: turning gears, what is being made, and the logo. */
+export function CalculatingView({ styles: s, isLandscape, isLand, details, sessionType, forward, backward }: CalculatingProps) {
+  const parts = Array.isArray(details?.bodyPart) ? details.bodyPart : [];
+  const kind = details?.environment === 'land' ? strings.generic.land : strings.generic.aqua;
+  return (
+    <View style={s.calculating} testID="exerciseOverview.calculating">
+      <View style={s.gears} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Animated.View style={{ transform: [{ rotate: forward }] }}>
+          <GlyphIcon name={isLandscape ? 'settings-1-1' : 'settings-2'} size={s.gearSmall.fontSize} color={s.gearSmall.color} />
+        </Animated.View>
+        <Animated.View style={{ transform: [{ rotate: backward }] }}>
+          <GlyphIcon name="settings-2" size={s.gearLarge.fontSize} color={s.gearLarge.color} />
+        </Animated.View>
+      </View>
+      <Text style={s.calculatingText}>
+        {sessionType ? (
+          <>
+            {strings.exerciseOverview.calculatingSessionTypeText}
+            {isLandscape ? null : '\n'}
+            <Text style={s.depthLine}>{details?.poolDepth === 'shallow_water' ? strings.preSessionType.shallowWater : strings.preSessionType.deepWater}</Text>
+            {strings.exerciseOverview.calculatingSessionTypeTextV2}
+          </>
+        ) : (
+          <>
+            {strings.exerciseOverview.calculatingText}
+            {parts[0] ? <Text style={s.bold}>{translate(parts[0].name)}</Text> : null}
+            {parts[1] ? (
+              <>
+                {' & '}
+                <Text style={s.bold}>{translate(parts[1].name)}</Text>
+              </>
+            ) : null}
+          </>
+        )}
+        {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
+      </Text>
+      <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors />
+      <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
+    </View>
   );
 }

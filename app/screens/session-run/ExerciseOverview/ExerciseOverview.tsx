@@ -65,6 +65,9 @@ class ExerciseOverview extends Component<Props, State> {
 
   private alive = true;
   private spin = new Animated.Value(0);
+  // one turn each way, derived once from the one driving value
+  private forward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  private backward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
   private animation: Animated.CompositeAnimation | null = null;
   private loadedCheck: ReturnType<typeof setInterval> | null = null;
   private delayTimer: ReturnType<typeof setTimeout> | null = null;
@@ -361,8 +364,6 @@ class ExerciseOverview extends Component<Props, State> {
 
   renderCalculating() {
     const { isLandscape, isLand } = this.props;
-    const forward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    const backward = this.spin.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] });
     return (
       <CalculatingView
         styles={this.props.styles()}
@@ -370,8 +371,8 @@ class ExerciseOverview extends Component<Props, State> {
         isLand={isLand}
         details={this.params.sessionDetails}
         sessionType={!!this.params.sessionType}
-        forward={forward}
-        backward={backward}
+        forward={this.forward}
+        backward={this.backward}
       />
     );
   }

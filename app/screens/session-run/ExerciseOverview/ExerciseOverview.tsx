@@ -22,8 +22,8 @@ import type { Action, RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { completeGenerated, equipmentNeeded, setTimeText, splitGiven } from '../sessionFormat';
-import type { DisplayGroups, TrainingSetGroup } from '../sessionFormat';
+import { completeGenerated, equipmentNeeded, splitGiven } from '../sessionFormat';
+import type { DisplayGroups } from '../sessionFormat';
 import { preStartRecord } from '../sessionRecord';
 import { deleteFiles, downloadExercises, stopDownloads } from '../videoCache';
 import type { VideoCacheDeps } from '../videoCache';
@@ -38,10 +38,11 @@ import {
   REFRESH_DELETE_MS,
   REFRESH_REQUEST_MS,
   REFRESH_SIGNAL_MS,
+  setLabel,
   showsRefresh,
   titleKind,
 } from './exerciseOverviewRules';
-import { CalculatingView, CardRow, OverviewGroup } from './OverviewParts';
+import { CalculatingView, CardRow, OverviewGroup, TrainingSet } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
@@ -318,29 +319,13 @@ class ExerciseOverview extends Component<Props, State> {
     return <CardRow list={list} focused={this.state.focused} label={label} styles={this.props.styles()} testID={testID} />;
   }
 
-  renderSet(group: TrainingSetGroup, label: string, key: string) {
-    const s = this.props.styles();
-    const time = setTimeText(group.duration, strings.utils.xMins, strings.utils.xSec);
-    const heading = `${strings.startSession.trainingSet}${label}`;
-    return (
-      <View key={key} testID={`exerciseOverview.set.${key}`}>
-        <View style={s.setHeading}>
-          <Text style={s.setTitle}>{heading}</Text>
-          {time ? <Text style={s.setTime}>{time}</Text> : null}
-        </View>
-        {this.renderCards(group.list, heading, `exerciseOverview.set.${key}.cards`)}
-      </View>
-    );
-  }
-
   renderList() {
     const s = this.props.styles();
     const { warmup, workout, cooldown, exercises } = this.state;
     const { exhibitionTitle } = this.params;
-    const sets =
-      workout.length === 1
-        ? [this.renderSet(workout[0]!, '1', '0')]
-        : workout.map((group, index) => this.renderSet(group, String(group.set ?? ''), String(index)));
+    const sets = workout.map((group, index) => (
+      <TrainingSet key={String(index)} group={group} label={setLabel(group, workout.length)} index={index} focused={this.state.focused} styles={s} />
+    ));
     return (
       <ScrollView testID="exerciseOverview.list" showsVerticalScrollIndicator={false} contentContainerStyle={s.list}>
         {exhibitionTitle && exercises ? (

@@ -1,4 +1,4 @@
-/** The overview's pieces: a numbered group with its rail, a row of exercise cards, and the calculating view. */
+/** The overview's pieces: a numbered group with its rail, a row of exercise cards, a training set, and the calculating view. */
 import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
@@ -8,6 +8,8 @@ import { ExerciseCard, GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
+import { setTimeText } from '../sessionFormat';
+import type { TrainingSetGroup } from '../sessionFormat';
 import type { ExerciseOverviewStyles } from './styles';
 
 const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
@@ -57,6 +59,23 @@ export function CardRow(props: { list: readonly Exercise[]; focused: boolean; la
         );
       })}
     </ScrollView>
+  );
+}
+
+/** A training set of the main group: its heading, its time when known, and its cards. */
+export function TrainingSet(props: { group: TrainingSetGroup; label: string; index: number; focused: boolean; styles: ExerciseOverviewStyles }) {
+  const s = props.styles;
+  const key = String(props.index);
+  const time = setTimeText(props.group.duration, strings.utils.xMins, strings.utils.xSec);
+  const heading = `${strings.startSession.trainingSet}${props.label}`;
+  return (
+    <View testID={`exerciseOverview.set.${key}`}>
+      <View style={s.setHeading}>
+        <Text style={s.setTitle}>{heading}</Text>
+        {time ? <Text style={s.setTime}>{time}</Text> : null}
+      </View>
+      <CardRow list={props.group.list} focused={props.focused} label={heading} styles={s} testID={`exerciseOverview.set.${key}.cards`} />
+    </View>
   );
 }
 

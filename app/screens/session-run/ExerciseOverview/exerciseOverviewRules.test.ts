@@ -1,6 +1,6 @@
 import type { Equipment, Exercise } from '../../../api/generation';
 import type { ExerciseOverviewParams } from '../../../navigation/params';
-import { calculatingDelay, nextStep } from './exerciseOverviewRules';
+import { calculatingDelay, nextStep, setLabel } from './exerciseOverviewRules';
 
 const exercises: Exercise[] = [{ id: 'a', sets: [{ action: 'Walk', period: 30 }] }];
 const noodle: Equipment = { _id: 'e1', name: { en: 'Noodle' } };
@@ -61,5 +61,15 @@ describe('the calculating delay', () => {
     [0.999, 5000],
   ])('a draw of %p waits %p ms', (draw, ms) => {
     expect(calculatingDelay(draw)).toBe(ms);
+  });
+});
+
+describe('the heading number of a training set', () => {
+  it.each<[string, number | string | undefined, number, string]>([
+    ['a lone set numbered 3 still reads as the first', 3, 1, '1'],
+    ['one of several reads its own number', 3, 2, '3'],
+    ['one of several without a number reads nothing', undefined, 2, ''],
+  ])('%s', (_case, set, count, label) => {
+    expect(setLabel({ set, list: [] }, count)).toBe(label);
   });
 });

@@ -2,6 +2,7 @@
 import type { Equipment, Exercise } from '../../../api/generation';
 import type { ExerciseDetailParams, ExerciseOverviewParams } from '../../../navigation/params';
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
+import type { TrainingSetGroup } from '../sessionFormat';
 
 /** 2500 to 5000 ms in steps of 100, from a draw in [0, 1). */
 export function calculatingDelay(draw: number): number {
@@ -34,6 +35,11 @@ export function titleKind(hasExhibitionTitle: boolean, isCalculating: boolean, l
   if (hasExhibitionTitle) return 'exhibition';
   if (isCalculating || !loaded) return 'calculating';
   return signedIn ? 'session' : 'demonstration';
+}
+
+/** A lone training set is headed as the first, whatever number it carries. */
+export function setLabel(group: TrainingSetGroup, count: number): string {
+  return count === 1 ? '1' : String(group.set ?? '');
 }
 
 export type Body = 'noExercises' | 'list' | 'calculating' | 'empty';

@@ -5,7 +5,7 @@
  * the user left starts nothing.
  */
 import React, { Component, ContextType } from 'react';
-import { Animated, BackHandler, Easing, NativeEventSubscription, ScrollView, Text, View } from 'react-native';
+import { Animated, BackHandler, Easing, NativeEventSubscription, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient, Endpoints, generationIsTest } from '../../../api';
@@ -38,11 +38,10 @@ import {
   REFRESH_DELETE_MS,
   REFRESH_REQUEST_MS,
   REFRESH_SIGNAL_MS,
-  setLabel,
   showsRefresh,
   titleKind,
 } from './exerciseOverviewRules';
-import { CalculatingView, CardRow, OverviewGroup, TrainingSet } from './OverviewParts';
+import { CalculatingView, OverviewList } from './OverviewParts';
 import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
@@ -315,35 +314,17 @@ class ExerciseOverview extends Component<Props, State> {
     return minutes === undefined || minutes === null ? undefined : strings.formatString(strings.utils.xM, String(minutes));
   }
 
-  renderCards(list: Exercise[], label: string, testID: string) {
-    return <CardRow list={list} focused={this.state.focused} label={label} styles={this.props.styles()} testID={testID} />;
-  }
-
   renderList() {
-    const s = this.props.styles();
-    const { warmup, workout, cooldown, exercises } = this.state;
-    const { exhibitionTitle } = this.params;
-    const sets = workout.map((group, index) => (
-      <TrainingSet key={String(index)} group={group} label={setLabel(group, workout.length)} index={index} focused={this.state.focused} styles={s} />
-    ));
+    const { warmup, workout, cooldown, exercises, focused } = this.state;
     return (
-      <ScrollView testID="exerciseOverview.list" showsVerticalScrollIndicator={false} contentContainerStyle={s.list}>
-        {exhibitionTitle && exercises ? (
-          <Text style={s.disclaimer}>
-            <Text style={s.bold}>{`${strings.exhibition.disclaimer}: `}</Text>
-            {strings.exhibition.exhibDisclaimerMessage}
-          </Text>
-        ) : null}
-        <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
-          {this.renderCards(warmup, strings.startSession.warmupSpace, 'exerciseOverview.warmup.cards')}
-        </OverviewGroup>
-        <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
-          {sets}
-        </OverviewGroup>
-        <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
-          {this.renderCards(cooldown, strings.startSession.cooldownSpace, 'exerciseOverview.cooldown.cards')}
-        </OverviewGroup>
-      </ScrollView>
+      <OverviewList
+        warmup={warmup}
+        workout={workout}
+        cooldown={cooldown}
+        disclaimer={!!this.params.exhibitionTitle && !!exercises}
+        focused={focused}
+        styles={this.props.styles()}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-/** The overview's pieces: a numbered group with its rail, a row of exercise cards, a training set, and the calculating view. */
+/** The overview's pieces: the list of its three groups with their rails, card rows and training sets, and the calculating view. */
 import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
@@ -9,7 +9,8 @@ import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
 import { setTimeText } from '../sessionFormat';
-import type { TrainingSetGroup } from '../sessionFormat';
+import type { DisplayGroups, TrainingSetGroup } from '../sessionFormat';
+import { setLabel } from './exerciseOverviewRules';
 import type { ExerciseOverviewStyles } from './styles';
 
 const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating.png');
@@ -76,6 +77,32 @@ export function TrainingSet(props: { group: TrainingSetGroup; label: string; ind
       </View>
       <CardRow list={props.group.list} focused={props.focused} label={heading} styles={s} testID={`exerciseOverview.set.${key}.cards`} />
     </View>
+  );
+}
+
+/** The three groups of the session; an exhibition's list opens with its disclaimer. */
+export function OverviewList(props: DisplayGroups & { disclaimer: boolean; focused: boolean; styles: ExerciseOverviewStyles }) {
+  const { warmup, workout, cooldown, focused, styles: s } = props;
+  return (
+    <ScrollView testID="exerciseOverview.list" showsVerticalScrollIndicator={false} contentContainerStyle={s.list}>
+      {props.disclaimer ? (
+        <Text style={s.disclaimer}>
+          <Text style={s.bold}>{`${strings.exhibition.disclaimer}: `}</Text>
+          {strings.exhibition.exhibDisclaimerMessage}
+        </Text>
+      ) : null}
+      <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
+        <CardRow list={warmup} focused={focused} label={strings.startSession.warmupSpace} styles={s} testID="exerciseOverview.warmup.cards" />
+      </OverviewGroup>
+      <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
+        {workout.map((group, index) => (
+          <TrainingSet key={String(index)} group={group} label={setLabel(group, workout.length)} index={index} focused={focused} styles={s} />
+        ))}
+      </OverviewGroup>
+      <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
+        <CardRow list={cooldown} focused={focused} label={strings.startSession.cooldownSpace} styles={s} testID="exerciseOverview.cooldown.cards" />
+      </OverviewGroup>
+    </ScrollView>
   );
 }
 

@@ -29,6 +29,7 @@ import { deleteFiles, downloadExercises, stopDownloads } from '../videoCache';
 import type { VideoCacheDeps } from '../videoCache';
 import {
   BACK_DELETE_MS,
+  Body,
   bodyOf,
   calculatingDelay,
   generationRequest,
@@ -343,9 +344,9 @@ class ExerciseOverview extends Component<Props, State> {
     );
   }
 
-  renderBody() {
+  renderBody(body: Body) {
     const s = this.props.styles();
-    switch (bodyOf(this.state, !!this.params.isFromSessionExpert)) {
+    switch (body) {
       case 'noExercises':
         return (
           <ScreenMessage
@@ -369,7 +370,7 @@ class ExerciseOverview extends Component<Props, State> {
     const { isLandscape, isAppUser, isLand, user } = this.props;
     const { fromExhibition } = this.params;
     const refresh = showsRefresh(this.state, !!fromExhibition);
-    const listShown = bodyOf(this.state, !!this.params.isFromSessionExpert) === 'list';
+    const body = bodyOf(this.state, !!this.params.isFromSessionExpert);
     const popup = this.props.settings.value?.session_overview_popup;
     return (
       <View style={s.container} testID="exerciseOverview.screen">
@@ -388,13 +389,13 @@ class ExerciseOverview extends Component<Props, State> {
           hasLogin={user.value ?? undefined}
           leftAction={this.backNavigation}
           rightButtonText={isLandscape ? strings.generic.next : undefined}
-          rightAction={isLandscape && listShown ? this.next : undefined}
+          rightAction={isLandscape && body === 'list' ? this.next : undefined}
           icon={fromExhibition ? undefined : 'swap'}
           showRefresh={refresh}
           middleIconStyle={s.refreshGlyph}
           refreshAction={() => this.setState({ showRefreshPopup: true })}
         />
-        <View style={s.body}>{this.renderBody()}</View>
+        <View style={s.body}>{this.renderBody(body)}</View>
         {isAppUser && !isLandscape && !this.state.isCalculating ? <FooterButtons goBack={this.backNavigation} goNext={this.next} isLand={isLand} /> : null}
         <Popup
           finishSession

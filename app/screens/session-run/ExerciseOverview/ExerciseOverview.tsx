@@ -47,7 +47,6 @@ import declaredStyles, { ExerciseOverviewStyles } from './styles';
 
 type Props = ScreenInjectedProps<ExerciseOverviewStyles, 'ExerciseOverview'> & {
   settings: RootState['settings'];
-  isTestMode: RootState['isTestMode'];
 };
 
 interface State extends DisplayGroups {
@@ -424,5 +423,5 @@ class ExerciseOverview extends Component<Props, State> {
 
 export default withScreen(ExerciseOverview, {
   styles: declaredStyles,
-  select: (state: RootState) => ({ settings: state.settings, isTestMode: state.isTestMode }),
+  select: (state: RootState) => ({ settings: state.settings }),
 });

@@ -5,6 +5,7 @@
 import { format } from 'date-fns';
 
 import { LocalizedText, translate } from '../../../localisation/translate';
+import { capitalizeFirst } from '../../../utils/helpers';
 
 export interface CardExerciseSet {
   period?: unknown;
@@ -139,8 +140,7 @@ export const PROGRAM_BARS = [10, 14, 18] as const;
 
 /** "whole_body" reads "Whole body". */
 export function bodyPartLabel(bodyPart: unknown): string {
-  const text = translate(bodyPart as LocalizedText).replace(/_/g, ' ');
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+  return capitalizeFirst(translate(bodyPart as LocalizedText).replace(/_/g, ' '));
 }
 
 /** A day of `_created` as "dd/MM/yyyy" in local time; an unreadable stamp shows nothing. */

@@ -5,17 +5,11 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { FooterButtons, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
-import type { ExerciseDetailParams } from '../../../navigation/params';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { playerParams } from './equipmentOverviewRules';
 import declaredStyles, { EquipmentOverviewStyles } from './styles';
 
 type Props = ScreenInjectedProps<EquipmentOverviewStyles, 'EquipmentOverview'>;
-
-/** What the player receives: every param as it came, absent ones left out, from the first exercise. */
-export function playerParams(params: Partial<ExerciseDetailParams> | undefined): ExerciseDetailParams {
-  const given = params ?? {};
-  return { ...given, exercises: given.exercises ?? [], equipments: given.equipments ?? [], current: 0 };
-}
 
 class EquipmentOverview extends Component<Props> {
   get equipments() {

@@ -2,7 +2,7 @@
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp, routeParams } from './app';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, leaveAndReturn, openApp, routeParams } from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, seedStore, storedSlice } from './store';
 export type { StoreSeed } from './store';

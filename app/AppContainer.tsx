@@ -89,10 +89,7 @@ export function rootPadding(insets: EdgeInsets | null, model: string) {
 }
 
 interface StateProps {
-  isConnected: SliceState<boolean>;
   settings: SliceState<SettingsRecord | null>;
-  exercisePrograms: RootState['exercisePrograms'];
-  files: RootState['files'];
   blockTablet: RootState['blockTablet'];
   deviceSerialNumber: RootState['deviceSerialNumber'];
 }
@@ -332,10 +329,7 @@ class AppContainer extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StateProps => ({
-  isConnected: state.isConnected,
   settings: state.settings,
-  exercisePrograms: state.exercisePrograms,
-  files: state.files,
   blockTablet: state.blockTablet,
   deviceSerialNumber: state.deviceSerialNumber,
 });

@@ -221,12 +221,12 @@ class AppContainer extends Component<Props, State> {
         transparent
         visible
         animationType="fade"
-        supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+        supportedOrientations={ALL_ORIENTATIONS}
         onRequestClose={this.onCloseUpdate}
         testID="appUpdate.modal"
       >
         {/* the backdrop takes taps and does nothing with them */}
-        <View style={styles.backdrop} testID="appUpdate.backdrop" onStartShouldSetResponder={() => true}>
+        <View style={styles.backdrop} testID="appUpdate.backdrop" onStartShouldSetResponder={claimTouch}>
           <View style={styles.card}>
             <Image source={updateAppOrangeLight} style={styles.updateImage} resizeMode="contain" />
             <Text style={styles.updateTitle}>{strings.generic.appUpdateTitle}</Text>

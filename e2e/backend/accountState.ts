@@ -8,7 +8,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-import type { StateSlot } from './area';
+import { copy, StateSlot } from './area';
 import { bearerToken } from './envelope';
 import accounts from './fixtures/accounts.json';
 import problems from './fixtures/problems.json';
@@ -60,8 +60,6 @@ export interface AccountState {
   /** Password changes so far; numbers the token each one issues. */
   passwordChanges: number;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const ACCOUNT_STATE: StateSlot<AccountState> = {
   name: 'account',

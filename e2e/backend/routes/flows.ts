@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountState, tokenAccount } from '../accountState';
 import type { Account, AccountState } from '../accountState';
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 import { envelope, failure } from '../envelope';
 import fixture from '../fixtures/flows.json';
 import shell from './shell';
@@ -35,8 +35,6 @@ export interface FlowsState {
   /** Every reply body received, in order, with its method and reply id. */
   replies: { method: 'POST' | 'PUT'; replyId?: string; body: Fields }[];
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const device = { enum: ['phone', 'tablet'] } as const;
 const text = { type: 'string', minLength: 1 } as const;

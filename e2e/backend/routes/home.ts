@@ -6,7 +6,7 @@
  * the area's state; the tablet home's centres with their positions. A test replaces the content or the figures through `setState('home', …)`.
  */
 import { accountState, tokenAccount } from '../accountState';
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 import { envelope, failure } from '../envelope';
 import CENTERS from '../fixtures/centers.json';
 import { userAnswer } from './account';
@@ -88,8 +88,6 @@ export const HOME_CONTENT: HomeState = {
   mailedPages: [],
   centers: CENTERS,
 };
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default defineArea<HomeState>({
   name: 'home',

@@ -7,7 +7,7 @@
  * tablet home would have loaded.
  */
 import { tokenAccount } from '../accountState';
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 import { envelope, failure } from '../envelope';
 import fixture from '../fixtures/preparation.json';
 
@@ -16,8 +16,6 @@ export interface PreparationState {
   /** The last-session answer's `session`: a session record, or null when the user has none. */
   lastSession: Record<string, unknown> | null;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default defineArea<PreparationState>({
   name: 'preparation',

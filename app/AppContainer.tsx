@@ -89,10 +89,7 @@ export function rootPadding(insets: EdgeInsets | null, model: string) {
 }
 
 interface StateProps {
-  isConnected: SliceState<boolean>;
   settings: SliceState<SettingsRecord | null>;
-  exercisePrograms: RootState['exercisePrograms'];
-  files: RootState['files'];
   blockTablet: RootState['blockTablet'];
   deviceSerialNumber: RootState['deviceSerialNumber'];
 }
@@ -224,12 +221,12 @@ class AppContainer extends Component<Props, State> {
         transparent
         visible
         animationType="fade"
-        supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+        supportedOrientations={ALL_ORIENTATIONS}
         onRequestClose={this.onCloseUpdate}
         testID="appUpdate.modal"
       >
         {/* the backdrop takes taps and does nothing with them */}
-        <View style={styles.backdrop} testID="appUpdate.backdrop" onStartShouldSetResponder={() => true}>
+        <View style={styles.backdrop} testID="appUpdate.backdrop" onStartShouldSetResponder={claimTouch}>
           <View style={styles.card}>
             <Image source={updateAppOrangeLight} style={styles.updateImage} resizeMode="contain" />
             <Text style={styles.updateTitle}>{strings.generic.appUpdateTitle}</Text>
@@ -332,10 +329,7 @@ class AppContainer extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StateProps => ({
-  isConnected: state.isConnected,
   settings: state.settings,
-  exercisePrograms: state.exercisePrograms,
-  files: state.files,
   blockTablet: state.blockTablet,
   deviceSerialNumber: state.deviceSerialNumber,
 });

@@ -12,7 +12,7 @@ import { en } from '../app/localisation/en';
 import { DEVICE_API_KEY } from './backend/envelope';
 import devices from './backend/fixtures/devices.json';
 import type { ShellState } from './backend/routes/shell';
-import { expect, expectText, openApp, script, scripted, seedStore, storedSlice, test } from './support';
+import { expect, expectText, leaveAndReturn, openApp, script, scripted, seedStore, storedSlice, test } from './support';
 
 const TABLET = { tag: '@tablet' };
 /** The settings the start screen asks for, in its order. */
@@ -36,16 +36,6 @@ async function recordProgressLabels(page: Page): Promise<void> {
       if (text !== null && seen[seen.length - 1] !== text) seen.push(text);
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-}
-
-/** The browser's stand-in for leaving the app and coming back: the page is hidden, then shown. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 async function announceUpdate(backend: { state<T>(area: string): Promise<T>; setState(area: string, value: unknown): Promise<void> }) {

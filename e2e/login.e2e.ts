@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, recordStoreWrites, script, storedSlice, storeWrites, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 
@@ -47,21 +47,6 @@ async function signIn(page: Page, identifier: string, password: string): Promise
   await page.getByTestId('login.password').fill(password);
   await page.getByRole('button', { name: en.authentication.login, exact: true }).click();
 }
-
-/** The order in which the app wrote the user and the token, each only once it holds a value. */
-async function recordStoreWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const writes: string[] = [];
-    (window as unknown as { __storeWrites: string[] }).__storeWrites = writes;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function record(key: string, value: string) {
-      if ((key === 'user' || key === 'token') && !/"value":"null"/.test(value)) writes.push(key);
-      return setItem.call(this, key, value);
-    };
-  });
-}
-
-const storeWrites = (page: Page) => page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites);
 
 test.describe('sign-in', () => {
   test.describe.configure({ mode: 'parallel' });

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, recordStoreWrites, script, storedSlice, storeWrites, test } from './support';
 import type { Backend } from './support';
 
 const ana = ACCOUNTS[0]!;
@@ -16,21 +16,6 @@ const NEW_ADDRESS = 'rita.costa@example.test';
 const birthYear = String(new Date().getFullYear() - 30);
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-/** The order in which the app wrote the user and the token, each only once it holds a value. */
-async function recordStoreWrites(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const writes: string[] = [];
-    (window as unknown as { __storeWrites: string[] }).__storeWrites = writes;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function record(key: string, value: string) {
-      if ((key === 'user' || key === 'token') && !/"value":"null"/.test(value)) writes.push(key);
-      return setItem.call(this, key, value);
-    };
-  });
-}
-
-const storeWrites = (page: Page) => page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites);
 
 async function openRegister(page: Page): Promise<void> {
   await openApp(page);

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import type { ShellState } from './backend/routes/shell';
-import { ACCOUNTS, APP_TIMEOUT, expect, openApp, seedStore, signedIn, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, leaveAndReturn, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 const BOTH = { tag: ['@aqua', '@tablet'] };
@@ -88,16 +88,6 @@ test('logout asks first, then returns to the first logged-out screen', BOTH, asy
   await expect.poll(() => storedSlice(page, 'token')).toBeNull();
   expect(await storedSlice(page, 'isTestMode')).toBeNull();
 });
-
-/** The browser's stand-in for leaving the app and coming back: the page is hidden, then shown. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a mandatory version above the app\'s asks for an update at the next return, not at the start', async ({ page, backend }) => {
   const settings = { mandatory_versions: { ios: '99.0.0', android: '99.0.0' }, store_links: {} };

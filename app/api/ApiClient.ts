@@ -22,6 +22,7 @@ import type {
   RequestFlags,
   RequestSettings,
 } from './types';
+import { isRecord } from './account';
 import { redactAddress } from './Endpoints';
 
 export const DEFAULT_HEADERS: Readonly<HeaderRecord> = Object.freeze({
@@ -65,10 +66,6 @@ export interface ApiClientOptions {
   adapter?: AxiosRequestConfig['adapter'];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function getProblemFromStatus(status: number | null | undefined): ProblemCode {
   if (typeof status !== 'number') return UNKNOWN_ERROR;
   if (status >= 200 && status <= 299) return NONE;
@@ -87,17 +84,17 @@ export function getProblemFromError(failure: Partial<FailureSummary> | null | un
   return UNKNOWN_ERROR;
 }
 
-/**
- * The one place where the transport's failure becomes a `FailureSummary`. A status failure
- * carries no code (the status decides) and names its status; an unreachable network reads
- * "Network Error" whichever transport noticed it.
- */
 /** A request's settings as a record keeps them: its address without what must not be recorded. */
 function recordedConfig(config: Record<string, unknown> | null): Record<string, unknown> | null {
   if (!config) return null;
   return typeof config.url === 'string' ? { ...config, url: redactAddress(config.url) } : { ...config };
 }
 
+/**
+ * The one place where the transport's failure becomes a `FailureSummary`. A status failure
+ * carries no code (the status decides) and names its status; an unreachable network reads
+ * "Network Error" whichever transport noticed it.
+ */
 function summarise(failure: unknown, fallbackConfig: Record<string, unknown> | null): FailureSummary {
   const given = isRecord(failure) ? failure : {};
   const response = isRecord(given.response) ? given.response : null;

@@ -212,6 +212,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text in one language or one per language: `translate` reads either. */
+export function isLocalized(value: unknown): value is LocalizedText {
+  return typeof value === 'string' || isRecord(value);
+}
+
 /** A user record is usable only with an id: every later request names the user by it. */
 export function readUser(data: unknown): UserRecord | null {
   if (!isRecord(data)) return null;

@@ -6,7 +6,7 @@
  */
 import { Settings } from '../config/settings';
 import type { LocalizedText } from '../localisation/translate';
-import { BodyPart, isRecord, OptionValue, readProblems, UserReply } from './account';
+import { BodyPart, isLocalized, isRecord, OptionValue, readProblems, UserReply } from './account';
 
 export type { BodyPart, UserReply };
 
@@ -205,7 +205,6 @@ export function imageAllowed(address: unknown, backEndHost: string = Settings.ba
 
 const image = (value: unknown): string | undefined => (imageAllowed(value) ? value : undefined);
 const isOptionValue = (value: unknown): value is OptionValue => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-const isLocalized = (value: unknown): value is LocalizedText => isText(value) || isRecord(value);
 
 function optional<T>(value: unknown, test: (value: unknown) => value is T): T | undefined {
   return test(value) ? value : undefined;

@@ -4,7 +4,7 @@
  * app reads is named; the rest of each record is kept as sent.
  */
 import type { LocalizedText } from '../localisation/translate';
-import { isRecord } from './account';
+import { isLocalized, isRecord } from './account';
 
 export interface Program {
   name?: LocalizedText;
@@ -201,10 +201,6 @@ export function minutesOf(value: unknown): number | null {
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isLocalized(value: unknown): value is LocalizedText {
-  return typeof value === 'string' || isRecord(value);
 }
 
 /** A library item the screens can draw and start, or null when a member they rely on is missing. */

@@ -8,7 +8,8 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-import type { StateSlot } from './area';
+import { copy, StateSlot } from './area';
+import { bearerToken } from './envelope';
 import accounts from './fixtures/accounts.json';
 import problems from './fixtures/problems.json';
 import tablets from './fixtures/tablets.json';
@@ -60,8 +61,6 @@ export interface AccountState {
   passwordChanges: number;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 export const ACCOUNT_STATE: StateSlot<AccountState> = {
   name: 'account',
   seed: () => ({
@@ -82,6 +81,11 @@ export function accountState(request: FastifyRequest): AccountState {
 
 export function byToken(state: AccountState, token: string | null): Account | undefined {
   return token === null ? undefined : state.accounts.find((account) => account.token === token);
+}
+
+/** The account whose token the request carries, if any. */
+export function tokenAccount(request: FastifyRequest): Account | undefined {
+  return byToken(accountState(request), bearerToken(request));
 }
 
 /** The account of an e-mail address, in any letter case. */

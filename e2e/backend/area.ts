@@ -48,3 +48,8 @@ export interface Area<S = unknown> extends StateSlot<S> {
 export function defineArea<S>(area: Area<S>): Area<S> {
   return area;
 }
+
+/** A deep copy of fixture data, so what one session changes never reaches another's seed. */
+export function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}

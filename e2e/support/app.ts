@@ -97,3 +97,13 @@ export async function routeParams(page: Page, route: string, testId: string): Pr
     return 'not found';
   }, route);
 }
+
+/** The browser's stand-in for leaving the app and coming back: the page is hidden, then shown. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

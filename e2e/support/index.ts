@@ -2,9 +2,9 @@
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, openApp, routeParams } from './app';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, leaveAndReturn, openApp, routeParams } from './app';
 export type { OpenOptions } from './app';
-export { persistedSlice, seedStore, storedSlice } from './store';
+export { persistedSlice, recordStoreWrites, seedStore, storedSlice, storeWrites } from './store';
 export type { StoreSeed } from './store';
 export { script, scripted } from './script';
 export { ACCOUNTS, signedIn } from './accounts';

@@ -38,3 +38,19 @@ export async function storedSlice<K extends SliceName>(page: Page, name: K): Pro
   const record = JSON.parse(text) as { value?: string };
   return record.value === undefined ? undefined : (JSON.parse(record.value) as RootState[K]['value']);
 }
+
+/** Records the order in which the app writes the user and the token, each only once it holds a value. */
+export async function recordStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: string[] = [];
+    (window as unknown as { __storeWrites: string[] }).__storeWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function record(key: string, value: string) {
+      if ((key === 'user' || key === 'token') && !/"value":"null"/.test(value)) writes.push(key);
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+/** The writes `recordStoreWrites` has seen since the page loaded. */
+export const storeWrites = (page: Page) => page.evaluate(() => (window as unknown as { __storeWrites: string[] }).__storeWrites);

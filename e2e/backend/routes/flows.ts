@@ -7,10 +7,10 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountState, byToken } from '../accountState';
+import { accountState, tokenAccount } from '../accountState';
 import type { Account, AccountState } from '../accountState';
-import { defineArea } from '../area';
-import { bearerToken, envelope, failure } from '../envelope';
+import { copy, defineArea } from '../area';
+import { envelope, failure } from '../envelope';
 import fixture from '../fixtures/flows.json';
 import shell from './shell';
 
@@ -35,8 +35,6 @@ export interface FlowsState {
   /** Every reply body received, in order, with its method and reply id. */
   replies: { method: 'POST' | 'PUT'; replyId?: string; body: Fields }[];
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const device = { enum: ['phone', 'tablet'] } as const;
 const text = { type: 'string', minLength: 1 } as const;
@@ -110,7 +108,7 @@ const ANSWERED_KINDS = new Set(['medical', 'physical_activity', 'msk-wellbeing']
 const STORED_KINDS = new Set(['medical', 'weightbearing', 'initialaqua', 'physical_activity', 'msk-wellbeing']);
 
 function caller(request: FastifyRequest, reply: FastifyReply): Account | null {
-  const account = byToken(accountState(request), bearerToken(request));
+  const account = tokenAccount(request);
   if (!account) failure(reply, 401, 'Unauthorized');
   return account ?? null;
 }

@@ -9,9 +9,9 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountState, byToken } from '../accountState';
+import { tokenAccount } from '../accountState';
 import { defineArea } from '../area';
-import { bearerToken, envelope, failure } from '../envelope';
+import { envelope, failure } from '../envelope';
 import generatedSession from '../fixtures/generatedSession.json';
 import { exhibitionSchema, phoneRecordSchemas, postSchema, putSchema } from './sessionSchemas';
 
@@ -205,7 +205,7 @@ export default defineArea<GenerationState>({
   backEnd(app, state) {
     app.post('/sessions/prestart', { schema: { body: preStartSchema } }, async (request, reply) => {
       if (request.headers.source !== 'app') return failure(reply, 400, 'source header missing');
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Not signed in');
       const current = state(request);
       current.sessions += 1;
       return envelope({ session: { _id: `session-${current.sessions}`, status: 'preStart' } });
@@ -215,7 +215,7 @@ export default defineArea<GenerationState>({
         failure(reply, 400, 'source header missing');
         return false;
       }
-      if (byToken(accountState(request), bearerToken(request))) return true;
+      if (tokenAccount(request)) return true;
       failure(reply, 401, 'Not signed in');
       return false;
     };

@@ -5,9 +5,9 @@
  * the e-mailing of a page, a home message or a therapist invitation, whose pages are recorded in
  * the area's state; the tablet home's centres with their positions. A test replaces the content or the figures through `setState('home', …)`.
  */
-import { accountState, byToken } from '../accountState';
-import { defineArea } from '../area';
-import { bearerToken, envelope, failure } from '../envelope';
+import { accountState, tokenAccount } from '../accountState';
+import { copy, defineArea } from '../area';
+import { envelope, failure } from '../envelope';
 import CENTERS from '../fixtures/centers.json';
 import { userAnswer } from './account';
 import { chosenSettings, settingNames } from './shell';
@@ -89,15 +89,13 @@ export const HOME_CONTENT: HomeState = {
   centers: CENTERS,
 };
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 export default defineArea<HomeState>({
   name: 'home',
   seed: () => copy(HOME_CONTENT),
   backEnd(app, state) {
     app.post<{ Body: { device: string; settings: string[] } }>('/users/home', { schema: { body: homeSchema } }, async (request, reply) => {
       const accounts = accountState(request);
-      const account = byToken(accounts, bearerToken(request));
+      const account = tokenAccount(request);
       if (!account) return failure(reply, 401, 'Not signed in');
       const { stats: _stats, mailedPages: _mailed, centers: _centers, ...content } = state(request);
       const problems = accounts.problems[account.user._id] ?? { replies: [], inactiveReplies: [] };
@@ -111,17 +109,17 @@ export default defineArea<HomeState>({
     });
 
     app.get('/centers', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Not signed in');
       return envelope({ center: state(request).centers });
     });
 
     app.get('/users/my-stats', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Not signed in');
       return envelope(state(request).stats);
     });
 
     app.post('/users/support-email', { schema: { body: supportSchema } }, async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Not signed in');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Not signed in');
       return envelope({});
     });
 
@@ -129,7 +127,7 @@ export default defineArea<HomeState>({
     app.patch<{ Body: SendEmailBody }>('/misc/send-email', { schema: { body: sendEmailSchema } }, async (request, reply) => {
       if (request.headers.source !== 'app') return failure(reply, 400, 'Unknown source');
       const { type, id = null, email } = request.body;
-      const account = byToken(accountState(request), bearerToken(request));
+      const account = tokenAccount(request);
       if (!account && !(type === 'page' && email !== undefined)) return failure(reply, 401, 'Not signed in');
       if (type === 'page') state(request).mailedPages.push({ userId: account?.user._id ?? null, id, ...(email !== undefined ? { email } : {}) });
       return envelope({ sent: true });

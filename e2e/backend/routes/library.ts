@@ -3,7 +3,7 @@
  * name in two duration variants, two sections, every filter kind and one unusable item. A test
  * replaces the answer through `setState`.
  */
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 import { envelope } from '../envelope';
 import library from '../fixtures/library.json';
 
@@ -13,7 +13,7 @@ export interface LibraryState {
 
 export default defineArea<LibraryState>({
   name: 'library',
-  seed: () => ({ answer: JSON.parse(JSON.stringify(library)) as unknown }),
+  seed: () => ({ answer: copy<unknown>(library) }),
   generation(app, state) {
     app.get('/exhibition/new', async (request) => envelope(state(request).answer));
   },

@@ -6,9 +6,9 @@
  * (one centre with one pool, one with two) is what a tablet journey stores as the centres the
  * tablet home would have loaded.
  */
-import { accountState, byToken } from '../accountState';
-import { defineArea } from '../area';
-import { bearerToken, envelope, failure } from '../envelope';
+import { tokenAccount } from '../accountState';
+import { copy, defineArea } from '../area';
+import { envelope, failure } from '../envelope';
 import fixture from '../fixtures/preparation.json';
 
 export interface PreparationState {
@@ -17,19 +17,17 @@ export interface PreparationState {
   lastSession: Record<string, unknown> | null;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 export default defineArea<PreparationState>({
   name: 'preparation',
   seed: () => ({ landEquipments: copy(fixture.landEquipments), lastSession: null }),
   backEnd(app, state) {
     app.get('/land-equipments/', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Unauthorized');
       return envelope({ landEquipments: state(request).landEquipments });
     });
 
     app.get('/sessions/last-session', async (request, reply) => {
-      if (!byToken(accountState(request), bearerToken(request))) return failure(reply, 401, 'Unauthorized');
+      if (!tokenAccount(request)) return failure(reply, 401, 'Unauthorized');
       return envelope({ session: state(request).lastSession });
     });
   },

@@ -7,7 +7,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 
-import { defineArea } from '../area';
+import { copy, defineArea } from '../area';
 import { bearerToken, envelope, failure, hasDeviceKey } from '../envelope';
 import devices from '../fixtures/devices.json';
 import settings from '../fixtures/settings.json';
@@ -28,8 +28,6 @@ export interface ShellState {
   demo: Record<string, unknown>[];
   exhibition: Record<string, unknown>[];
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const text = { type: 'string', minLength: 1 } as const;
 

@@ -5,7 +5,6 @@
  * arithmetic is in playerClock.ts; this screen wires it to the videos, the progress animation
  * and the sounds.
  */
-import { Image } from 'expo-image';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { Component } from 'react';
 import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-native';
@@ -27,7 +26,6 @@ import { localStamp } from '../../../utils/localTime';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { PlayedExercise } from '../sessionRecord';
-import { actionText, controlsShown, labelKey, overlayShown } from './controls';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
 import { PanelButton, panelText, pressPanel } from './panelRules';
@@ -44,29 +42,22 @@ import {
   minutesSeconds,
   nextEntry,
   numeric,
-  previewRate,
   refusalOf,
   secondsPassed,
   sessionRemaining,
   sessionSeconds,
   setEnds,
-  setPreviewCounter,
   skipAction,
   soundCue,
-  upNextCounter,
   upNextFires,
-  videoRate,
   type EntryState,
 } from './playerClock';
 import PlayerPanel from './PlayerPanel';
 import { ProgressClock } from './progressClock';
-import { ExerciseOverlay, OptionControls, Refusal, SetPreview, StartView, UpNextPreview } from './PlayerParts';
+import { Refusal } from './PlayerParts';
+import { PlayerStage, StageHandlers } from './PlayerStage';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
-import ActionVideos from './videos/ActionVideos';
-import ExerciseVideo from './videos/ExerciseVideo';
-import { mediaSource } from './videos/mediaSource';
 import type { VideoHandle } from './videos/PlatformVideo';
-import UpNextVideo from './videos/UpNextVideo';
 
 type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
 
@@ -484,99 +475,6 @@ class ExerciseDetail extends Component<Props, State> {
 
   onPopupOk = (): void => this.popupCallback?.();
 
-  renderActionVideos = (playing: boolean) => {
-    const { isAppUser, files } = this.props;
-    return (
-      <ActionVideos
-        key={`actions-${this.state.exerciseNumber}`}
-        actions={this.sets}
-        files={files.value?.files}
-        currentAction={this.state.currentAction}
-        videoPlaying={playing}
-        velocity={videoRate(this.sets, this.state.currentAction, this.state.videoLoaded)}
-        isAppUser={isAppUser}
-        styles={this.props.styles()}
-        onError={this.onOtherVideoError}
-      />
-    );
-  };
-
-  renderVideo(s: ExerciseDetailStyles) {
-    const exercise = this.exercise;
-    const { currentAction, videoPlaying, videoLoaded, exerciseNumber } = this.state;
-    const set = this.sets[currentAction];
-    const ownVideo = typeof set?.animation === 'string' && set.animation !== '';
-    return (
-      <ExerciseVideo
-        key={`main-${exerciseNumber}`}
-        testID="exerciseDetail.video"
-        source={mediaSource(this.props.files.value?.files, exercise?.animationId, exercise?.animation)}
-        paused={ownVideo || !videoPlaying}
-        playing={videoPlaying}
-        rate={videoRate(this.sets, currentAction, videoLoaded)}
-        currentAction={currentAction}
-        repeat
-        resizeMode="cover"
-        mixWithOthers
-        ignoreSilentSwitch="ignore"
-        containerStyle={s.videoBox}
-        style={s.video}
-        onLoad={this.onVideoLoad}
-        onError={this.onVideoError}
-        onRef={this.onMainRef}
-        renderActionVideos={this.renderActionVideos}
-      />
-    );
-  }
-
-  renderUpNext(s: ExerciseDetailStyles) {
-    const exercise = this.exercise;
-    const next = this.played[this.state.exerciseNumber + 1];
-    if (!this.state.showPreviewNextExercise || !exercise || !next) return null;
-    const upNext = exercise.upNext;
-    const video = (
-      <UpNextVideo
-        key={`upNext-${this.state.exerciseNumber}`}
-        source={mediaSource(this.props.files.value?.files, upNext?.animationId, upNext?.animation)}
-        paused={this.state.pressButton}
-        playing={this.state.videoPlaying}
-        rate={previewRate(upNext)}
-        repeat
-        resizeMode="cover"
-        style={s.video}
-        containerStyle={s.video}
-        onError={this.onOtherVideoError}
-      />
-    );
-    const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);
-    return (
-      <UpNextPreview s={s} video={video} name={translate(next.name)} action={action} seconds={upNextCounter(this.state.totalDuration, this.state.duration)} equipments={next.equipment ?? []} />
-    );
-  }
-
-  renderOverlay(s: ExerciseDetailStyles) {
-    const { showEquipment, showPreviewNextExercise, currentAction } = this.state;
-    const set = this.sets[currentAction];
-    if (!overlayShown(this.state, isSwapSideSet(set))) return null;
-    const equipments = this.exercise?.equipment ?? [];
-    const label = labelKey(this.exercise?.type, showPreviewNextExercise);
-    return (
-      <ExerciseOverlay
-        s={s}
-        equipments={equipments.length > 0 && showEquipment && !showPreviewNextExercise ? equipments : null}
-        label={label ? strings.exerciseDetail[label] : null}
-        action={actionText(typeof set?.action === 'string' ? set.action : translate(set?.action))}
-      />
-    );
-  }
-
-  onControl = { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound };
-
-  renderControls(s: ExerciseDetailStyles) {
-    const { showOptions, pressButton, muteVideo } = this.state;
-    return <OptionControls s={s} shown={controlsShown(this.state, this.props.isAppUser)} optionsShown={showOptions} pausedByUser={pressButton} muted={muteVideo} on={this.onControl} />;
-  }
-
   renderPanel(s: ExerciseDetailStyles) {
     const exercise = this.exercise;
     const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
@@ -601,6 +499,15 @@ class ExerciseDetail extends Component<Props, State> {
     );
   }
 
+  private readonly onStage: StageHandlers = {
+    onVideoLoad: this.onVideoLoad,
+    onVideoError: this.onVideoError,
+    onOtherVideoError: this.onOtherVideoError,
+    onMainRef: this.onMainRef,
+    onStart: this.onPressPausePlay,
+    controls: { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound },
+  };
+
   override render() {
     const s = this.props.styles();
     if (this.refusal) {
@@ -608,20 +515,19 @@ class ExerciseDetail extends Component<Props, State> {
       const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[this.refusal];
       return <Refusal s={s} message={message} onBack={() => this.props.navigation.goBack()} />;
     }
-    const { showStartView, showPreviewView, countDown, videoFailed, currentAction, duration } = this.state;
-    const exercise = this.exercise;
-    const set = this.sets[currentAction];
     return (
       <View style={s.container} testID="exerciseDetail.screen">
-        <View style={s.videoArea}>
-          {this.renderVideo(s)}
-          {videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
-          {this.renderOverlay(s)}
-          {showStartView ? <StartView s={s} countDown={countDown} onPress={this.onPressPausePlay} /> : null}
-          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.clock.ends, currentAction, duration)} /> : null}
-          {this.renderUpNext(s)}
-          {this.renderControls(s)}
-        </View>
+        <PlayerStage
+          s={s}
+          state={this.state}
+          files={this.props.files.value?.files}
+          isAppUser={this.props.isAppUser}
+          exercise={this.exercise}
+          next={this.played[this.state.exerciseNumber + 1]}
+          sets={this.sets}
+          ends={this.clock.ends}
+          on={this.onStage}
+        />
         {this.renderPanel(s)}
         <Popup
           finishDemoExhibition

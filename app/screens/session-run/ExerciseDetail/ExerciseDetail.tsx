@@ -53,6 +53,7 @@ import {
   type EntryState,
 } from './playerClock';
 import PlayerPanel from './PlayerPanel';
+import { PlayerTimers } from './playerTimers';
 import { ProgressClock } from './progressClock';
 import { Refusal } from './PlayerParts';
 import { PlayerStage, StageHandlers } from './PlayerStage';
@@ -60,8 +61,6 @@ import declaredStyles, { ExerciseDetailStyles } from './styles';
 import type { VideoHandle } from './videos/PlatformVideo';
 
 type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
-
-type Timer = ReturnType<typeof setTimeout> | null;
 
 const EMPTY_SETS: ExerciseSet[] = [];
 const nextFrame = (work: () => void) => requestAnimationFrame(work);
@@ -89,11 +88,8 @@ class ExerciseDetail extends Component<Props, State> {
 
   private mainVideo: VideoHandle | null = null;
   private readonly sounds = new CountdownSounds();
-  private countDownTimer: Timer = null;
-  private countInactive: Timer = null;
-  private equipmentTimer: Timer = null;
-  private swapTimer: Timer = null;
-  private leaveTimer: Timer = null;
+  private readonly timers = new PlayerTimers<'countDown' | 'options' | 'equipment' | 'swap'>();
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private backBinding: NativeEventSubscription | null = null;
   private unsubscribers: (() => void)[] = [];
   private alive = true;
@@ -140,7 +136,8 @@ class ExerciseDetail extends Component<Props, State> {
     this.clock.detach();
     this.unsubscribers.forEach((stop) => stop());
     this.unbindBack();
-    for (const timer of [this.countDownTimer, this.countInactive, this.equipmentTimer, this.swapTimer, this.leaveTimer]) if (timer) clearTimeout(timer);
+    this.timers.clearAll();
+    if (this.leaveTimer) clearTimeout(this.leaveTimer);
     this.sounds.release();
     nextFrame(() => setStatusBarHidden(false, 'none'));
   }
@@ -194,9 +191,7 @@ class ExerciseDetail extends Component<Props, State> {
     this.setState(update as State);
     if (isRestSet(set)) this.mainVideo?.seek(0);
     if (isSwapSideSet(set)) {
-      if (this.swapTimer) clearTimeout(this.swapTimer);
-      this.swapTimer = setTimeout(() => {
-        this.swapTimer = null;
+      this.timers.after('swap', 1000, () => {
         // paused in the set's first second, the set goes without its preview: a preview would cover
         // the only way to resume
         if (this.state.pressButton) return;
@@ -204,14 +199,14 @@ class ExerciseDetail extends Component<Props, State> {
         this.setState({ showPreviewView: true, countDown: period });
         this.startCountDown(period);
         this.clock.start();
-      }, 1000);
+      });
     }
   }
 
   onPressPausePlay = (): void => {
     if (this.state.showStartView) {
       // taps during the countdown do not start a second one
-      if (!this.countDownTimer) this.startCountDown(this.state.countDown);
+      if (!this.timers.has('countDown')) this.startCountDown(this.state.countDown);
       return;
     }
     const wasPlaying = this.state.videoPlaying;
@@ -219,7 +214,7 @@ class ExerciseDetail extends Component<Props, State> {
     this.clock.stop();
     this.setState({ videoPlaying: !wasPlaying, pressButton: !resuming });
     if (resuming) this.checkUserClick();
-    else this.clearOptionsTimer();
+    else this.timers.clear('options');
     if (!wasPlaying) this.clock.start();
   };
 
@@ -227,10 +222,9 @@ class ExerciseDetail extends Component<Props, State> {
   startCountDown = (from: number): void => {
     if (this.startExercise === null) this.startExercise = localStamp(new Date());
     if (this.state.preStartView) this.setState({ preStartView: false });
-    if (this.countDownTimer) clearTimeout(this.countDownTimer);
     this.count = from;
-    const step = () => {
-      this.countDownTimer = setTimeout(() => {
+    const step = () =>
+      this.timers.after('countDown', 1000, () => {
         const next = countdownNext(this.count);
         if (next === null) {
           this.endCountDown();
@@ -239,37 +233,25 @@ class ExerciseDetail extends Component<Props, State> {
         this.count = next;
         this.setState({ countDown: next });
         step();
-      }, 1000);
-    };
+      });
     step();
   };
 
   endCountDown(): void {
-    if (this.countDownTimer) clearTimeout(this.countDownTimer);
-    this.countDownTimer = null;
+    this.timers.clear('countDown');
     const flip = isUpNextSet(this.sets[this.clock.current]);
     this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
     this.clock.start();
   }
 
-  clearOptionsTimer(): void {
-    if (this.countInactive) clearTimeout(this.countInactive);
-    this.countInactive = null;
-  }
-
   checkUserClick = (): void => {
-    this.clearOptionsTimer();
-    if (this.equipmentTimer) clearTimeout(this.equipmentTimer);
+    this.timers.clear('equipment');
     this.setState({ showOptions: true, showEquipment: true, stopCheckEquipment: true });
-    this.countInactive = setTimeout(() => {
-      this.countInactive = null;
+    this.timers.after('options', 2000, () => {
       if (this.state.pressButton) return;
       this.setState({ showOptions: false });
-      this.equipmentTimer = setTimeout(() => {
-        this.equipmentTimer = null;
-        this.setState({ showEquipment: false, stopCheckEquipment: false });
-      }, 3000);
-    }, 2000);
+      this.timers.after('equipment', 3000, () => this.setState({ showEquipment: false, stopCheckEquipment: false }));
+    });
   };
 
   onSurface = (): void => this.checkUserClick();
@@ -290,8 +272,7 @@ class ExerciseDetail extends Component<Props, State> {
 
   /** The common part of entering an exercise, forward or back. */
   enter(index: number, entry: EntryState): void {
-    if (this.swapTimer) clearTimeout(this.swapTimer);
-    this.swapTimer = null;
+    this.timers.clear('swap');
     this.mainVideo = null;
     const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
     this.clock.enter(ends, totalDuration / 1000);
@@ -319,15 +300,14 @@ class ExerciseDetail extends Component<Props, State> {
     this.done = [...outcome.done];
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
     this.clock.stop();
-    this.clearOptionsTimer();
+    this.timers.clear('options');
     const index = this.state.exerciseNumber + 1;
     const next = this.played[index];
     if (!next) {
       void this.end();
       return;
     }
-    if (isManual && this.countDownTimer) clearTimeout(this.countDownTimer);
-    if (isManual) this.countDownTimer = null;
+    if (isManual) this.timers.clear('countDown');
     if (!isManual) this.clock.reset();
     this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
     if (!isManual && next.autoNext) {
@@ -345,8 +325,7 @@ class ExerciseDetail extends Component<Props, State> {
     const index = this.state.exerciseNumber - 1;
     if (index >= 0) {
       this.setState({ showOptions: false, pressButton: false });
-      if (this.countDownTimer) clearTimeout(this.countDownTimer);
-      this.countDownTimer = null;
+      this.timers.clear('countDown');
       this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
       this.clock.reset();
       return;
@@ -358,10 +337,7 @@ class ExerciseDetail extends Component<Props, State> {
   leave(go: () => void): void {
     const { dispatch } = this.props;
     dispatch(setLoader(true));
-    this.clock.stop();
-    this.setState({ videoPlaying: false });
-    this.clock.detach();
-    if (!isTablet()) lockToPortrait();
+    this.finishPlaying();
     this.leaveTimer = setTimeout(() => {
       this.leaveTimer = null;
       go();

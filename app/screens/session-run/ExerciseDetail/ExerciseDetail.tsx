@@ -29,7 +29,7 @@ import type { PlayedExercise } from '../sessionRecord';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
 import { PanelButton, panelText, pressPanel } from './panelRules';
-import { initialPlayerState, PlayerState as State } from './playerState';
+import { enteredState, finishedState, initialPlayerState, PlayerState as State } from './playerState';
 import {
   clockPercent,
   countdownNext,
@@ -49,6 +49,7 @@ import {
   setEnds,
   skipAction,
   soundCue,
+  startViewEntry,
   upNextFires,
   type EntryState,
 } from './playerClock';
@@ -277,17 +278,7 @@ class ExerciseDetail extends Component<Props, State> {
     const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
     this.clock.enter(ends, totalDuration / 1000);
     if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
-    this.setState({
-      ...entry,
-      exerciseNumber: index,
-      duration: 0,
-      currentAction: 0,
-      totalDuration,
-      videoFailed: false,
-      showPreviewNextExercise: false,
-      showEquipment: true,
-      stopCheckEquipment: false,
-    });
+    this.setState(enteredState(index, entry, totalDuration));
   }
 
   nextExercise = (manual?: boolean): void => {
@@ -326,7 +317,7 @@ class ExerciseDetail extends Component<Props, State> {
     if (index >= 0) {
       this.setState({ showOptions: false, pressButton: false });
       this.timers.clear('countDown');
-      this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
+      this.enter(index, startViewEntry());
       this.clock.reset();
       return;
     }
@@ -395,17 +386,7 @@ class ExerciseDetail extends Component<Props, State> {
     if (isAppUser || kind === 'finishPopup') {
       this.clock.enter(this.clock.ends, this.clock.totalTime);
       this.clock.reset();
-      this.setState({
-        videoLoaded: false,
-        videoPlaying: false,
-        currentAction: 0,
-        countDown: 3,
-        duration: 0,
-        totalDuration: 0,
-        showPreviewNextExercise: false,
-        showLongDescription: false,
-        showExerciseBenefits: false,
-      });
+      this.setState(finishedState());
     }
     if (kind === 'finishPopup') {
       this.popupCallback = () => this.handOverAfterPopup(localStamp(new Date()));
@@ -486,11 +467,7 @@ class ExerciseDetail extends Component<Props, State> {
 
   override render() {
     const s = this.props.styles();
-    if (this.refusal) {
-      const texts = strings.exerciseDetail;
-      const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[this.refusal];
-      return <Refusal s={s} message={message} onBack={() => this.props.navigation.goBack()} />;
-    }
+    if (this.refusal) return <Refusal s={s} reason={this.refusal} onBack={() => this.props.navigation.goBack()} />;
     return (
       <View style={s.container} testID="exerciseDetail.screen">
         <PlayerStage

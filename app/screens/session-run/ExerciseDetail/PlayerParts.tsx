@@ -9,6 +9,7 @@ import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
 import type { ControlsShown } from './controls';
+import type { RefusalReason } from './playerClock';
 import type { ExerciseDetailStyles } from './styles';
 
 type S = { s: ExerciseDetailStyles };
@@ -161,11 +162,13 @@ function SoundControl(props: S & { muted: boolean; onPress: () => void }) {
   );
 }
 
-export function Refusal(props: S & { message: string; onBack: () => void }) {
+export function Refusal(props: S & { reason: RefusalReason; onBack: () => void }) {
   const { s } = props;
+  const texts = strings.exerciseDetail;
+  const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[props.reason];
   return (
     <View style={s.refusal} testID="exerciseDetail.refused">
-      <Text style={s.refusalText}>{props.message}</Text>
+      <Text style={s.refusalText}>{message}</Text>
       <Pressable style={s.refusalButton} onPress={props.onBack} testID="exerciseDetail.refusedBack" accessibilityRole="button" accessibilityLabel={strings.generic.goBack}>
         <Text style={s.refusalButtonText}>{strings.generic.goBack}</Text>
       </Pressable>

@@ -1,6 +1,7 @@
 /** What the player draws from: the side panel's fields, the clock's shown values and the views over the video. */
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
 import { initialPanel, PanelState } from './panelRules';
+import type { EntryState } from './playerClock';
 
 export interface PlayerState extends PanelState {
   exerciseNumber: number;
@@ -46,4 +47,34 @@ export function initialPlayerState(details: Pick<SessionDetails, 'exerciseType' 
     stopCheckEquipment: false,
     showPopupFinishSession: false,
   };
+}
+
+/** Entering exercise `index`, forward or back, with its known length: from its start, its equipment shown. */
+export function enteredState(index: number, entry: EntryState, totalDuration: number) {
+  return {
+    ...entry,
+    exerciseNumber: index,
+    duration: 0,
+    currentAction: 0,
+    totalDuration,
+    videoFailed: false,
+    showPreviewNextExercise: false,
+    showEquipment: true,
+    stopCheckEquipment: false,
+  } satisfies Partial<PlayerState>;
+}
+
+/** After the last exercise: nothing loaded or playing, the clock at its start, the panel's texts closed. */
+export function finishedState() {
+  return {
+    videoLoaded: false,
+    videoPlaying: false,
+    currentAction: 0,
+    countDown: 3,
+    duration: 0,
+    totalDuration: 0,
+    showPreviewNextExercise: false,
+    showLongDescription: false,
+    showExerciseBenefits: false,
+  } satisfies Partial<PlayerState>;
 }

@@ -29,11 +29,10 @@ import type { PlayedExercise } from '../sessionRecord';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
 import { PanelButton, panelText, pressPanel } from './panelRules';
-import { enteredState, finishedState, initialPlayerState, PlayerState as State } from './playerState';
+import { enteredState, finishedState, initialPlayerState, PlayerState as State, secondUpdate, setUpdate } from './playerState';
 import {
   clockPercent,
   countdownNext,
-  equipmentShown,
   exerciseLengthMs,
   exerciseRemaining,
   isRestSet,
@@ -168,28 +167,16 @@ class ExerciseDetail extends Component<Props, State> {
 
   /** Once per whole second: the screen's times, the equipment window, the sounds and the up-next preview. */
   tick(h: number, s: number): void {
-    const update: Partial<State> = {
-      duration: this.clock.durationMs,
-      showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
-    };
+    const fires = upNextFires(this.exercise?.upNext, h, this.hasNext);
+    const update = secondUpdate({ h, s, durationMs: this.clock.durationMs, equipmentHeld: this.state.stopCheckEquipment, upNextFires: fires });
     const cue = soundCue(h, this.state.muteVideo);
     if (cue) this.sounds.play(cue);
-    if (upNextFires(this.exercise?.upNext, h, this.hasNext)) update.showPreviewNextExercise = true;
-    if (h === 0) {
-      update.videoPlaying = false;
-      update.showPreviewNextExercise = false;
-    }
     this.setState(update as State);
   }
 
   changeSet(index: number): void {
     const set = this.sets[index];
-    const update: Partial<State> = { currentAction: index };
-    if (!isUpNextSet(set)) {
-      update.showPreviewView = false;
-      update.videoPlaying = true;
-    }
-    this.setState(update as State);
+    this.setState(setUpdate(index, set) as State);
     if (isRestSet(set)) this.mainVideo?.seek(0);
     if (isSwapSideSet(set)) {
       this.timers.after('swap', 1000, () => {

@@ -1,7 +1,8 @@
 /** What the player draws from: the side panel's fields, the clock's shown values and the views over the video. */
+import type { ExerciseSet } from '../../../api/generation';
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
 import { initialPanel, PanelState } from './panelRules';
-import type { EntryState } from './playerClock';
+import { EntryState, equipmentShown, isUpNextSet } from './playerClock';
 
 export interface PlayerState extends PanelState {
   exerciseNumber: number;
@@ -77,4 +78,23 @@ export function finishedState() {
     showLongDescription: false,
     showExerciseBenefits: false,
   } satisfies Partial<PlayerState>;
+}
+
+/**
+ * A whole second of the clock: the elapsed time, the equipment window and the up-next preview on its
+ * second; at zero the video stops and the preview goes.
+ */
+export function secondUpdate(input: { h: number; s: number; durationMs: number; equipmentHeld: boolean; upNextFires: boolean }): Partial<PlayerState> {
+  const update: Partial<PlayerState> = { duration: input.durationMs, showEquipment: equipmentShown(input.s, input.equipmentHeld) };
+  if (input.upNextFires) update.showPreviewNextExercise = true;
+  if (input.h === 0) {
+    update.videoPlaying = false;
+    update.showPreviewNextExercise = false;
+  }
+  return update;
+}
+
+/** A new current set: any but an up-next set closes the set preview and plays. */
+export function setUpdate(index: number, set: Pick<ExerciseSet, 'action'> | undefined): Partial<PlayerState> {
+  return isUpNextSet(set) ? { currentAction: index } : { currentAction: index, showPreviewView: false, videoPlaying: true };
 }

@@ -11,8 +11,6 @@ import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-na
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Exercise, ExerciseSet } from '../../../api/generation';
-import { Popup } from '../../../components/shared';
-import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -21,7 +19,6 @@ import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientati
 import { Store } from '../../../store';
 import { setLoader } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
-import { Color } from '../../../theme';
 import { localStamp } from '../../../utils/localTime';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
@@ -55,7 +52,7 @@ import {
 import PlayerPanel from './PlayerPanel';
 import { PlayerTimers } from './playerTimers';
 import { ProgressClock } from './progressClock';
-import { Refusal } from './PlayerParts';
+import { FinishPopup, Refusal } from './PlayerParts';
 import { PlayerStage, StageHandlers } from './PlayerStage';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
 import type { VideoHandle } from './videos/PlatformVideo';
@@ -469,15 +466,7 @@ class ExerciseDetail extends Component<Props, State> {
           on={this.onStage}
         />
         {this.renderPanel(s)}
-        <Popup
-          finishDemoExhibition
-          show={this.state.showPopupFinishSession}
-          iconName="success"
-          iconColor={Color.green}
-          title={strings.exerciseDetail.finishDemoExhibitonTitle}
-          text={strings.exerciseDetail.finishAIPoolMessage}
-          buttonAction={this.onPopupOk}
-        />
+        <FinishPopup show={this.state.showPopupFinishSession} onOk={this.onPopupOk} />
       </View>
     );
   }

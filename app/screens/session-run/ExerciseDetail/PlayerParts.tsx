@@ -1,10 +1,10 @@
-/** The pieces drawn over the player's video: start view, previews, the exercise overlay and the option controls. */
+/** The pieces drawn over the player: start view, previews, the exercise overlay, the option controls, the refusal and the finish popup. */
 import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Equipment } from '../../../api/generation';
-import { GlyphIcon } from '../../../components/shared';
+import { GlyphIcon, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
@@ -186,5 +186,20 @@ export function OptionControls(
       {shown.backSkip ? <BackSkip s={s} onBack={on.back} onSkip={on.skip} /> : null}
       {shown.sound ? <SoundControl s={s} muted={props.muted} onPress={on.sound} /> : null}
     </>
+  );
+}
+
+/** The tablet's end of a session; its OK hands over to the feedback. */
+export function FinishPopup(props: { show: boolean; onOk: () => void }) {
+  return (
+    <Popup
+      finishDemoExhibition
+      show={props.show}
+      iconName="success"
+      iconColor={Color.green}
+      title={strings.exerciseDetail.finishDemoExhibitonTitle}
+      text={strings.exerciseDetail.finishAIPoolMessage}
+      buttonAction={props.onOk}
+    />
   );
 }

@@ -25,22 +25,17 @@ import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { PlayedExercise } from '../sessionRecord';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
-import { PanelButton, panelText, pressPanel } from './panelRules';
+import { PanelButton, panelFigures, panelText, pressPanel } from './panelRules';
 import { enteredState, finishedState, initialPlayerState, PlayerState as State, secondUpdate, setUpdate } from './playerState';
 import {
-  clockPercent,
   countdownNext,
   exerciseLengthMs,
-  exerciseRemaining,
   isRestSet,
   isSwapSideSet,
   isUpNextSet,
-  minutesSeconds,
   nextEntry,
   numeric,
   refusalOf,
-  secondsPassed,
-  sessionRemaining,
   sessionSeconds,
   setEnds,
   skipAction,
@@ -419,20 +414,17 @@ class ExerciseDetail extends Component<Props, State> {
   renderPanel(s: ExerciseDetailStyles) {
     const exercise = this.exercise;
     const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
-    const left = sessionRemaining({ total: this.sessionTotal, passed: secondsPassed(this.played, exerciseNumber), durationMs: duration, finishing: showPopupFinishSession });
+    const figures = panelFigures({ exerciseNumber, duration, totalDuration, finishing: showPopupFinishSession, played: this.played, sessionTotal: this.sessionTotal });
     return (
       <PlayerPanel
         s={s}
         panel={this.state}
         onPress={this.onPanel}
-        counter={`${exerciseNumber + 1} / ${this.played.length}`}
-        sessionLeft={minutesSeconds(left)}
+        {...figures}
         name={translate(exercise?.name)}
         text={translate(panelText(this.state, exercise ?? {}))}
         sets={this.sets}
         currentAction={currentAction}
-        exerciseLeft={minutesSeconds(exerciseRemaining(totalDuration, duration))}
-        percent={clockPercent(duration / 1000, totalDuration)}
         videoLoaded={videoLoaded}
         exerciseKey={String(exerciseNumber)}
         onChartStrip={this.onChartRef}

@@ -2,8 +2,9 @@
  * The exercise player: the session's exercises one after another, each behind a tap-to-start
  * 3-2-1, with its clock running through the sets, pause, skip and previous, set previews, the
  * preview of the next exercise and the side panel; the last exercise ends the session. The
- * arithmetic is in playerClock.ts; this screen wires it to the videos, the progress animation
- * and the sounds.
+ * arithmetic is in playerClock.ts and what it changes on screen in playerState.ts; PlayerStage
+ * draws the video area and PlayerPanel the side panel. This screen wires them to the progress
+ * animation, the timers and the sounds.
  */
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { Component } from 'react';

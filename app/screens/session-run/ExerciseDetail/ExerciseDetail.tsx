@@ -2,18 +2,16 @@
  * The exercise player: the session's exercises one after another, each behind a tap-to-start
  * 3-2-1, with its clock running through the sets, pause, skip and previous, set previews, the
  * preview of the next exercise and the side panel; the last exercise ends the session. The
- * arithmetic is in playerClock.ts; this screen wires it to the videos, the progress animation
- * and the sounds.
+ * arithmetic is in playerClock.ts and what it changes on screen in playerState.ts; PlayerStage
+ * draws the video area and PlayerPanel the side panel. This screen wires them to the progress
+ * animation, the timers and the sounds.
  */
-import { Image } from 'expo-image';
 import { setStatusBarHidden } from 'expo-status-bar';
 import React, { Component } from 'react';
 import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Exercise, ExerciseSet } from '../../../api/generation';
-import { Popup } from '../../../components/shared';
-import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -22,55 +20,40 @@ import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientati
 import { Store } from '../../../store';
 import { setLoader } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
-import { Color } from '../../../theme';
 import { localStamp } from '../../../utils/localTime';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { PlayedExercise } from '../sessionRecord';
-import { actionText, controlsShown, labelKey, overlayShown } from './controls';
 import { CountdownSounds } from './countdownSounds';
 import { EndKind, endKindOf, feedbackParams, submitSession } from './endOfSession';
-import { PanelButton, panelText, pressPanel } from './panelRules';
-import { initialPlayerState, PlayerState as State } from './playerState';
+import { PanelButton, panelFigures, panelText, pressPanel } from './panelRules';
+import { enteredState, finishedState, initialPlayerState, PlayerState as State, secondUpdate, setUpdate } from './playerState';
 import {
-  clockPercent,
   countdownNext,
-  equipmentShown,
   exerciseLengthMs,
-  exerciseRemaining,
   isRestSet,
   isSwapSideSet,
   isUpNextSet,
-  minutesSeconds,
   nextEntry,
   numeric,
-  previewRate,
   refusalOf,
-  secondsPassed,
-  sessionRemaining,
   sessionSeconds,
   setEnds,
-  setPreviewCounter,
   skipAction,
   soundCue,
-  upNextCounter,
+  startViewEntry,
   upNextFires,
-  videoRate,
   type EntryState,
 } from './playerClock';
 import PlayerPanel from './PlayerPanel';
+import { PlayerTimers } from './playerTimers';
 import { ProgressClock } from './progressClock';
-import { ExerciseOverlay, OptionControls, Refusal, SetPreview, StartView, UpNextPreview } from './PlayerParts';
+import { FinishPopup, Refusal } from './PlayerParts';
+import { PlayerStage, StageHandlers } from './PlayerStage';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
-import ActionVideos from './videos/ActionVideos';
-import ExerciseVideo from './videos/ExerciseVideo';
-import { mediaSource } from './videos/mediaSource';
 import type { VideoHandle } from './videos/PlatformVideo';
-import UpNextVideo from './videos/UpNextVideo';
 
 type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
-
-type Timer = ReturnType<typeof setTimeout> | null;
 
 const EMPTY_SETS: ExerciseSet[] = [];
 const nextFrame = (work: () => void) => requestAnimationFrame(work);
@@ -98,11 +81,8 @@ class ExerciseDetail extends Component<Props, State> {
 
   private mainVideo: VideoHandle | null = null;
   private readonly sounds = new CountdownSounds();
-  private countDownTimer: Timer = null;
-  private countInactive: Timer = null;
-  private equipmentTimer: Timer = null;
-  private swapTimer: Timer = null;
-  private leaveTimer: Timer = null;
+  private readonly timers = new PlayerTimers<'countDown' | 'options' | 'equipment' | 'swap'>();
+  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private backBinding: NativeEventSubscription | null = null;
   private unsubscribers: (() => void)[] = [];
   private alive = true;
@@ -149,7 +129,8 @@ class ExerciseDetail extends Component<Props, State> {
     this.clock.detach();
     this.unsubscribers.forEach((stop) => stop());
     this.unbindBack();
-    for (const timer of [this.countDownTimer, this.countInactive, this.equipmentTimer, this.swapTimer, this.leaveTimer]) if (timer) clearTimeout(timer);
+    this.timers.clearAll();
+    if (this.leaveTimer) clearTimeout(this.leaveTimer);
     this.sounds.release();
     nextFrame(() => setStatusBarHidden(false, 'none'));
   }
@@ -179,33 +160,19 @@ class ExerciseDetail extends Component<Props, State> {
 
   /** Once per whole second: the screen's times, the equipment window, the sounds and the up-next preview. */
   tick(h: number, s: number): void {
-    const update: Partial<State> = {
-      duration: this.clock.durationMs,
-      showEquipment: equipmentShown(s, this.state.stopCheckEquipment),
-    };
+    const fires = upNextFires(this.exercise?.upNext, h, this.hasNext);
+    const update = secondUpdate({ h, s, durationMs: this.clock.durationMs, equipmentHeld: this.state.stopCheckEquipment, upNextFires: fires });
     const cue = soundCue(h, this.state.muteVideo);
     if (cue) this.sounds.play(cue);
-    if (upNextFires(this.exercise?.upNext, h, this.hasNext)) update.showPreviewNextExercise = true;
-    if (h === 0) {
-      update.videoPlaying = false;
-      update.showPreviewNextExercise = false;
-    }
     this.setState(update as State);
   }
 
   changeSet(index: number): void {
     const set = this.sets[index];
-    const update: Partial<State> = { currentAction: index };
-    if (!isUpNextSet(set)) {
-      update.showPreviewView = false;
-      update.videoPlaying = true;
-    }
-    this.setState(update as State);
+    this.setState(setUpdate(index, set) as State);
     if (isRestSet(set)) this.mainVideo?.seek(0);
     if (isSwapSideSet(set)) {
-      if (this.swapTimer) clearTimeout(this.swapTimer);
-      this.swapTimer = setTimeout(() => {
-        this.swapTimer = null;
+      this.timers.after('swap', 1000, () => {
         // paused in the set's first second, the set goes without its preview: a preview would cover
         // the only way to resume
         if (this.state.pressButton) return;
@@ -213,14 +180,14 @@ class ExerciseDetail extends Component<Props, State> {
         this.setState({ showPreviewView: true, countDown: period });
         this.startCountDown(period);
         this.clock.start();
-      }, 1000);
+      });
     }
   }
 
   onPressPausePlay = (): void => {
     if (this.state.showStartView) {
       // taps during the countdown do not start a second one
-      if (!this.countDownTimer) this.startCountDown(this.state.countDown);
+      if (!this.timers.has('countDown')) this.startCountDown(this.state.countDown);
       return;
     }
     const wasPlaying = this.state.videoPlaying;
@@ -228,7 +195,7 @@ class ExerciseDetail extends Component<Props, State> {
     this.clock.stop();
     this.setState({ videoPlaying: !wasPlaying, pressButton: !resuming });
     if (resuming) this.checkUserClick();
-    else this.clearOptionsTimer();
+    else this.timers.clear('options');
     if (!wasPlaying) this.clock.start();
   };
 
@@ -236,10 +203,9 @@ class ExerciseDetail extends Component<Props, State> {
   startCountDown = (from: number): void => {
     if (this.startExercise === null) this.startExercise = localStamp(new Date());
     if (this.state.preStartView) this.setState({ preStartView: false });
-    if (this.countDownTimer) clearTimeout(this.countDownTimer);
     this.count = from;
-    const step = () => {
-      this.countDownTimer = setTimeout(() => {
+    const step = () =>
+      this.timers.after('countDown', 1000, () => {
         const next = countdownNext(this.count);
         if (next === null) {
           this.endCountDown();
@@ -248,37 +214,25 @@ class ExerciseDetail extends Component<Props, State> {
         this.count = next;
         this.setState({ countDown: next });
         step();
-      }, 1000);
-    };
+      });
     step();
   };
 
   endCountDown(): void {
-    if (this.countDownTimer) clearTimeout(this.countDownTimer);
-    this.countDownTimer = null;
+    this.timers.clear('countDown');
     const flip = isUpNextSet(this.sets[this.clock.current]);
     this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
     this.clock.start();
   }
 
-  clearOptionsTimer(): void {
-    if (this.countInactive) clearTimeout(this.countInactive);
-    this.countInactive = null;
-  }
-
   checkUserClick = (): void => {
-    this.clearOptionsTimer();
-    if (this.equipmentTimer) clearTimeout(this.equipmentTimer);
+    this.timers.clear('equipment');
     this.setState({ showOptions: true, showEquipment: true, stopCheckEquipment: true });
-    this.countInactive = setTimeout(() => {
-      this.countInactive = null;
+    this.timers.after('options', 2000, () => {
       if (this.state.pressButton) return;
       this.setState({ showOptions: false });
-      this.equipmentTimer = setTimeout(() => {
-        this.equipmentTimer = null;
-        this.setState({ showEquipment: false, stopCheckEquipment: false });
-      }, 3000);
-    }, 2000);
+      this.timers.after('equipment', 3000, () => this.setState({ showEquipment: false, stopCheckEquipment: false }));
+    });
   };
 
   onSurface = (): void => this.checkUserClick();
@@ -299,23 +253,12 @@ class ExerciseDetail extends Component<Props, State> {
 
   /** The common part of entering an exercise, forward or back. */
   enter(index: number, entry: EntryState): void {
-    if (this.swapTimer) clearTimeout(this.swapTimer);
-    this.swapTimer = null;
+    this.timers.clear('swap');
     this.mainVideo = null;
     const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
     this.clock.enter(ends, totalDuration / 1000);
     if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
-    this.setState({
-      ...entry,
-      exerciseNumber: index,
-      duration: 0,
-      currentAction: 0,
-      totalDuration,
-      videoFailed: false,
-      showPreviewNextExercise: false,
-      showEquipment: true,
-      stopCheckEquipment: false,
-    });
+    this.setState(enteredState(index, entry, totalDuration));
   }
 
   nextExercise = (manual?: boolean): void => {
@@ -328,15 +271,14 @@ class ExerciseDetail extends Component<Props, State> {
     this.done = [...outcome.done];
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
     this.clock.stop();
-    this.clearOptionsTimer();
+    this.timers.clear('options');
     const index = this.state.exerciseNumber + 1;
     const next = this.played[index];
     if (!next) {
       void this.end();
       return;
     }
-    if (isManual && this.countDownTimer) clearTimeout(this.countDownTimer);
-    if (isManual) this.countDownTimer = null;
+    if (isManual) this.timers.clear('countDown');
     if (!isManual) this.clock.reset();
     this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
     if (!isManual && next.autoNext) {
@@ -354,9 +296,8 @@ class ExerciseDetail extends Component<Props, State> {
     const index = this.state.exerciseNumber - 1;
     if (index >= 0) {
       this.setState({ showOptions: false, pressButton: false });
-      if (this.countDownTimer) clearTimeout(this.countDownTimer);
-      this.countDownTimer = null;
-      this.enter(index, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false });
+      this.timers.clear('countDown');
+      this.enter(index, startViewEntry());
       this.clock.reset();
       return;
     }
@@ -367,10 +308,7 @@ class ExerciseDetail extends Component<Props, State> {
   leave(go: () => void): void {
     const { dispatch } = this.props;
     dispatch(setLoader(true));
-    this.clock.stop();
-    this.setState({ videoPlaying: false });
-    this.clock.detach();
-    if (!isTablet()) lockToPortrait();
+    this.finishPlaying();
     this.leaveTimer = setTimeout(() => {
       this.leaveTimer = null;
       go();
@@ -428,17 +366,7 @@ class ExerciseDetail extends Component<Props, State> {
     if (isAppUser || kind === 'finishPopup') {
       this.clock.enter(this.clock.ends, this.clock.totalTime);
       this.clock.reset();
-      this.setState({
-        videoLoaded: false,
-        videoPlaying: false,
-        currentAction: 0,
-        countDown: 3,
-        duration: 0,
-        totalDuration: 0,
-        showPreviewNextExercise: false,
-        showLongDescription: false,
-        showExerciseBenefits: false,
-      });
+      this.setState(finishedState());
     }
     if (kind === 'finishPopup') {
       this.popupCallback = () => this.handOverAfterPopup(localStamp(new Date()));
@@ -484,116 +412,20 @@ class ExerciseDetail extends Component<Props, State> {
 
   onPopupOk = (): void => this.popupCallback?.();
 
-  renderActionVideos = (playing: boolean) => {
-    const { isAppUser, files } = this.props;
-    return (
-      <ActionVideos
-        key={`actions-${this.state.exerciseNumber}`}
-        actions={this.sets}
-        files={files.value?.files}
-        currentAction={this.state.currentAction}
-        videoPlaying={playing}
-        velocity={videoRate(this.sets, this.state.currentAction, this.state.videoLoaded)}
-        isAppUser={isAppUser}
-        styles={this.props.styles()}
-        onError={this.onOtherVideoError}
-      />
-    );
-  };
-
-  renderVideo(s: ExerciseDetailStyles) {
-    const exercise = this.exercise;
-    const { currentAction, videoPlaying, videoLoaded, exerciseNumber } = this.state;
-    const set = this.sets[currentAction];
-    const ownVideo = typeof set?.animation === 'string' && set.animation !== '';
-    return (
-      <ExerciseVideo
-        key={`main-${exerciseNumber}`}
-        testID="exerciseDetail.video"
-        source={mediaSource(this.props.files.value?.files, exercise?.animationId, exercise?.animation)}
-        paused={ownVideo || !videoPlaying}
-        playing={videoPlaying}
-        rate={videoRate(this.sets, currentAction, videoLoaded)}
-        currentAction={currentAction}
-        repeat
-        resizeMode="cover"
-        mixWithOthers
-        ignoreSilentSwitch="ignore"
-        containerStyle={s.videoBox}
-        style={s.video}
-        onLoad={this.onVideoLoad}
-        onError={this.onVideoError}
-        onRef={this.onMainRef}
-        renderActionVideos={this.renderActionVideos}
-      />
-    );
-  }
-
-  renderUpNext(s: ExerciseDetailStyles) {
-    const exercise = this.exercise;
-    const next = this.played[this.state.exerciseNumber + 1];
-    if (!this.state.showPreviewNextExercise || !exercise || !next) return null;
-    const upNext = exercise.upNext;
-    const video = (
-      <UpNextVideo
-        key={`upNext-${this.state.exerciseNumber}`}
-        source={mediaSource(this.props.files.value?.files, upNext?.animationId, upNext?.animation)}
-        paused={this.state.pressButton}
-        playing={this.state.videoPlaying}
-        rate={previewRate(upNext)}
-        repeat
-        resizeMode="cover"
-        style={s.video}
-        containerStyle={s.video}
-        onError={this.onOtherVideoError}
-      />
-    );
-    const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);
-    return (
-      <UpNextPreview s={s} video={video} name={translate(next.name)} action={action} seconds={upNextCounter(this.state.totalDuration, this.state.duration)} equipments={next.equipment ?? []} />
-    );
-  }
-
-  renderOverlay(s: ExerciseDetailStyles) {
-    const { showEquipment, showPreviewNextExercise, currentAction } = this.state;
-    const set = this.sets[currentAction];
-    if (!overlayShown(this.state, isSwapSideSet(set))) return null;
-    const equipments = this.exercise?.equipment ?? [];
-    const label = labelKey(this.exercise?.type, showPreviewNextExercise);
-    return (
-      <ExerciseOverlay
-        s={s}
-        equipments={equipments.length > 0 && showEquipment && !showPreviewNextExercise ? equipments : null}
-        label={label ? strings.exerciseDetail[label] : null}
-        action={actionText(typeof set?.action === 'string' ? set.action : translate(set?.action))}
-      />
-    );
-  }
-
-  onControl = { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound };
-
-  renderControls(s: ExerciseDetailStyles) {
-    const { showOptions, pressButton, muteVideo } = this.state;
-    return <OptionControls s={s} shown={controlsShown(this.state, this.props.isAppUser)} optionsShown={showOptions} pausedByUser={pressButton} muted={muteVideo} on={this.onControl} />;
-  }
-
   renderPanel(s: ExerciseDetailStyles) {
     const exercise = this.exercise;
     const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
-    const left = sessionRemaining({ total: this.sessionTotal, passed: secondsPassed(this.played, exerciseNumber), durationMs: duration, finishing: showPopupFinishSession });
+    const figures = panelFigures({ exerciseNumber, duration, totalDuration, finishing: showPopupFinishSession, played: this.played, sessionTotal: this.sessionTotal });
     return (
       <PlayerPanel
         s={s}
         panel={this.state}
         onPress={this.onPanel}
-        counter={`${exerciseNumber + 1} / ${this.played.length}`}
-        sessionLeft={minutesSeconds(left)}
+        {...figures}
         name={translate(exercise?.name)}
         text={translate(panelText(this.state, exercise ?? {}))}
         sets={this.sets}
         currentAction={currentAction}
-        exerciseLeft={minutesSeconds(exerciseRemaining(totalDuration, duration))}
-        percent={clockPercent(duration / 1000, totalDuration)}
         videoLoaded={videoLoaded}
         exerciseKey={String(exerciseNumber)}
         onChartStrip={this.onChartRef}
@@ -601,37 +433,33 @@ class ExerciseDetail extends Component<Props, State> {
     );
   }
 
+  private readonly onStage: StageHandlers = {
+    onVideoLoad: this.onVideoLoad,
+    onVideoError: this.onVideoError,
+    onOtherVideoError: this.onOtherVideoError,
+    onMainRef: this.onMainRef,
+    onStart: this.onPressPausePlay,
+    controls: { surface: this.onSurface, symbol: this.onSymbol, back: this.onBack, skip: this.onSkip, sound: this.onSound },
+  };
+
   override render() {
     const s = this.props.styles();
-    if (this.refusal) {
-      const texts = strings.exerciseDetail;
-      const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[this.refusal];
-      return <Refusal s={s} message={message} onBack={() => this.props.navigation.goBack()} />;
-    }
-    const { showStartView, showPreviewView, countDown, videoFailed, currentAction, duration } = this.state;
-    const exercise = this.exercise;
-    const set = this.sets[currentAction];
+    if (this.refusal) return <Refusal s={s} reason={this.refusal} onBack={() => this.props.navigation.goBack()} />;
     return (
       <View style={s.container} testID="exerciseDetail.screen">
-        <View style={s.videoArea}>
-          {this.renderVideo(s)}
-          {videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
-          {this.renderOverlay(s)}
-          {showStartView ? <StartView s={s} countDown={countDown} onPress={this.onPressPausePlay} /> : null}
-          {showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(this.clock.ends, currentAction, duration)} /> : null}
-          {this.renderUpNext(s)}
-          {this.renderControls(s)}
-        </View>
-        {this.renderPanel(s)}
-        <Popup
-          finishDemoExhibition
-          show={this.state.showPopupFinishSession}
-          iconName="success"
-          iconColor={Color.green}
-          title={strings.exerciseDetail.finishDemoExhibitonTitle}
-          text={strings.exerciseDetail.finishAIPoolMessage}
-          buttonAction={this.onPopupOk}
+        <PlayerStage
+          s={s}
+          state={this.state}
+          files={this.props.files.value?.files}
+          isAppUser={this.props.isAppUser}
+          exercise={this.exercise}
+          next={this.played[this.state.exerciseNumber + 1]}
+          sets={this.sets}
+          ends={this.clock.ends}
+          on={this.onStage}
         />
+        {this.renderPanel(s)}
+        <FinishPopup show={this.state.showPopupFinishSession} onOk={this.onPopupOk} />
       </View>
     );
   }

@@ -1,14 +1,15 @@
-/** The pieces drawn over the player's video: start view, previews, the exercise overlay and the option controls. */
+/** The pieces drawn over the player: start view, previews, the exercise overlay, the option controls, the refusal and the finish popup. */
 import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Equipment } from '../../../api/generation';
-import { GlyphIcon } from '../../../components/shared';
+import { GlyphIcon, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
 import type { ControlsShown } from './controls';
+import type { RefusalReason } from './playerClock';
 import type { ExerciseDetailStyles } from './styles';
 
 type S = { s: ExerciseDetailStyles };
@@ -161,11 +162,13 @@ function SoundControl(props: S & { muted: boolean; onPress: () => void }) {
   );
 }
 
-export function Refusal(props: S & { message: string; onBack: () => void }) {
+export function Refusal(props: S & { reason: RefusalReason; onBack: () => void }) {
   const { s } = props;
+  const texts = strings.exerciseDetail;
+  const message = { noExercises: texts.refusedNoExercises, noSets: texts.refusedNoSets, noAction: texts.refusedNoAction }[props.reason];
   return (
     <View style={s.refusal} testID="exerciseDetail.refused">
-      <Text style={s.refusalText}>{props.message}</Text>
+      <Text style={s.refusalText}>{message}</Text>
       <Pressable style={s.refusalButton} onPress={props.onBack} testID="exerciseDetail.refusedBack" accessibilityRole="button" accessibilityLabel={strings.generic.goBack}>
         <Text style={s.refusalButtonText}>{strings.generic.goBack}</Text>
       </Pressable>
@@ -183,5 +186,20 @@ export function OptionControls(
       {shown.backSkip ? <BackSkip s={s} onBack={on.back} onSkip={on.skip} /> : null}
       {shown.sound ? <SoundControl s={s} muted={props.muted} onPress={on.sound} /> : null}
     </>
+  );
+}
+
+/** The tablet's end of a session; its OK hands over to the feedback. */
+export function FinishPopup(props: { show: boolean; onOk: () => void }) {
+  return (
+    <Popup
+      finishDemoExhibition
+      show={props.show}
+      iconName="success"
+      iconColor={Color.green}
+      title={strings.exerciseDetail.finishDemoExhibitonTitle}
+      text={strings.exerciseDetail.finishAIPoolMessage}
+      buttonAction={props.onOk}
+    />
   );
 }

@@ -1,6 +1,8 @@
 /** The side panel's views and its three buttons, as changes of the panel's fields. */
+import type { Exercise } from '../../../api/generation';
 import type { LocalizedText } from '../../../localisation/translate';
 import type { SessionDetails } from '../../session-preparation/sessionRequest';
+import { clockPercent, exerciseRemaining, minutesSeconds, secondsPassed, sessionRemaining } from './playerClock';
 
 export type PanelTab = 'bar' | 'clock' | 'description' | 'benefits';
 
@@ -49,4 +51,16 @@ export function panelText(
   if (state.showExerciseBenefits) return texts.benefits;
   if (state.showLongDescription) return texts.long_description;
   return texts.short_description;
+}
+
+/** The panel's counter and times: where the user is in the session, the session's time left and the exercise's. */
+export function panelFigures(input: { exerciseNumber: number; duration: number; totalDuration: number; finishing: boolean; played: readonly Exercise[]; sessionTotal: number }) {
+  const { exerciseNumber, duration, totalDuration } = input;
+  const left = sessionRemaining({ total: input.sessionTotal, passed: secondsPassed(input.played, exerciseNumber), durationMs: duration, finishing: input.finishing });
+  return {
+    counter: `${exerciseNumber + 1} / ${input.played.length}`,
+    sessionLeft: minutesSeconds(left),
+    exerciseLeft: minutesSeconds(exerciseRemaining(totalDuration, duration)),
+    percent: clockPercent(duration / 1000, totalDuration),
+  };
 }

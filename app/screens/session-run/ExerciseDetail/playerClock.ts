@@ -248,20 +248,27 @@ export interface EntryState {
   showPreviewView: boolean;
 }
 
+/** An exercise waiting behind the tap-to-start 3-2-1. */
+export function startViewEntry(): EntryState {
+  return { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false };
+}
+
 /**
  * How the next exercise is entered. `endedWithAutoNext` is an end by itself of an exercise that has
  * `autoNext`; only an end by itself into an exercise with `autoNext` plays at once.
  */
 export function nextEntry(input: { manual: boolean; endedWithAutoNext: boolean; next: Pick<Exercise, 'autoNext' | 'sets'> }): EntryState {
   const firstUpNext = isUpNextSet(input.next.sets?.[0]);
-  if (input.manual) return { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false };
+  if (input.manual) return startViewEntry();
   const preview = input.endedWithAutoNext && firstUpNext;
   if (input.next.autoNext) return { showStartView: false, countDown: 0, videoPlaying: true, videoLoaded: true, showPreviewView: preview };
-  return { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: preview };
+  return { ...startViewEntry(), showPreviewView: preview };
 }
 
+export type RefusalReason = 'noExercises' | 'noSets' | 'noAction';
+
 /** Why a list cannot be played, or null when it can. */
-export function refusalOf(exercises: unknown): 'noExercises' | 'noSets' | 'noAction' | null {
+export function refusalOf(exercises: unknown): RefusalReason | null {
   if (!Array.isArray(exercises) || exercises.length === 0) return 'noExercises';
   for (const exercise of exercises) {
     const sets: unknown = typeof exercise === 'object' && exercise !== null ? (exercise as Exercise).sets : undefined;

@@ -7,13 +7,14 @@ import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
 import { pt } from 'date-fns/locale/pt';
 
+import { isRecord } from '../../../api/account';
 import type { AppRating, OutcomeFlow } from '../../../api/home';
 import type { FlowsParams } from '../../../navigation/params';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const entriesOf = (entryMessage: unknown): string[] =>
-  typeof entryMessage === 'object' && entryMessage !== null && !Array.isArray(entryMessage) ? Object.values(entryMessage).map(textOf) : [];
+  isRecord(entryMessage) ? Object.values(entryMessage).map(textOf) : [];
 
 /** Portrait: every text followed by a blank line, then trimmed, so empty texts add nothing. */
 export function welcomeText(entryMessage: unknown): string {

@@ -216,7 +216,6 @@ class SessionLibrary extends Component<Props, State> {
     return (
       <View style={s.container} testID="sessionLibrary.screen">
         <Header
-         
           back
           grayHeader
           library

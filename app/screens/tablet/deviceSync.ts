@@ -8,6 +8,7 @@
  */
 import { CLIENT_ERROR, Endpoints } from '../../api';
 import type { ApiResponse, RequestArgs, RequestFlags } from '../../api';
+import { isRecord } from '../../api/account';
 import { readPrograms } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { distinctPathOf, downloadWhole, isOwnMediaPath } from '../../utils/mediaCache';
@@ -75,10 +76,6 @@ interface DeviceFile {
   link: string | null;
   type: string;
   name: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readDeviceFile(raw: unknown): DeviceFile | null {

@@ -4,9 +4,9 @@
  * user. The user is the bearer token's, and must be the one the path names. A user has one
  * therapist at most: a second accept is refused with a conflict, whatever the app believed.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { accountState } from '../accountState';
+import { Account, accountState } from '../accountState';
 import type { StateOf } from '../area';
 import { envelope, failure } from '../envelope';
 import { currentTherapistOf } from '../expertState';
@@ -47,9 +47,9 @@ interface Permissions {
   reviewFutureData: boolean;
 }
 
-function answerUser(request: FastifyRequest<UserParams>, reply: FastifyReply) {
-  const account = owner(accountState(request), request, reply);
-  return account ? envelope({ user: userAnswer(request, account.user) }) : reply;
+/** The caller's record as it stands after the change. */
+function answerUser(request: FastifyRequest, account: Account) {
+  return envelope({ user: userAnswer(request, account.user) });
 }
 
 /** Takes the therapist's invitation to the user away; false when there was none. */
@@ -61,28 +61,34 @@ function takeInvite(state: ExpertState, userId: string, id: string): boolean {
 }
 
 export function registerConnection(app: FastifyInstance, state: StateOf<ExpertState>): void {
-  app.get<UserParams>('/users/:userId/therapists', async (request, reply) => answerUser(request, reply));
+  app.get<UserParams>('/users/:userId/therapists', async (request, reply) => {
+    const account = owner(accountState(request), request, reply);
+    return account ? answerUser(request, account) : reply;
+  });
 
   app.post<UserParams>('/users/:userId/therapists/remove', { schema: { body: noBody } }, async (request, reply) => {
-    if (!owner(accountState(request), request, reply)) return reply;
+    const account = owner(accountState(request), request, reply);
+    if (!account) return reply;
     const userId = request.params.userId;
     const current = currentTherapistOf(state(request), userId);
     if (!current) return failure(reply, 404, 'No therapist is connected');
     current.patients = current.patients.filter((entry) => entry.patient !== userId);
-    return answerUser(request, reply);
+    return answerUser(request, account);
   });
 
   app.post<UserParams & { Body: { therapistId: string } }>('/users/:userId/therapists/refuse', { schema: { body: refuseSchema } }, async (request, reply) => {
-    if (!owner(accountState(request), request, reply)) return reply;
+    const account = owner(accountState(request), request, reply);
+    if (!account) return reply;
     if (!takeInvite(state(request), request.params.userId, request.body.therapistId)) return failure(reply, 404, 'No such invitation');
-    return answerUser(request, reply);
+    return answerUser(request, account);
   });
 
   app.post<UserParams & { Body: { therapistId: string } & Permissions }>(
     '/users/:userId/therapists/accept',
     { schema: { body: acceptSchema } },
     async (request, reply) => {
-      if (!owner(accountState(request), request, reply)) return reply;
+      const account = owner(accountState(request), request, reply);
+      if (!account) return reply;
       const experts = state(request);
       const userId = request.params.userId;
       const { therapistId: id, ...permissions } = request.body;
@@ -90,7 +96,7 @@ export function registerConnection(app: FastifyInstance, state: StateOf<ExpertSt
       const therapist = experts.therapists.find((candidate) => candidate._id === id);
       if (!therapist || !takeInvite(experts, userId, id)) return failure(reply, 404, 'No such invitation');
       therapist.patients.push({ patient: userId, acceptDate: new Date().toISOString(), notes: '', ...permissions });
-      return answerUser(request, reply);
+      return answerUser(request, account);
     },
   );
 }

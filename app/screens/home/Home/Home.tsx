@@ -22,6 +22,7 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { dateLine } from '../dateLine';
 import { deleteFiles } from '../../session-run/videoCache';
 import { submitSessions } from '../../session-run/sessionRecord';
 import { loadHome } from './homeLoad';
@@ -31,7 +32,6 @@ import {
   declineOutcome,
   Heart,
   heartsAfterTap,
-  homeDate,
   OTHER_REASON,
   RatingKind,
   ratingBody,
@@ -286,7 +286,7 @@ class Home extends Component<Props, State> {
   }
 
   renderHeader() {
-    return <HomeTopBar styles={this.props.styles()} user={this.props.user.value} date={homeDate(new Date(), this.props.language.value)} onAvatar={this.onAvatar} />;
+    return <HomeTopBar styles={this.props.styles()} user={this.props.user.value} date={dateLine(new Date(), this.props.language.value)} onAvatar={this.onAvatar} />;
   }
 
   renderAppUser() {

@@ -4,7 +4,6 @@ import {
   clearedReasons,
   declineOutcome,
   heartsAfterTap,
-  homeDate,
   initialsOf,
   ratingBody,
   reasonsAfterTap,
@@ -37,15 +36,6 @@ describe('initials avatar', () => {
   ])('%s', (_case, user, name, initials) => {
     expect(avatarName(user)).toBe(name);
     expect(initialsOf(avatarName(user))).toBe(initials);
-  });
-});
-
-describe('date line', () => {
-  it.each([
-    ['en', 'Friday 01 January, 2027'],
-    ['pt', 'sexta-feira 01 janeiro, 2027'],
-  ])('in %s', (language, shown) => {
-    expect(homeDate(new Date(2027, 0, 1, 12), language)).toBe(shown);
   });
 });
 

@@ -1,19 +1,16 @@
 /**
- * The home screen's rules: the welcome texts, the avatar's name, the date line, where the
+ * The home screen's rules: the welcome texts, the avatar's name, where the
  * update-health button leads, the hearts and reasons of the rating prompts with the bodies they
  * send, and which prompt is drawn.
  */
-import { format } from 'date-fns/format';
-import { enGB } from 'date-fns/locale/en-GB';
-import { pt } from 'date-fns/locale/pt';
-
+import { isRecord } from '../../../api/account';
 import type { AppRating, OutcomeFlow } from '../../../api/home';
 import type { FlowsParams } from '../../../navigation/params';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const entriesOf = (entryMessage: unknown): string[] =>
-  typeof entryMessage === 'object' && entryMessage !== null && !Array.isArray(entryMessage) ? Object.values(entryMessage).map(textOf) : [];
+  isRecord(entryMessage) ? Object.values(entryMessage).map(textOf) : [];
 
 /** Portrait: every text followed by a blank line, then trimmed, so empty texts add nothing. */
 export function welcomeText(entryMessage: unknown): string {
@@ -42,13 +39,6 @@ export function initialsOf(name: string): string {
     .slice(0, 2)
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
-}
-
-export const DATE_PATTERN = 'EEEE dd MMMM, yyyy';
-
-/** The landscape date line, with weekday and month in the interface's language. */
-export function homeDate(now: Date, language: string): string {
-  return format(now, DATE_PATTERN, { locale: language === 'pt' ? pt : enGB });
 }
 
 export type UpdateHealthTarget = ['Problems', undefined] | ['Flows', FlowsParams];

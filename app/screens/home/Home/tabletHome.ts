@@ -102,16 +102,15 @@ export function startTarget(data: unknown): StartTarget | null {
   return answer.flow !== undefined || answer.nextFlow !== undefined ? 'Flows' : 'SessionType';
 }
 
-/** The first stored pool of the time the screen was created, if the store holds a usable one. */
-export function firstPool(pools: unknown): Pool | undefined {
-  if (!Array.isArray(pools)) return undefined;
-  const first: unknown = pools[0];
-  return typeof first === 'object' && first !== null && typeof (first as Pool)._id === 'string' ? (first as Pool) : undefined;
+/** The first entry of a stored list, when it is a record with an id. */
+function firstWithId<T extends { _id: string }>(list: unknown): T | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const first: unknown = list[0];
+  return typeof first === 'object' && first !== null && typeof (first as T)._id === 'string' ? (first as T) : undefined;
 }
 
+/** The first stored pool of the time the screen was created, if the store holds a usable one. */
+export const firstPool = (pools: unknown): Pool | undefined => firstWithId<Pool>(pools);
+
 /** The first stored centre, when it is one. */
-export function firstCenter(centers: unknown): Center | undefined {
-  if (!Array.isArray(centers)) return undefined;
-  const first: unknown = centers[0];
-  return typeof first === 'object' && first !== null && typeof (first as Center)._id === 'string' ? (first as Center) : undefined;
-}
+export const firstCenter = (centers: unknown): Center | undefined => firstWithId<Center>(centers);

@@ -55,7 +55,6 @@ class SendMessage extends Component<Props, State> {
       <View style={s.container} testID="sendMessage.screen">
         {this.props.isAppUser ? null : <StatusBar hidden />}
         <Header
-         
           back
           middle
           sendMessage

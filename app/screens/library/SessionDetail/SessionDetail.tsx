@@ -65,12 +65,9 @@ class SessionDetail extends Component<Props, State> {
     return this.list.length > 1;
   }
 
+  /** The duration and its variant change together, so no drawing shows one without the other. */
   onChooseDuration = (choice: DurationChoice): void => {
-    this.setState({ showSessionDurationPicker: false, selectedDuration: choice }, this.validateListFilter);
-  };
-
-  validateListFilter = (): void => {
-    this.setState((state) => ({ program: variantFor(this.list, state.selectedDuration?.value, state.program) }));
+    this.setState((state) => ({ showSessionDurationPicker: false, selectedDuration: choice, program: variantFor(this.list, choice.value, state.program) }));
   };
 
   onNavigation = (): void => {

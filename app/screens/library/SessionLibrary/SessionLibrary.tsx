@@ -140,6 +140,11 @@ class SessionLibrary extends Component<Props, State> {
     );
   }
 
+  /** The library's empty states differ only in their texts. */
+  renderMessage(testID: string, title: string, message: string) {
+    return <ScreenMessage testID={testID} icon="pain_thin-01" iconStyle={this.props.styles().messageGlyph} title={title} message={message} />;
+  }
+
   renderTab() {
     const s = this.props.styles();
     const { activeTab, dataPrograms, waterFilters } = this.state;
@@ -160,17 +165,9 @@ class SessionLibrary extends Component<Props, State> {
           </Text>
           <Text style={s.headingText}>{translate(filter?.description)}</Text>
         </View>
-        {sections.length > 0 ? (
-          sections.map((section, index) => this.renderSection(section, index, pool))
-        ) : (
-          <ScreenMessage
-            testID="sessionLibrary.noType"
-            icon="pain_thin-01"
-            iconStyle={s.messageGlyph}
-            title={strings.exhibition.noSessionsTypeTitle}
-            message={strings.exhibition.noSessionsDescription}
-          />
-        )}
+        {sections.length > 0
+          ? sections.map((section, index) => this.renderSection(section, index, pool))
+          : this.renderMessage('sessionLibrary.noType', strings.exhibition.noSessionsTypeTitle, strings.exhibition.noSessionsDescription)}
       </ScrollView>
     );
   }
@@ -179,17 +176,8 @@ class SessionLibrary extends Component<Props, State> {
     const s = this.props.styles();
     const { expertPrograms, sessionActive } = this.state;
     if (expertPrograms.length === 0) {
-      return (
-        <View style={s.message}>
-          <ScreenMessage
-            testID="sessionLibrary.noExpertSessions"
-            icon="pain_thin-01"
-            iconStyle={s.messageGlyph}
-            title={strings.exhibition.noSessionLibraryTitle}
-            message={strings.exhibition.noSessionLibraryDescription}
-          />
-        </View>
-      );
+      const { noSessionLibraryTitle, noSessionLibraryDescription } = strings.exhibition;
+      return <View style={s.message}>{this.renderMessage('sessionLibrary.noExpertSessions', noSessionLibraryTitle, noSessionLibraryDescription)}</View>;
     }
     return (
       <ScrollView testID="sessionLibrary.expertList" contentContainerStyle={s.list}>
@@ -213,17 +201,7 @@ class SessionLibrary extends Component<Props, State> {
     if (!this.state.loadedPrograms) return null;
     if (this.isExpert) return this.renderExpertSessions();
     if (this.state.dataPrograms.length === 0) {
-      return (
-        <View style={s.message}>
-          <ScreenMessage
-            testID="sessionLibrary.empty"
-            icon="pain_thin-01"
-            iconStyle={s.messageGlyph}
-            title={strings.exhibition.noSessionsTitle}
-            message={strings.exhibition.noSessionsDescription}
-          />
-        </View>
-      );
+      return <View style={s.message}>{this.renderMessage('sessionLibrary.empty', strings.exhibition.noSessionsTitle, strings.exhibition.noSessionsDescription)}</View>;
     }
     return this.renderTab();
   }
@@ -238,7 +216,6 @@ class SessionLibrary extends Component<Props, State> {
     return (
       <View style={s.container} testID="sessionLibrary.screen">
         <Header
-         
           back
           grayHeader
           library

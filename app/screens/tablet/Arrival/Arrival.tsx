@@ -25,8 +25,9 @@ import type { RootState } from '../../../store/slices';
 import { appLogo } from '../../../utils/images';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
+import { dateLine } from '../../home/dateLine';
 import { syncDevice } from '../deviceSync';
-import { appStateStep, dateLine, EntryCard, entryCards, housekeepingRuns, unforced, updatePopupKind } from './arrivalRules';
+import { appStateStep, EntryCard, entryCards, housekeepingRuns, unforced, updatePopupKind } from './arrivalRules';
 import { EntryCardView, Welcome } from './ArrivalParts';
 import declaredStyles, { ArrivalStyles } from './styles';
 

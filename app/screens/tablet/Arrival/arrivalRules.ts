@@ -1,10 +1,7 @@
 /**
  * The tablet start screen's rules: the settings it asks for, when its housekeeping runs, its
- * date line, its entry cards, and which update popup a package record calls for.
+ * entry cards, and which update popup a package record calls for.
  */
-import { format } from 'date-fns/format';
-import { enGB } from 'date-fns/locale/en-GB';
-import { pt } from 'date-fns/locale/pt';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PoolUpdate } from '../../../api/poolUpdate';
@@ -24,12 +21,6 @@ export function housekeepingRuns(isAppUser: boolean, isAndroid: boolean): boolea
 /** A change to "active" from any other state runs the housekeeping once; every change is kept. */
 export function appStateStep(previous: string | null, next: string): { previous: string; runs: boolean } {
   return { previous: next, runs: next === 'active' && next !== previous };
-}
-
-export const DATE_PATTERN = 'EEEE dd MMMM, yyyy';
-
-export function dateLine(now: Date, language: string): string {
-  return format(now, DATE_PATTERN, { locale: language === 'pt' ? pt : enGB });
 }
 
 export interface EntryCard {

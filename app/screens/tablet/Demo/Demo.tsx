@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import React, { Component } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import { isRecord } from '../../../api/account';
 import type { Exercise } from '../../../api/generation';
 import { minutesOf } from '../../../api/generation';
 import { DropDown, GlyphIcon, Header, Picker, Popup } from '../../../components/shared';
@@ -49,8 +50,6 @@ const difficulties = (): DifficultyOption[] => [
   { value: 2, name: strings.exhibition.medium },
   { value: 3, name: strings.exhibition.hard },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class Demo extends Component<Props, State> {
   override state: State = {

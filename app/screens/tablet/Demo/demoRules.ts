@@ -4,6 +4,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { isRecord } from '../../../api/account';
 import type { OptionValue } from '../../../api/account';
 import type { Program } from '../../../api/generation';
 import type { LocalizedText } from '../../../localisation/translate';
@@ -29,8 +30,6 @@ export interface DemoChoice {
   difficulty: DifficultyOption | null;
   duration: DurationOption | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A programme the overview can play: a record with its exercise list. */
 export function isPlayable(program: unknown): program is Program & { exercises: unknown[] } {

@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import React, { Component } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import { isRecord } from '../../../api/account';
 import type { Exercise } from '../../../api/generation';
 import { minutesOf } from '../../../api/generation';
 import { DropDown, ExerciseCard, Header } from '../../../components/shared';
@@ -24,8 +25,6 @@ type Props = ScreenInjectedProps<ExhibitionStyles, 'Exhibition'> & { exercisePro
 interface State {
   programActive: ExhibitionProgram | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class Exhibition extends Component<Props, State> {
   override state: State = { programActive: null };

@@ -1,8 +1,7 @@
 /** The exhibition library's grouping of the stored programmes by type, and its hand-over. */
+import { isRecord } from '../../../api/account';
 import type { Program } from '../../../api/generation';
 import { capitalizeFirst } from '../../../utils/helpers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ExhibitionProgram = Program & { programType: string; exercises: unknown[] };
 

@@ -1,4 +1,4 @@
-import { dateLine } from './arrivalRules';
+import { dateLine } from './dateLine';
 
 describe('the date line', () => {
   it.each([
@@ -9,5 +9,12 @@ describe('the date line', () => {
     ['de', new Date(2027, 6, 4), 'Sunday 04 July, 2027'],
   ])('in "%s", %s reads %s', (language, now, expected) => {
     expect(dateLine(now, language)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'Friday 01 January, 2027'],
+    ['pt', 'sexta-feira 01 janeiro, 2027'],
+  ])('at noon in %s', (language, shown) => {
+    expect(dateLine(new Date(2027, 0, 1, 12), language)).toBe(shown);
   });
 });

@@ -99,10 +99,6 @@ class Flows extends Component<Props, State> {
     return this.props.user.value?._id ?? '';
   }
 
-  get bodyParts(): BodyPart[] {
-    return Array.isArray(this.props.settings?.body_parts) ? this.props.settings.body_parts : [];
-  }
-
   override componentDidMount(): void {
     const entry = entryOf(this.params, this.props.user.value, this.props.settings);
     if (entry.kind === 'specific') void this.getSpecificFlow();
@@ -515,6 +511,5 @@ class Flows extends Component<Props, State> {
 }
 
 const select = (state: RootState): Selected => ({ settings: state.settings.value, skipFlows: state.skipFlows.value });
-
 
 export default withScreen(Flows, { styles: declaredStyles, select });

@@ -6,7 +6,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 import React, { Component, createRef, ReactNode } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { genderKey } from '../../../api/account';
@@ -17,7 +17,6 @@ import { FooterButtons, Header, ScreenMessage } from '../../../components/shared
 import type { QuestionReport } from '../../../components/shared';
 import { optionNote } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
-import { translate } from '../../../localisation/translate';
 import type { LocalizedText } from '../../../localisation/translate';
 import type { FlowsParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -25,14 +24,13 @@ import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import ButtonPanel from '../ButtonPanel';
 import { fetchUserProblems, storeProblems } from '../userProblems';
 import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAfter } from './flowSend';
 import type { InfoKind } from './flowSend';
 import { entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, prefillScreens, screensFor, specificCategory } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
 import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { BodyPartPicker, BodyPartQuestion, ProgressBar, QuestionPicker, TextScreen } from './FlowsParts';
+import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
@@ -438,35 +436,18 @@ class Flows extends Component<Props, State> {
     );
   }
 
+  onCloseNote = () => this.setState({ popup: null });
+
+  onDismissProblem = () => this.setState({ showModalProblem: false });
+
   renderOverlays(): ReactNode {
     const s = this.props.styles();
     const { popup, currentQuestion, showModalProblem } = this.state;
     return (
       <>
         {this.renderPicker()}
-        {popup !== null && currentQuestion ? (
-          <ButtonPanel
-            s={s}
-            testID="flows.note"
-            title={translate(currentQuestion.title)}
-            text={translate(popup) || translate(currentQuestion.tooltip)}
-            buttons={[{ label: strings.generic.ok, onPress: () => this.setState({ popup: null }), testID: 'flows.note.ok' }]}
-            onDismiss={() => this.setState({ popup: null })}
-          />
-        ) : null}
-        {showModalProblem ? (
-          <ButtonPanel
-            s={s}
-            testID="flows.anotherProblem"
-            title={strings.flows.anotherProblem}
-            text={strings.flows.doYouHaveAnotherProblem}
-            buttons={[
-              { label: strings.generic.yes, onPress: () => this.onAnotherProblem(true), testID: 'flows.anotherProblem.yes' },
-              { label: strings.generic.no, onPress: () => this.onAnotherProblem(false), plain: true, testID: 'flows.anotherProblem.no' },
-            ]}
-            onDismiss={() => this.setState({ showModalProblem: false })}
-          />
-        ) : null}
+        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} note={popup} onClose={this.onCloseNote} /> : null}
+        {showModalProblem ? <AnotherProblemPanel s={s} onAnswer={this.onAnotherProblem} onDismiss={this.onDismissProblem} /> : null}
       </>
     );
   }
@@ -482,11 +463,7 @@ class Flows extends Component<Props, State> {
           {picker ? this.renderBodyPart() : this.renderScreen()}
         </ScrollView>
         {isAppUser && !isTablet() ? <FooterButtons goBack={this.onBack} goNext={this.onNext} isLand={isLand} /> : null}
-        {isLandscape && this.showsSkip ? (
-          <TouchableOpacity testID="flows.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip} onPress={this.onSkip} style={s.skip}>
-            <Text style={s.skipText}>{strings.generic.skip}</Text>
-          </TouchableOpacity>
-        ) : null}
+        {isLandscape && this.showsSkip ? <SkipButton s={s} onPress={this.onSkip} /> : null}
         {this.renderOverlays()}
       </>
     );

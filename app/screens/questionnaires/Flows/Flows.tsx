@@ -9,7 +9,6 @@ import React, { Component, createRef, ReactNode } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
-import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord } from '../../../api/account';
 import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
@@ -25,11 +24,10 @@ import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
-import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAfter } from './flowSend';
-import type { InfoKind } from './flowSend';
-import { entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, prefillScreens, screensFor, specificCategory } from './flowState';
+import { afterSend, flowAnswersOf, getAnswers, nextFlowBody, pendingOutcome, skippedAfter, thanksOf } from './flowSend';
+import { bodyPartPicture, entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, pendingFlowBody, prefillScreens, screensFor, specificFlowBody } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
-import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
+import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, flowTitle, goBack, onLastScreen, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
 import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
@@ -58,16 +56,6 @@ type State = EngineState & Display;
 
 const TICK_MS = 250;
 const SKIP_DELAY_MS = 200;
-
-const THANKS: Record<InfoKind, () => { title: string; message: string }> = {
-  waterConfidence: () => ({ title: strings.flows.updateWaterConfidenceTitle, message: strings.flows.updateWaterConfidenceMessage }),
-  weightBearing: () => ({ title: strings.flows.updateWeightTitle, message: strings.flows.updateWeightMessage }),
-  medical: () => ({ title: strings.flows.updateMedicalTitle, message: strings.flows.updateMedicalMessage }),
-  physical: () => ({ title: strings.flows.updatePhysicalTitle, message: strings.flows.updatePhysicalMessage }),
-  msk: () => ({ title: strings.flows.updateMSKTitle, message: strings.flows.updateMSKMessage }),
-};
-
-const deviceKind = () => (isTablet() ? 'tablet' : 'phone');
 
 class Flows extends Component<Props, State> {
   override state: State = {
@@ -144,20 +132,19 @@ class Flows extends Component<Props, State> {
 
   getSpecificFlow = async (): Promise<void> => {
     const params = this.params;
-    const information = isInformationEntry(params);
-    const body = { device: deviceKind(), category: specificCategory(params), bodyPart: information ? null : (this.state.selectedProblem?._id ?? null) };
+    const body = specificFlowBody(params, this.state.selectedProblem, isTablet());
     const response = await new ApiClient().post({ url: Endpoints.flows(), body });
     if (!response?.ok) return this.failedLoad();
     const answer = readFlowAnswer(response.data);
     if (!answer) return this.badAnswer();
     if (!answer.flow) return this.unavailable();
     const copied = screensFor(answer.flow, isTablet());
-    const screens = information && params.answersHealthInfo ? prefillScreens(copied, params.answersHealthInfo) : copied;
+    const screens = isInformationEntry(params) && params.answersHealthInfo ? prefillScreens(copied, params.answersHealthInfo) : copied;
     this.loadOrLeave(answer.flow, 'specific', screens);
   };
 
   getFlowUser = async (): Promise<void> => {
-    const body = { device: deviceKind(), typeSession: this.params.type === 'Land' ? 'land' : null };
+    const body = pendingFlowBody(this.params, isTablet());
     const response = await new ApiClient().post({ url: Endpoints.flowsUser(this.userId), body });
     if (!response?.ok) return this.failedLoad();
     const answer = readFlowsUser(response.data);
@@ -227,7 +214,7 @@ class Flows extends Component<Props, State> {
       this.setState({ screenStates: [] });
       const after = afterSend(params);
       if (after.kind === 'thanks') {
-        DropDown.alert({ type: 'success', ...THANKS[after.info]() });
+        DropDown.alert({ type: 'success', ...thanksOf(after.info) });
         this.props.navigation.goBack();
       } else if (after.kind === 'back') this.props.navigation.goBack();
       else await this.verifyNextFlow();
@@ -239,8 +226,7 @@ class Flows extends Component<Props, State> {
   verifyNextFlow = async (): Promise<void> => {
     const { dispatch } = this.props;
     const user = this.props.user.value;
-    const category = this.state.flow?.category ?? '';
-    const body = { device: deviceKind(), isDone: isDone(this.state), category, skippedFlows: this.props.skipFlows ?? [] };
+    const body = nextFlowBody(this.state, this.props.skipFlows, isTablet());
     const [response, problems] = await Promise.all([
       new ApiClient().post({ url: Endpoints.flowsUser(this.userId), body }),
       fetchUserProblems(new ApiClient(), this.userId),
@@ -371,12 +357,6 @@ class Flows extends Component<Props, State> {
     if (!this.closed && this.state.showProgress) this.setState({ showProgress: false, timerDuration: 0, countdown: 0 });
   }
 
-  get title(): string {
-    if (this.state.showRenderAskBodyPart) return strings.flows.physicalProblem;
-    if (!this.state.flow) return '';
-    return `${this.state.flow.name || strings.flows.physicalProblem} - ${progressValue(this.state)}%`;
-  }
-
   get showsSkip(): boolean {
     return this.state.haveSkip && !this.state.showRenderAskBodyPart && !this.params.isEdit;
   }
@@ -394,7 +374,7 @@ class Flows extends Component<Props, State> {
         backButtonColor
         fullLine={!this.state.showRenderAskBodyPart}
         leftAction={this.onBack}
-        title={this.state.loaded ? this.title : ''}
+        title={this.state.loaded ? flowTitle(this.state) : ''}
         rightButtonText={right?.text ?? ''}
         rightAction={right?.action}
         testID="flows.header"
@@ -420,9 +400,7 @@ class Flows extends Component<Props, State> {
 
   renderBodyPart(): ReactNode {
     const selected = this.state.selectedProblem;
-    const key = genderKey(this.props.user.value?.gender);
-    const own = selected?.image?.[key];
-    const picture = own || this.props.settings?.problem_main_image?.[key] || null;
+    const picture = bodyPartPicture(selected, this.props.settings, this.props.user.value?.gender);
     return <BodyPartQuestion s={this.props.styles()} selected={selected} picture={picture} onOpen={this.onOpenBodyParts} />;
   }
 

@@ -3,8 +3,9 @@
  * for, the body parts a picker offers, the prefill from stored answers, and loading a flow by
  * each of its paths. Pure functions of what the screen holds; the screen only wires them.
  */
+import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord, UserRecord } from '../../../api/account';
-import type { AnsweredBodyPart, Flow, FlowQuestion, FlowScreen, HealthInfoAnswer, UserQuestion } from '../../../api/flows';
+import type { AnsweredBodyPart, DeviceKind, Flow, FlowQuestion, FlowRequestBody, FlowScreen, HealthInfoAnswer, PendingFlowBody, UserQuestion } from '../../../api/flows';
 import { asWhole, isSlider, sameValue } from '../../../components/shared/Question/questionRules';
 import type { FlowsParams } from '../../../navigation/params';
 
@@ -99,6 +100,23 @@ export function specificCategory(params: FlowsParams): string {
   if (params.fromPhysical) return 'physical_activity';
   if (params.fromMSK) return 'msk-wellbeing';
   return 'physical';
+}
+
+export const deviceKind = (tablet: boolean): DeviceKind => (tablet ? 'tablet' : 'phone');
+
+/** The request for a questionnaire by kind; an information questionnaire names no body part. */
+export function specificFlowBody(params: FlowsParams, selected: BodyPart | null, tablet: boolean): FlowRequestBody {
+  return { device: deviceKind(tablet), category: specificCategory(params), bodyPart: isInformationEntry(params) ? null : (selected?._id ?? null) };
+}
+
+export function pendingFlowBody(params: FlowsParams, tablet: boolean): PendingFlowBody {
+  return { device: deviceKind(tablet), typeSession: params.type === 'Land' ? 'land' : null };
+}
+
+/** The chosen body part's picture for the user's gender, else the main picture of the settings. */
+export function bodyPartPicture(selected: BodyPart | null, settings: SettingsRecord | null, gender: unknown): string | null {
+  const key = genderKey(gender);
+  return selected?.image?.[key] || settings?.problem_main_image?.[key] || null;
 }
 
 export type LoadPath = 'outcome' | 'specific' | 'pending' | 'next';

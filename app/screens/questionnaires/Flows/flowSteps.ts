@@ -5,6 +5,7 @@
  */
 import type { AnswerOption, FlowQuestion, FlowScreen, GivenAnswer } from '../../../api/flows';
 import { controlOf, isConfirmation, isOption, isTimedPicture, optionNote } from '../../../components/shared/Question/questionRules';
+import { strings } from '../../../localisation';
 import type { EngineState } from './flowState';
 
 const EMPTY_SCREEN: FlowScreen = { reference: '', questions: [], navigations: [] };
@@ -144,6 +145,13 @@ export function changeStep(state: EngineState): NextOutcome {
 export function progressValue(state: EngineState): number {
   const total = state.screens?.length ?? 0;
   return total === 0 ? 0 : Math.floor((100 * (state.screenIndex + 1)) / total + 0.5);
+}
+
+/** The header title: the flow's name with the progress, or the body-part question's own. */
+export function flowTitle(state: EngineState): string {
+  if (state.showRenderAskBodyPart) return strings.flows.physicalProblem;
+  if (!state.flow) return '';
+  return `${state.flow.name || strings.flows.physicalProblem} - ${progressValue(state)}%`;
 }
 
 export function progressWidth(state: EngineState): string {

@@ -12,7 +12,7 @@ import { ApiClient, Endpoints } from '../../../api';
 import type { BodyPart, SettingsRecord } from '../../../api/account';
 import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { FooterButtons, Header, ScreenMessage } from '../../../components/shared';
+import { FooterButtons } from '../../../components/shared';
 import type { QuestionReport } from '../../../components/shared';
 import { optionNote } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
@@ -28,7 +28,7 @@ import { afterSend, flowAnswersOf, getAnswers, nextFlowBody, pendingOutcome, ski
 import { bodyPartPicture, entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, pendingFlowBody, prefillScreens, screensFor, specificFlowBody } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
 import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, flowTitle, goBack, onLastScreen, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
+import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, FlowsHeader, LoadFailed, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
@@ -364,22 +364,8 @@ class Flows extends Component<Props, State> {
   renderHeader(): ReactNode {
     const { isLandscape } = this.props;
     const right = isLandscape ? { text: strings.generic.next, action: this.onNext } : this.showsSkip ? { text: strings.generic.skip, action: this.onSkip } : null;
-    return (
-      <Header
-        back
-        middle
-        prepSession
-        flows
-        primaryBack
-        backButtonColor
-        fullLine={!this.state.showRenderAskBodyPart}
-        leftAction={this.onBack}
-        title={this.state.loaded ? flowTitle(this.state) : ''}
-        rightButtonText={right?.text ?? ''}
-        rightAction={right?.action}
-        testID="flows.header"
-      />
-    );
+    const title = this.state.loaded ? flowTitle(this.state) : '';
+    return <FlowsHeader title={title} fullLine={!this.state.showRenderAskBodyPart} onBack={this.onBack} right={right} />;
   }
 
   renderScreen(): ReactNode {
@@ -455,11 +441,7 @@ class Flows extends Component<Props, State> {
         {this.props.isAppUser ? null : <StatusBar hidden />}
         {this.renderHeader()}
         {loaded ? this.renderBody() : null}
-        {!loaded && loadFailed ? (
-          <View style={s.message}>
-            <ScreenMessage icon="danger" title={strings.generic.oops} message={strings.generic.errorMessage} noPadding testID="flows.failed" />
-          </View>
-        ) : null}
+        {!loaded && loadFailed ? <LoadFailed s={s} /> : null}
       </View>
     );
   }

@@ -1,7 +1,7 @@
 /**
  * The pieces the questionnaire screen draws around its questions: the progress bar, a text
  * screen, the exercise countdown ring, the body-part question, the two side pickers, the note and
- * "another problem" panels and the landscape Skip button.
+ * "another problem" panels, the header, the landscape Skip button and the failed-load message.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
@@ -9,7 +9,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { BodyPart } from '../../../api/account';
 import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { Picker, ProgressRing, SvgCapableImage } from '../../../components/shared';
+import { Header, Picker, ProgressRing, ScreenMessage, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { LocalizedText } from '../../../localisation/translate';
@@ -187,5 +187,41 @@ export function SkipButton({ s, onPress }: { s: FlowsStyles; onPress: () => void
     <TouchableOpacity testID="flows.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip} onPress={onPress} style={s.skip}>
       <Text style={s.skipText}>{strings.generic.skip}</Text>
     </TouchableOpacity>
+  );
+}
+
+interface FlowsHeaderProps {
+  title: string;
+  /** The body-part question draws no full line under the header. */
+  fullLine: boolean;
+  onBack: () => void;
+  /** Next on a landscape screen, Skip where the flow may be skipped, else none. */
+  right: { text: string; action: () => void } | null;
+}
+
+export function FlowsHeader({ title, fullLine, onBack, right }: FlowsHeaderProps) {
+  return (
+    <Header
+      back
+      middle
+      prepSession
+      flows
+      primaryBack
+      backButtonColor
+      fullLine={fullLine}
+      leftAction={onBack}
+      title={title}
+      rightButtonText={right?.text ?? ''}
+      rightAction={right?.action}
+      testID="flows.header"
+    />
+  );
+}
+
+export function LoadFailed({ s }: { s: FlowsStyles }) {
+  return (
+    <View style={s.message}>
+      <ScreenMessage icon="danger" title={strings.generic.oops} message={strings.generic.errorMessage} noPadding testID="flows.failed" />
+    </View>
   );
 }

@@ -123,7 +123,7 @@ class Flows extends Component<Props, State> {
       this.unavailable();
       return;
     }
-    this.setState((state) => loadFlow(state, flow, path, isTablet(), JSON.parse(JSON.stringify(list)) as FlowScreen[]));
+    this.setState((state) => loadFlow(state, flow, path, isTablet(), list));
   }
 
   failedLoad(): void {

@@ -123,10 +123,12 @@ export type LoadPath = 'outcome' | 'specific' | 'pending' | 'next';
 
 export const screensFor = (flow: Flow, tablet: boolean): FlowScreen[] => (tablet ? flow.screensTablet : flow.screensPhone) ?? [];
 
-const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** Answers go into copies, so the flow as served stays as it was. */
+export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** The state with `flow` loaded by one of its paths; its screen list is a copy of the device's. */
-export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet: boolean, screens: FlowScreen[] = deepCopy(screensFor(flow, tablet))): EngineState {
+/** The state with `flow` loaded by one of its paths; it works on a copy of the given screens (by default the device's). */
+export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet: boolean, given: FlowScreen[] = screensFor(flow, tablet)): EngineState {
+  const screens = deepCopy(given);
   const first = screens[0];
   const haveSkip =
     path === 'outcome' ? state.haveSkip : path === 'pending' ? flow.possibleSkip === true && flow.category !== 'physical' : flow.possibleSkip === true;

@@ -6,6 +6,7 @@
 import type { AnswerOption, FlowQuestion, FlowScreen, GivenAnswer } from '../../../api/flows';
 import { controlOf, isConfirmation, isOption, isTimedPicture, optionNote } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
+import { deepCopy } from './flowState';
 import type { EngineState } from './flowState';
 
 const EMPTY_SCREEN: FlowScreen = { reference: '', questions: [], navigations: [] };
@@ -164,7 +165,7 @@ export const onLastScreen = (state: EngineState): boolean => (state.screens?.len
 /** The state with `question` put in place of the question of the same id on the current screen. */
 export function replaceQuestion(state: EngineState, question: FlowQuestion): EngineState {
   if (!state.screens) return state;
-  const copy = JSON.parse(JSON.stringify(question)) as FlowQuestion;
+  const copy = deepCopy(question);
   const screens = state.screens.map((screen) =>
     screen.reference !== state.screenReference
       ? screen

@@ -13,9 +13,9 @@ import { utcDateOfSeconds } from '../../components/shared/Question/questionRules
 import { strings } from '../../localisation';
 import { translate } from '../../localisation/translate';
 import type { FlowsParams } from '../../navigation/params';
-import { setLoader } from '../../store/actions';
 import { Color, ms } from '../../theme';
 import { greenContacts } from '../../utils/images';
+import { runStep } from '../../utils/requestStep';
 import type { ScreenBaseProps, ScreenNavigation } from '../../utils/wrappers';
 import { fetchStoredAnswers, shownValue, ViewerVariant } from './storedAnswers';
 import type { ViewerStyles } from './viewerStyles';
@@ -96,16 +96,12 @@ export default class StoredAnswersViewer extends Component<ViewerProps, State> {
   }
 
   getHealthInfo = async (): Promise<void> => {
-    const { dispatch } = this.props;
-    dispatch(setLoader(true));
-    try {
-      const { response, answers } = await fetchStoredAnswers(new ApiClient(), this.variant.category);
-      if (answers) this.setState({ answersHealthInfo: answers, loaded: true });
-      // a client error means nothing is stored, except a 401, which has signed the user out
-      else if (response && !response.ok && response.problem === 'CLIENT_ERROR' && response.status !== 401) this.setState({ loaded: true });
-    } finally {
-      dispatch(setLoader(false));
-    }
+    const stored = await runStep(this.props.dispatch, () => fetchStoredAnswers(new ApiClient(), this.variant.category));
+    if (!stored) return;
+    const { response, answers } = stored;
+    if (answers) this.setState({ answersHealthInfo: answers, loaded: true });
+    // a client error means nothing is stored, except a 401, which has signed the user out
+    else if (response && !response.ok && response.problem === 'CLIENT_ERROR' && response.status !== 401) this.setState({ loaded: true });
   };
 
   onAddOrUpdate = () => {

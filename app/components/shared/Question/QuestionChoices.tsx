@@ -4,7 +4,7 @@
  * what the question holds and reports a press; none writes into the question.
  */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleProp, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
@@ -67,21 +67,28 @@ function tabletButtonWidth(count: number): number {
   return ms(200);
 }
 
-export function Buttons({ question, s, id, onChoose, list }: ChoiceProps & { list: boolean }) {
-  const width = !list && isTablet() ? { width: tabletButtonWidth(question.answers.length), marginHorizontal: ms(5) } : null;
+interface TextOptionsProps extends ChoiceProps {
+  role: 'radio' | 'checkbox';
+  /** Options side by side, wrapping; else one under another. */
+  row: boolean;
+  optionStyle: StyleProp<ViewStyle>;
+}
+
+/** The options drawn as their labels; the chosen ones are marked. */
+function TextOptions({ question, s, id, onChoose, role, row, optionStyle }: TextOptionsProps) {
   return (
-    <View style={list ? null : s.wrapRow}>
+    <View style={row ? s.wrapRow : null}>
       {question.answers.map((option, index) => {
         const chosen = isChosen(question.givenAnswer, option);
         return (
           <TouchableOpacity
             key={option._id}
             testID={`${id}.option.${index}`}
-            accessibilityRole="radio"
+            accessibilityRole={role}
             accessibilityLabel={labelOf(option)}
             aria-checked={chosen}
             onPress={() => onChoose(option)}
-            style={[list ? s.listButton : s.button, width, chosen && s.chosen]}
+            style={[optionStyle, chosen && s.chosen]}
           >
             <Text numberOfLines={2} style={[s.optionText, chosen && s.chosenText]}>
               {labelOf(option)}
@@ -93,29 +100,14 @@ export function Buttons({ question, s, id, onChoose, list }: ChoiceProps & { lis
   );
 }
 
-export function TextTiles({ question, s, id, onChoose }: ChoiceProps) {
-  return (
-    <View style={s.wrapRow}>
-      {question.answers.map((option, index) => {
-        const chosen = isChosen(question.givenAnswer, option);
-        return (
-          <TouchableOpacity
-            key={option._id}
-            testID={`${id}.option.${index}`}
-            accessibilityRole="checkbox"
-            accessibilityLabel={labelOf(option)}
-            aria-checked={chosen}
-            onPress={() => onChoose(option)}
-            style={[s.tile, chosen && s.chosen]}
-          >
-            <Text numberOfLines={2} style={[s.optionText, chosen && s.chosenText]}>
-              {labelOf(option)}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
+export function Buttons({ list, ...props }: ChoiceProps & { list: boolean }) {
+  const { question, s } = props;
+  const width = !list && isTablet() ? { width: tabletButtonWidth(question.answers.length), marginHorizontal: ms(5) } : null;
+  return <TextOptions {...props} role="radio" row={!list} optionStyle={[list ? s.listButton : s.button, width]} />;
+}
+
+export function TextTiles(props: ChoiceProps) {
+  return <TextOptions {...props} role="checkbox" row optionStyle={props.s.tile} />;
 }
 
 interface PairProps {

@@ -6,18 +6,16 @@
  */
 import { StackActions } from '@react-navigation/native';
 import React, { Component, createRef, ReactNode } from 'react';
-import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
-import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord } from '../../../api/account';
 import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { FooterButtons, Header, ScreenMessage } from '../../../components/shared';
+import { FooterButtons } from '../../../components/shared';
 import type { QuestionReport } from '../../../components/shared';
 import { optionNote } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
-import { translate } from '../../../localisation/translate';
 import type { LocalizedText } from '../../../localisation/translate';
 import type { FlowsParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -25,14 +23,12 @@ import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import ButtonPanel from '../ButtonPanel';
 import { fetchUserProblems, storeProblems } from '../userProblems';
-import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAfter } from './flowSend';
-import type { InfoKind } from './flowSend';
-import { entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, prefillScreens, screensFor, specificCategory } from './flowState';
+import { afterSend, flowAnswersOf, getAnswers, nextFlowBody, pendingOutcome, skippedAfter, thanksOf } from './flowSend';
+import { bodyPartPicture, entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, pendingFlowBody, prefillScreens, screensFor, specificFlowBody } from './flowState';
 import type { EngineState, LoadPath } from './flowState';
-import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, goBack, onLastScreen, progressValue, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { BodyPartPicker, BodyPartQuestion, ProgressBar, QuestionPicker, TextScreen } from './FlowsParts';
+import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, flowTitle, goBack, onLastScreen, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
+import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, FlowsHeader, LoadFailed, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
@@ -61,16 +57,6 @@ type State = EngineState & Display;
 const TICK_MS = 250;
 const SKIP_DELAY_MS = 200;
 
-const THANKS: Record<InfoKind, () => { title: string; message: string }> = {
-  waterConfidence: () => ({ title: strings.flows.updateWaterConfidenceTitle, message: strings.flows.updateWaterConfidenceMessage }),
-  weightBearing: () => ({ title: strings.flows.updateWeightTitle, message: strings.flows.updateWeightMessage }),
-  medical: () => ({ title: strings.flows.updateMedicalTitle, message: strings.flows.updateMedicalMessage }),
-  physical: () => ({ title: strings.flows.updatePhysicalTitle, message: strings.flows.updatePhysicalMessage }),
-  msk: () => ({ title: strings.flows.updateMSKTitle, message: strings.flows.updateMSKMessage }),
-};
-
-const deviceKind = () => (isTablet() ? 'tablet' : 'phone');
-
 class Flows extends Component<Props, State> {
   override state: State = {
     ...INITIAL_ENGINE,
@@ -97,10 +83,6 @@ class Flows extends Component<Props, State> {
 
   get userId(): string {
     return this.props.user.value?._id ?? '';
-  }
-
-  get bodyParts(): BodyPart[] {
-    return Array.isArray(this.props.settings?.body_parts) ? this.props.settings.body_parts : [];
   }
 
   override componentDidMount(): void {
@@ -141,7 +123,7 @@ class Flows extends Component<Props, State> {
       this.unavailable();
       return;
     }
-    this.setState((state) => loadFlow(state, flow, path, isTablet(), JSON.parse(JSON.stringify(list)) as FlowScreen[]));
+    this.setState((state) => loadFlow(state, flow, path, isTablet(), list));
   }
 
   failedLoad(): void {
@@ -150,20 +132,19 @@ class Flows extends Component<Props, State> {
 
   getSpecificFlow = async (): Promise<void> => {
     const params = this.params;
-    const information = isInformationEntry(params);
-    const body = { device: deviceKind(), category: specificCategory(params), bodyPart: information ? null : (this.state.selectedProblem?._id ?? null) };
+    const body = specificFlowBody(params, this.state.selectedProblem, isTablet());
     const response = await new ApiClient().post({ url: Endpoints.flows(), body });
     if (!response?.ok) return this.failedLoad();
     const answer = readFlowAnswer(response.data);
     if (!answer) return this.badAnswer();
     if (!answer.flow) return this.unavailable();
     const copied = screensFor(answer.flow, isTablet());
-    const screens = information && params.answersHealthInfo ? prefillScreens(copied, params.answersHealthInfo) : copied;
+    const screens = isInformationEntry(params) && params.answersHealthInfo ? prefillScreens(copied, params.answersHealthInfo) : copied;
     this.loadOrLeave(answer.flow, 'specific', screens);
   };
 
   getFlowUser = async (): Promise<void> => {
-    const body = { device: deviceKind(), typeSession: this.params.type === 'Land' ? 'land' : null };
+    const body = pendingFlowBody(this.params, isTablet());
     const response = await new ApiClient().post({ url: Endpoints.flowsUser(this.userId), body });
     if (!response?.ok) return this.failedLoad();
     const answer = readFlowsUser(response.data);
@@ -233,7 +214,7 @@ class Flows extends Component<Props, State> {
       this.setState({ screenStates: [] });
       const after = afterSend(params);
       if (after.kind === 'thanks') {
-        DropDown.alert({ type: 'success', ...THANKS[after.info]() });
+        DropDown.alert({ type: 'success', ...thanksOf(after.info) });
         this.props.navigation.goBack();
       } else if (after.kind === 'back') this.props.navigation.goBack();
       else await this.verifyNextFlow();
@@ -245,8 +226,7 @@ class Flows extends Component<Props, State> {
   verifyNextFlow = async (): Promise<void> => {
     const { dispatch } = this.props;
     const user = this.props.user.value;
-    const category = this.state.flow?.category ?? '';
-    const body = { device: deviceKind(), isDone: isDone(this.state), category, skippedFlows: this.props.skipFlows ?? [] };
+    const body = nextFlowBody(this.state, this.props.skipFlows, isTablet());
     const [response, problems] = await Promise.all([
       new ApiClient().post({ url: Endpoints.flowsUser(this.userId), body }),
       fetchUserProblems(new ApiClient(), this.userId),
@@ -377,12 +357,6 @@ class Flows extends Component<Props, State> {
     if (!this.closed && this.state.showProgress) this.setState({ showProgress: false, timerDuration: 0, countdown: 0 });
   }
 
-  get title(): string {
-    if (this.state.showRenderAskBodyPart) return strings.flows.physicalProblem;
-    if (!this.state.flow) return '';
-    return `${this.state.flow.name || strings.flows.physicalProblem} - ${progressValue(this.state)}%`;
-  }
-
   get showsSkip(): boolean {
     return this.state.haveSkip && !this.state.showRenderAskBodyPart && !this.params.isEdit;
   }
@@ -390,22 +364,8 @@ class Flows extends Component<Props, State> {
   renderHeader(): ReactNode {
     const { isLandscape } = this.props;
     const right = isLandscape ? { text: strings.generic.next, action: this.onNext } : this.showsSkip ? { text: strings.generic.skip, action: this.onSkip } : null;
-    return (
-      <Header
-        back
-        middle
-        prepSession
-        flows
-        primaryBack
-        backButtonColor
-        fullLine={!this.state.showRenderAskBodyPart}
-        leftAction={this.onBack}
-        title={this.state.loaded ? this.title : ''}
-        rightButtonText={right?.text ?? ''}
-        rightAction={right?.action}
-        testID="flows.header"
-      />
-    );
+    const title = this.state.loaded ? flowTitle(this.state) : '';
+    return <FlowsHeader title={title} fullLine={!this.state.showRenderAskBodyPart} onBack={this.onBack} right={right} />;
   }
 
   renderScreen(): ReactNode {
@@ -426,9 +386,7 @@ class Flows extends Component<Props, State> {
 
   renderBodyPart(): ReactNode {
     const selected = this.state.selectedProblem;
-    const key = genderKey(this.props.user.value?.gender);
-    const own = selected?.image?.[key];
-    const picture = own || this.props.settings?.problem_main_image?.[key] || null;
+    const picture = bodyPartPicture(selected, this.props.settings, this.props.user.value?.gender);
     return <BodyPartQuestion s={this.props.styles()} selected={selected} picture={picture} onOpen={this.onOpenBodyParts} />;
   }
 
@@ -442,35 +400,18 @@ class Flows extends Component<Props, State> {
     );
   }
 
+  onCloseNote = () => this.setState({ popup: null });
+
+  onDismissProblem = () => this.setState({ showModalProblem: false });
+
   renderOverlays(): ReactNode {
     const s = this.props.styles();
     const { popup, currentQuestion, showModalProblem } = this.state;
     return (
       <>
         {this.renderPicker()}
-        {popup !== null && currentQuestion ? (
-          <ButtonPanel
-            s={s}
-            testID="flows.note"
-            title={translate(currentQuestion.title)}
-            text={translate(popup) || translate(currentQuestion.tooltip)}
-            buttons={[{ label: strings.generic.ok, onPress: () => this.setState({ popup: null }), testID: 'flows.note.ok' }]}
-            onDismiss={() => this.setState({ popup: null })}
-          />
-        ) : null}
-        {showModalProblem ? (
-          <ButtonPanel
-            s={s}
-            testID="flows.anotherProblem"
-            title={strings.flows.anotherProblem}
-            text={strings.flows.doYouHaveAnotherProblem}
-            buttons={[
-              { label: strings.generic.yes, onPress: () => this.onAnotherProblem(true), testID: 'flows.anotherProblem.yes' },
-              { label: strings.generic.no, onPress: () => this.onAnotherProblem(false), plain: true, testID: 'flows.anotherProblem.no' },
-            ]}
-            onDismiss={() => this.setState({ showModalProblem: false })}
-          />
-        ) : null}
+        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} note={popup} onClose={this.onCloseNote} /> : null}
+        {showModalProblem ? <AnotherProblemPanel s={s} onAnswer={this.onAnotherProblem} onDismiss={this.onDismissProblem} /> : null}
       </>
     );
   }
@@ -486,11 +427,7 @@ class Flows extends Component<Props, State> {
           {picker ? this.renderBodyPart() : this.renderScreen()}
         </ScrollView>
         {isAppUser && !isTablet() ? <FooterButtons goBack={this.onBack} goNext={this.onNext} isLand={isLand} /> : null}
-        {isLandscape && this.showsSkip ? (
-          <TouchableOpacity testID="flows.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip} onPress={this.onSkip} style={s.skip}>
-            <Text style={s.skipText}>{strings.generic.skip}</Text>
-          </TouchableOpacity>
-        ) : null}
+        {isLandscape && this.showsSkip ? <SkipButton s={s} onPress={this.onSkip} /> : null}
         {this.renderOverlays()}
       </>
     );
@@ -504,17 +441,12 @@ class Flows extends Component<Props, State> {
         {this.props.isAppUser ? null : <StatusBar hidden />}
         {this.renderHeader()}
         {loaded ? this.renderBody() : null}
-        {!loaded && loadFailed ? (
-          <View style={s.message}>
-            <ScreenMessage icon="danger" title={strings.generic.oops} message={strings.generic.errorMessage} noPadding testID="flows.failed" />
-          </View>
-        ) : null}
+        {!loaded && loadFailed ? <LoadFailed s={s} /> : null}
       </View>
     );
   }
 }
 
 const select = (state: RootState): Selected => ({ settings: state.settings.value, skipFlows: state.skipFlows.value });
-
 
 export default withScreen(Flows, { styles: declaredStyles, select });

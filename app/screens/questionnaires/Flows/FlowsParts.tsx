@@ -1,6 +1,7 @@
 /**
  * The pieces the questionnaire screen draws around its questions: the progress bar, a text
- * screen, the exercise countdown ring, the body-part question and the two side pickers.
+ * screen, the exercise countdown ring, the body-part question, the two side pickers, the note and
+ * "another problem" panels, the header, the landscape Skip button and the failed-load message.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
@@ -8,10 +9,12 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { BodyPart } from '../../../api/account';
 import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { Picker, ProgressRing, SvgCapableImage } from '../../../components/shared';
+import { Header, Picker, ProgressRing, ScreenMessage, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
+import type { LocalizedText } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
+import ButtonPanel from '../ButtonPanel';
 import type { FlowsStyles } from './styles';
 
 export function ProgressBar({ s, width, last, land }: { s: FlowsStyles; width: string; last: boolean; land: boolean }) {
@@ -133,5 +136,92 @@ export function BodyPartPicker({ open, parts, answered, selected, onClose, onPic
           />
         ))}
     </Picker>
+  );
+}
+
+interface NotePanelProps {
+  s: FlowsStyles;
+  question: FlowQuestion;
+  note: LocalizedText;
+  onClose: () => void;
+}
+
+/** A chosen option's note; the question's tooltip stands in for an empty one. */
+export function NotePanel({ s, question, note, onClose }: NotePanelProps) {
+  return (
+    <ButtonPanel
+      s={s}
+      testID="flows.note"
+      title={translate(question.title)}
+      text={translate(note) || translate(question.tooltip)}
+      buttons={[{ label: strings.generic.ok, onPress: onClose, testID: 'flows.note.ok' }]}
+      onDismiss={onClose}
+    />
+  );
+}
+
+interface AnotherProblemPanelProps {
+  s: FlowsStyles;
+  onAnswer: (yes: boolean) => void;
+  onDismiss: () => void;
+}
+
+export function AnotherProblemPanel({ s, onAnswer, onDismiss }: AnotherProblemPanelProps) {
+  return (
+    <ButtonPanel
+      s={s}
+      testID="flows.anotherProblem"
+      title={strings.flows.anotherProblem}
+      text={strings.flows.doYouHaveAnotherProblem}
+      buttons={[
+        { label: strings.generic.yes, onPress: () => onAnswer(true), testID: 'flows.anotherProblem.yes' },
+        { label: strings.generic.no, onPress: () => onAnswer(false), plain: true, testID: 'flows.anotherProblem.no' },
+      ]}
+      onDismiss={onDismiss}
+    />
+  );
+}
+
+export function SkipButton({ s, onPress }: { s: FlowsStyles; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="flows.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip} onPress={onPress} style={s.skip}>
+      <Text style={s.skipText}>{strings.generic.skip}</Text>
+    </TouchableOpacity>
+  );
+}
+
+interface FlowsHeaderProps {
+  title: string;
+  /** The body-part question draws no full line under the header. */
+  fullLine: boolean;
+  onBack: () => void;
+  /** Next on a landscape screen, Skip where the flow may be skipped, else none. */
+  right: { text: string; action: () => void } | null;
+}
+
+export function FlowsHeader({ title, fullLine, onBack, right }: FlowsHeaderProps) {
+  return (
+    <Header
+      back
+      middle
+      prepSession
+      flows
+      primaryBack
+      backButtonColor
+      fullLine={fullLine}
+      leftAction={onBack}
+      title={title}
+      rightButtonText={right?.text ?? ''}
+      rightAction={right?.action}
+      testID="flows.header"
+    />
+  );
+}
+
+export function LoadFailed({ s }: { s: FlowsStyles }) {
+  return (
+    <View style={s.message}>
+      <ScreenMessage icon="danger" title={strings.generic.oops} message={strings.generic.errorMessage} noPadding testID="flows.failed" />
+    </View>
   );
 }

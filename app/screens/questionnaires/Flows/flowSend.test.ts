@@ -1,7 +1,7 @@
 import type { AnswerOption, FlowQuestion, FlowScreen, GivenAnswer } from '../../../api/flows';
 import { INITIAL_ENGINE } from './flowState';
 import type { EngineState } from './flowState';
-import { afterSend, flowAnswersOf, getAnswers, isDone, pendingOutcome, skippedAfter } from './flowSend';
+import { afterSend, flowAnswersOf, getAnswers, isDone, nextFlowBody, pendingOutcome, skippedAfter } from './flowSend';
 
 const opt = (id: string, value: number | string): AnswerOption => ({ _id: id, value });
 
@@ -85,6 +85,14 @@ describe('the sent record', () => {
     ['outcomes', { noMoreProblems: true }, false],
   ])('%s %j is done: %s', (category, extra, done) => {
     expect(isDone(state(category, extra))).toBe(done);
+  });
+
+  it.each([
+    [state('medical'), ['initial'], true, { device: 'tablet', isDone: true, category: 'medical', skippedFlows: ['initial'] }],
+    [state('physical'), null, false, { device: 'phone', isDone: false, category: 'physical', skippedFlows: [] }],
+    [INITIAL_ENGINE, null, false, { device: 'phone', isDone: false, category: '', skippedFlows: [] }],
+  ])('asks the loop what is pending next: %#', (held, skipped, tablet, body) => {
+    expect(nextFlowBody(held, skipped, tablet)).toEqual(body);
   });
 });
 

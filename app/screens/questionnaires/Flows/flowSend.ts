@@ -2,10 +2,12 @@
  * The end of a flow: the answers encoded as field-name and answer pairs, the record sent, what
  * the screen does after a send, and the loop's decision on the back end's pending answer.
  */
-import type { FlowAnswers, FlowScreen, FlowsUserResponse, UserQuestion, AnswerPair } from '../../../api/flows';
+import type { FlowAnswers, FlowScreen, FlowsUserResponse, NextFlowBody, UserQuestion, AnswerPair } from '../../../api/flows';
 import { nothingPending } from '../../../api/flows';
 import { isConfirmation, isOption, secondsOfDate } from '../../../components/shared/Question/questionRules';
+import { strings } from '../../../localisation';
 import type { FlowsParams, PrepSessionParams } from '../../../navigation/params';
+import { deviceKind } from './flowState';
 import type { EngineState } from './flowState';
 
 /** Halves go away from zero: 2.5 is 3 and -2.5 is -3. */
@@ -78,6 +80,17 @@ export function flowAnswersOf(state: EngineState, pairs: readonly AnswerPair[], 
 
 export type InfoKind = 'waterConfidence' | 'weightBearing' | 'medical' | 'physical' | 'msk';
 
+const THANKS: Record<InfoKind, () => { title: string; message: string }> = {
+  waterConfidence: () => ({ title: strings.flows.updateWaterConfidenceTitle, message: strings.flows.updateWaterConfidenceMessage }),
+  weightBearing: () => ({ title: strings.flows.updateWeightTitle, message: strings.flows.updateWeightMessage }),
+  medical: () => ({ title: strings.flows.updateMedicalTitle, message: strings.flows.updateMedicalMessage }),
+  physical: () => ({ title: strings.flows.updatePhysicalTitle, message: strings.flows.updatePhysicalMessage }),
+  msk: () => ({ title: strings.flows.updateMSKTitle, message: strings.flows.updateMSKMessage }),
+};
+
+/** The thanks for a sent information questionnaire, in the language of the moment. */
+export const thanksOf = (info: InfoKind): { title: string; message: string } => THANKS[info]();
+
 export type AfterSend = { kind: 'thanks'; info: InfoKind } | { kind: 'back' } | { kind: 'next' };
 
 /** What follows a successful send, first rule that applies. */
@@ -97,6 +110,11 @@ export function isDone(state: EngineState): boolean {
   if (category === 'physical') return state.selectedProblem !== null && state.noMoreProblems === true;
   if (category === 'admission') return state.noMoreProblems === true;
   return false;
+}
+
+/** The question to the loop after a send: what is pending now, given what this visit skipped. */
+export function nextFlowBody(state: EngineState, skipped: string[] | null, tablet: boolean): NextFlowBody {
+  return { device: deviceKind(tablet), isDone: isDone(state), category: state.flow?.category ?? '', skippedFlows: skipped ?? [] };
 }
 
 export type PendingOutcome =

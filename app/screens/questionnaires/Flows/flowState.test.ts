@@ -1,6 +1,6 @@
 import type { BodyPart } from '../../../api/account';
 import type { Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { entryOf, INITIAL_ENGINE, loadFlow, prefillScreens, specificCategory } from './flowState';
+import { bodyPartPicture, entryOf, INITIAL_ENGINE, loadFlow, pendingFlowBody, prefillScreens, specificCategory, specificFlowBody } from './flowState';
 
 const part = (id: string): BodyPart => ({ _id: id, name: { en: id }, value: id });
 const settings = { body_parts: [part('knee'), part('hip'), part('back')] };
@@ -100,4 +100,43 @@ describe('loading a flow by its paths', () => {
     expect(loadFlow(INITIAL_ENGINE, flow, 'next', true).screenReference).toBe('t1');
     expect(loadFlow(INITIAL_ENGINE, { ...flow, screensTablet: undefined }, 'outcome', true)).toMatchObject({ screenReference: null, screens: [] });
   });
+});
+
+describe('request bodies', () => {
+  it.each([
+    [{ fromHealthInfo: true }, part('knee'), true, { device: 'tablet', category: 'medical', bodyPart: null }],
+    [{ fromAddProblems: true }, part('knee'), false, { device: 'phone', category: 'physical', bodyPart: 'knee' }],
+    [{ fromAddProblems: true }, null, false, { device: 'phone', category: 'physical', bodyPart: null }],
+  ])('a questionnaire by kind for %j', (params, selected, tablet, body) => {
+    expect(specificFlowBody(params, selected, tablet)).toEqual(body);
+  });
+
+  it.each([
+    [{ type: 'Land' as const }, true, { device: 'tablet', typeSession: 'land' }],
+    [{ type: 'Aqua' as const }, false, { device: 'phone', typeSession: null }],
+    [{}, false, { device: 'phone', typeSession: null }],
+  ])('the pending questionnaire for %j', (params, tablet, body) => {
+    expect(pendingFlowBody(params, tablet)).toEqual(body);
+  });
+});
+
+describe('body-part picture', () => {
+  const pictured = { ...part('knee'), image: { male: 'knee-m.png', female: 'knee-f.png' } };
+  const main = { problem_main_image: { male: 'main-m.png', female: 'main-f.png' } };
+  it.each([
+    [pictured, main, 2, 'knee-f.png'],
+    [part('hip'), main, 1, 'main-m.png'],
+    [null, main, '2', 'main-f.png'],
+    [null, null, 1, null],
+  ])('%j', (selected, held, gender, picture) => {
+    expect(bodyPartPicture(selected, held, gender)).toBe(picture);
+  });
+});
+
+it('a loaded flow works on its own copy of the screens it was given', () => {
+  const given: FlowScreen[] = [{ reference: 's1', questions: [question('text', {})], navigations: [] }];
+  const loaded = loadFlow(INITIAL_ENGINE, { category: 'physical', name: 'Knee' }, 'specific', false, given);
+  expect(loaded.screens).toEqual(given);
+  expect(loaded.screens).not.toBe(given);
+  expect(loaded.screens?.[0]?.questions[0]).not.toBe(given[0]?.questions[0]);
 });

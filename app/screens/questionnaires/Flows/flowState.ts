@@ -3,8 +3,9 @@
  * for, the body parts a picker offers, the prefill from stored answers, and loading a flow by
  * each of its paths. Pure functions of what the screen holds; the screen only wires them.
  */
+import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord, UserRecord } from '../../../api/account';
-import type { AnsweredBodyPart, Flow, FlowQuestion, FlowScreen, HealthInfoAnswer, UserQuestion } from '../../../api/flows';
+import type { AnsweredBodyPart, DeviceKind, Flow, FlowQuestion, FlowRequestBody, FlowScreen, HealthInfoAnswer, PendingFlowBody, UserQuestion } from '../../../api/flows';
 import { asWhole, isSlider, sameValue } from '../../../components/shared/Question/questionRules';
 import type { FlowsParams } from '../../../navigation/params';
 
@@ -101,14 +102,33 @@ export function specificCategory(params: FlowsParams): string {
   return 'physical';
 }
 
+export const deviceKind = (tablet: boolean): DeviceKind => (tablet ? 'tablet' : 'phone');
+
+/** The request for a questionnaire by kind; an information questionnaire names no body part. */
+export function specificFlowBody(params: FlowsParams, selected: BodyPart | null, tablet: boolean): FlowRequestBody {
+  return { device: deviceKind(tablet), category: specificCategory(params), bodyPart: isInformationEntry(params) ? null : (selected?._id ?? null) };
+}
+
+export function pendingFlowBody(params: FlowsParams, tablet: boolean): PendingFlowBody {
+  return { device: deviceKind(tablet), typeSession: params.type === 'Land' ? 'land' : null };
+}
+
+/** The chosen body part's picture for the user's gender, else the main picture of the settings. */
+export function bodyPartPicture(selected: BodyPart | null, settings: SettingsRecord | null, gender: unknown): string | null {
+  const key = genderKey(gender);
+  return selected?.image?.[key] || settings?.problem_main_image?.[key] || null;
+}
+
 export type LoadPath = 'outcome' | 'specific' | 'pending' | 'next';
 
 export const screensFor = (flow: Flow, tablet: boolean): FlowScreen[] => (tablet ? flow.screensTablet : flow.screensPhone) ?? [];
 
-const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** Answers go into copies, so the flow as served stays as it was. */
+export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** The state with `flow` loaded by one of its paths; its screen list is a copy of the device's. */
-export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet: boolean, screens: FlowScreen[] = deepCopy(screensFor(flow, tablet))): EngineState {
+/** The state with `flow` loaded by one of its paths; it works on a copy of the given screens (by default the device's). */
+export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet: boolean, given: FlowScreen[] = screensFor(flow, tablet)): EngineState {
+  const screens = deepCopy(given);
   const first = screens[0];
   const haveSkip =
     path === 'outcome' ? state.haveSkip : path === 'pending' ? flow.possibleSkip === true && flow.category !== 'physical' : flow.possibleSkip === true;

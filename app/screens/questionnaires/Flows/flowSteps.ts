@@ -5,6 +5,8 @@
  */
 import type { AnswerOption, FlowQuestion, FlowScreen, GivenAnswer } from '../../../api/flows';
 import { controlOf, isConfirmation, isOption, isTimedPicture, optionNote } from '../../../components/shared/Question/questionRules';
+import { strings } from '../../../localisation';
+import { deepCopy } from './flowState';
 import type { EngineState } from './flowState';
 
 const EMPTY_SCREEN: FlowScreen = { reference: '', questions: [], navigations: [] };
@@ -146,6 +148,13 @@ export function progressValue(state: EngineState): number {
   return total === 0 ? 0 : Math.floor((100 * (state.screenIndex + 1)) / total + 0.5);
 }
 
+/** The header title: the flow's name with the progress, or the body-part question's own. */
+export function flowTitle(state: EngineState): string {
+  if (state.showRenderAskBodyPart) return strings.flows.physicalProblem;
+  if (!state.flow) return '';
+  return `${state.flow.name || strings.flows.physicalProblem} - ${progressValue(state)}%`;
+}
+
 export function progressWidth(state: EngineState): string {
   const total = state.screens?.length ?? 0;
   return total === 0 ? '0%' : `${(100 * (state.screenIndex + 1)) / total}%`;
@@ -156,7 +165,7 @@ export const onLastScreen = (state: EngineState): boolean => (state.screens?.len
 /** The state with `question` put in place of the question of the same id on the current screen. */
 export function replaceQuestion(state: EngineState, question: FlowQuestion): EngineState {
   if (!state.screens) return state;
-  const copy = JSON.parse(JSON.stringify(question)) as FlowQuestion;
+  const copy = deepCopy(question);
   const screens = state.screens.map((screen) =>
     screen.reference !== state.screenReference
       ? screen

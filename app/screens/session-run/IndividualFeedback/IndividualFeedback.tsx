@@ -97,6 +97,8 @@ class IndividualFeedback extends Component<Props, State> {
 
   back = (): void => this.move(backOf(this.state.step, this.state.answer));
 
+  goHome = (): void => goTo(this.props.navigation, 'Home', { screen: 'Home' });
+
   advance(): void {
     if (this.state.index + 1 < this.state.working.length) {
       this.setState((state) => ({ index: state.index + 1, step: 1, answer: null, area: null, slider: 0 }));
@@ -267,13 +269,13 @@ class IndividualFeedback extends Component<Props, State> {
           back={tablet || empty}
           primaryBack={tablet}
           backButtonColor={tablet}
-          leftAction={empty ? () => goTo(this.props.navigation, 'Home', { screen: 'Home' }) : this.back}
+          leftAction={empty ? this.goHome : this.back}
           rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstName}
           rightAction={isLandscape && !empty ? this.next : undefined}
         />
         <View style={s.body}>
           {empty ? (
-            <NothingToRate testID="individualFeedback.empty" onGoHome={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })} />
+            <NothingToRate testID="individualFeedback.empty" onGoHome={this.goHome} />
           ) : (
             <View style={s.content}>
               {this.renderSkipLink()}

@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { answerOf, errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { answerOf, errorDropDown, exerciseList, FeedbackExercise, firstNameOf, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, individualRecord, queuedEntry, saveSession } from '../sessionRecord';
 import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
@@ -257,7 +257,6 @@ class IndividualFeedback extends Component<Props, State> {
     const { isLandscape, isAppUser, isLand, user } = this.props;
     const empty = this.state.working.length === 0;
     const tablet = isTablet();
-    const firstName = typeof user.value?.firstName === 'string' ? user.value.firstName : '';
     return (
       <View style={s.container} testID="individualFeedback.screen">
         <StatusBar hidden={!isAppUser} />
@@ -270,7 +269,7 @@ class IndividualFeedback extends Component<Props, State> {
           primaryBack={tablet}
           backButtonColor={tablet}
           leftAction={empty ? this.goHome : this.back}
-          rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstName}
+          rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstNameOf(user)}
           rightAction={isLandscape && !empty ? this.next : undefined}
         />
         <View style={s.body}>

@@ -1,7 +1,7 @@
 /**
  * What the three feedback screens share: the exercise as the feedback card draws it, the reading
- * of a list param, the user's id, one record call that always ends with the loader off, how its
- * answer reads, and the two drop-downs that tell how a record ended.
+ * of a list param, the user's id and first name, one record call that always ends with the loader
+ * off, how its answer reads, and the two drop-downs that tell how a record ended.
  */
 import type { ApiResponse } from '../../api';
 import type { Exercise } from '../../api/generation';
@@ -34,6 +34,12 @@ export function exerciseList(value: unknown): FeedbackExercise[] {
 export function userIdOf(user: SliceState<UserRecord | null>): string | null {
   const id = user.value?._id;
   return typeof id === 'string' ? id : null;
+}
+
+/** The signed-in user's first name, or empty while there is none. */
+export function firstNameOf(user: SliceState<UserRecord | null>): string {
+  const name = user.value?.firstName;
+  return typeof name === 'string' ? name : '';
 }
 
 /**

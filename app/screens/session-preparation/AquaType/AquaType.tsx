@@ -5,13 +5,12 @@
 import React, { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ApiClient, Endpoints } from '../../../api';
-import { readNotifications } from '../../../api/home';
 import { Header, OptionCard } from '../../../components/shared';
 import { strings } from '../../../localisation';
-import { setLoader, setNotifications } from '../../../store/actions';
+import { getBadges } from '../../../navigation/badges';
 import { Color } from '../../../theme';
 import { goTo } from '../../../utils/navigation';
+import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { AQUA_KIND } from '../kinds';
 import declaredStyles, { AquaTypeStyles } from './styles';
@@ -31,16 +30,7 @@ class AquaType extends Component<Props> {
 
   getData = async (): Promise<void> => {
     const { dispatch } = this.props;
-    dispatch(setLoader(true));
-    try {
-      const response = await new ApiClient().get({ url: Endpoints.getNotifications() });
-      const counts = response?.ok ? readNotifications(response.data) : null;
-      if (counts) dispatch(setNotifications(counts));
-    } catch {
-      // the counts stay as they were; the client reported the failure
-    } finally {
-      dispatch(setLoader(false));
-    }
+    await runStep(dispatch, () => getBadges(dispatch));
   };
 
   onBack = (): void => {

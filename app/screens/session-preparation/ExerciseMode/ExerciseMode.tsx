@@ -9,7 +9,7 @@ import { setExerciseMode } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { Color, ms } from '../../../theme';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { MODES, modePosition } from '../exerciseModes';
+import { MODE_NAMES, MODES, modePosition } from '../exerciseModes';
 import { SESSION_PICTURES } from '../sessionPictures';
 import declaredStyles, { ExerciseModeStyles } from './styles';
 
@@ -19,10 +19,10 @@ interface State {
   selectedMode: number | null;
 }
 
-// the mode cards' texts are the product's own English texts
+// the mode cards' descriptions are the product's own English texts
 const CARDS = [
-  { position: 1, title: 'Aqua Exercise', description: 'Sessions designed for the pool', colour: Color.modeAqua, glyph: 'swimming-pool', picture: SESSION_PICTURES.normal },
-  { position: 2, title: 'Land Exercise', description: 'Sessions designed for the gym, studio or anywhere on the ground', colour: Color.modeLand, glyph: 'fitness-1', picture: SESSION_PICTURES.land },
+  { position: 1, title: MODE_NAMES.aqua_exercise, description: 'Sessions designed for the pool', colour: Color.modeAqua, glyph: 'swimming-pool', picture: SESSION_PICTURES.normal },
+  { position: 2, title: MODE_NAMES.land_exercise, description: 'Sessions designed for the gym, studio or anywhere on the ground', colour: Color.modeLand, glyph: 'fitness-1', picture: SESSION_PICTURES.land },
 ] as const;
 
 class ExerciseMode extends Component<Props, State> {

@@ -14,6 +14,8 @@ import type { SettingOption, UserRecord } from '../../../api/account';
 import { readLandEquipments } from '../../../api/equipment';
 import type { Equipment } from '../../../api/equipment';
 import { readFlowsPending } from '../../../api/flows';
+import { SEND_INFO_HEADERS } from '../../../api/home';
+import type { SendInfoToEmailBody } from '../../../api/home';
 import { FooterButtons, Header } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -306,13 +308,9 @@ class PreSessionType extends Component<Props, State> {
   sentInfoToEmail = async (): Promise<void> => {
     const { dispatch } = this.props;
     try {
-      const response = await new ApiClient().patch({
-        url: Endpoints.sendInfoToEmail(),
-        body: { type: 'page', id: this.guide.pageId },
-        headers: { source: 'app' },
-      });
+      const body: SendInfoToEmailBody = { type: 'page', id: this.guide.pageId };
+      const response = await new ApiClient().patch({ url: Endpoints.sendInfoToEmail(), body, headers: { ...SEND_INFO_HEADERS } });
       if (response?.ok) {
-        dispatch(setLoader(false));
         DropDown.alert({ type: 'success', title: strings.home.infoSentToEmailTitle, message: strings.home.infoSentToEmailMessage });
       }
     } catch {

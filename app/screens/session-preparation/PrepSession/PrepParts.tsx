@@ -1,6 +1,6 @@
 /** Pieces the question views share: the warnings, the title block, the picker button and a row with a switch. */
 import { Image } from 'expo-image';
-import React, { ReactNode } from 'react';
+import React from 'react';
 import { Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlyphIcon } from '../../../components/shared';
@@ -59,7 +59,6 @@ interface SwitchRowProps {
   land: boolean;
   onChange: (on: boolean) => void;
   testID: string;
-  children?: ReactNode;
 }
 
 export function SwitchRow({ s, name, detail, image, on, land, onChange, testID }: SwitchRowProps) {

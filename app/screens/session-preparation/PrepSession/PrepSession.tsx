@@ -95,6 +95,7 @@ class PrepSession extends Component<Props, State> {
   private readonly areas: BodyPartEntry[] = areaList(this.settings, problemChoices(this.props.user.value));
   private readonly positions: TrainingPosition[] = positionList(this.settings);
   private readonly durations: SettingOption[] = durationList(this.settings);
+  private readonly feelings: SettingOption[] = feelingList(this.settings);
 
   constructor(props: Props) {
     super(props);
@@ -288,7 +289,7 @@ class PrepSession extends Component<Props, State> {
     const { state } = this;
     switch (SEQUENCES[this.sequence][state.step]) {
       case 'lastSessionFeel':
-        return <LastSessionStep s={s} options={feelingList(this.settings)} value={state.lastSessionFeel} onOpen={() => this.onOpenPicker('feeling')} />;
+        return <LastSessionStep s={s} options={this.feelings} value={state.lastSessionFeel} onOpen={() => this.onOpenPicker('feeling')} />;
       case 'bodyArea':
         return (
           <BodyAreaStep
@@ -340,7 +341,7 @@ class PrepSession extends Component<Props, State> {
       <PrepPickers
         s={this.props.styles()}
         open={state.openPicker}
-        feelings={feelingList(this.settings)}
+        feelings={this.feelings}
         feeling={state.lastSessionFeel}
         areas={this.areas}
         areaCopy={state.areaCopy}

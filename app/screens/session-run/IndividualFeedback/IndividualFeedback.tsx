@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { answerOf, errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { answerOf, errorDropDown, exerciseList, FeedbackExercise, firstNameOf, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, individualRecord, queuedEntry, saveSession } from '../sessionRecord';
 import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
@@ -96,6 +96,8 @@ class IndividualFeedback extends Component<Props, State> {
   skip = (): void => this.move(skipOf(this.state.step, this.state.answer));
 
   back = (): void => this.move(backOf(this.state.step, this.state.answer));
+
+  goHome = (): void => goTo(this.props.navigation, 'Home', { screen: 'Home' });
 
   advance(): void {
     if (this.state.index + 1 < this.state.working.length) {
@@ -255,7 +257,6 @@ class IndividualFeedback extends Component<Props, State> {
     const { isLandscape, isAppUser, isLand, user } = this.props;
     const empty = this.state.working.length === 0;
     const tablet = isTablet();
-    const firstName = typeof user.value?.firstName === 'string' ? user.value.firstName : '';
     return (
       <View style={s.container} testID="individualFeedback.screen">
         <StatusBar hidden={!isAppUser} />
@@ -267,13 +268,13 @@ class IndividualFeedback extends Component<Props, State> {
           back={tablet || empty}
           primaryBack={tablet}
           backButtonColor={tablet}
-          leftAction={empty ? () => goTo(this.props.navigation, 'Home', { screen: 'Home' }) : this.back}
-          rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstName}
+          leftAction={empty ? this.goHome : this.back}
+          rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstNameOf(user)}
           rightAction={isLandscape && !empty ? this.next : undefined}
         />
         <View style={s.body}>
           {empty ? (
-            <NothingToRate testID="individualFeedback.empty" onGoHome={() => goTo(this.props.navigation, 'Home', { screen: 'Home' })} />
+            <NothingToRate testID="individualFeedback.empty" onGoHome={this.goHome} />
           ) : (
             <View style={s.content}>
               {this.renderSkipLink()}

@@ -18,7 +18,7 @@ import { lockToPortrait } from '../../../platform/orientation';
 import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { errorDropDown, exerciseList, FeedbackExercise, firstNameOf, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { deliveryOf, queuedEntry, saveSession, sessionCall, skippedRecord } from '../sessionRecord';
 import { afterSend, confirmReasons, confirmSkipOf, nextOf, ReasonEntry, titleKind, toggleReason } from './skippedFeedbackRules';
@@ -54,11 +54,6 @@ class SkippedFeedback extends Component<Props, State> {
   get reasonsList(): SettingOption[] {
     const reasons = this.props.settings.value?.feedback_reasons;
     return Array.isArray(reasons) ? reasons : [];
-  }
-
-  get firstName(): string {
-    const name = this.props.user.value?.firstName;
-    return typeof name === 'string' ? name : '';
   }
 
   get userId(): string | null {
@@ -241,7 +236,7 @@ class SkippedFeedback extends Component<Props, State> {
           hasDate
           title={this.title}
           leftAction={this.goBack}
-          rightButtonText={empty ? null : isLandscape ? strings.generic.next : this.firstName}
+          rightButtonText={empty ? null : isLandscape ? strings.generic.next : firstNameOf(this.props.user)}
           rightAction={isLandscape && !empty ? this.next : undefined}
         />
         <View style={s.body}>

@@ -31,7 +31,7 @@ export type { ProgressType } from './ProgressLoader/PLoader';
 export { default as SocialButtons } from './SocialButtons/SocialButtons';
 export { default as RatingSlider, SliderMarker } from './RatingSlider/RatingSlider';
 export type { RatingSliderProps } from './RatingSlider/RatingSlider';
-export { EFFORT_GRADIENT, ENERGY_GRADIENT, PAIN_GRADIENT } from './RatingSlider/ratingRange';
+export { EFFORT_GRADIENT, ENERGY_GRADIENT, PAIN_FACES, PAIN_GRADIENT } from './RatingSlider/ratingRange';
 export { default as IntensityBar } from './IntensityBar/IntensityBar';
 export type { IntensityBarProps } from './IntensityBar/IntensityBar';
 export { BAR_SIZE } from './IntensityBar/intensity';

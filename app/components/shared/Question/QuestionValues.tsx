@@ -13,7 +13,7 @@ import { Color, ms } from '../../../theme';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import Input from '../Input/Input';
 import RatingSlider from '../RatingSlider/RatingSlider';
-import { PAIN_GRADIENT } from '../RatingSlider/ratingRange';
+import { PAIN_FACES, PAIN_GRADIENT } from '../RatingSlider/ratingRange';
 import SvgCapableImage from '../SvgCapableImage/SvgCapableImage';
 import type { QuestionItem } from './questionRecord';
 import { dateShown, feetInchesOf, roundHalfUp, sliderStart, stonesOf } from './questionRules';
@@ -22,12 +22,6 @@ import type { QuestionStyles } from './styles';
 const TEXT_LIMIT = 10000;
 const MINUTES_MAX = 180;
 const EARLIEST_DATE = '1900-01-01';
-const FACES = [
-  { glyph: 'happy', colour: Color.greenEmotion },
-  { glyph: 'average', colour: Color.yellow },
-  { glyph: 'worse', colour: Color.orangeEmotion },
-  { glyph: 'bad', colour: Color.red },
-] as const;
 const MARKS = ['0h', '1h', '2h', '3h+'] as const;
 
 interface ValueProps {
@@ -96,7 +90,7 @@ export function QuestionSlider({ question, s, id, onValue, kind }: ValueProps & 
           </View>
           {question.hideSmiles ? null : (
             <View style={s.faces}>
-              {FACES.map((face) => (
+              {PAIN_FACES.map((face) => (
                 <View key={face.glyph} style={[s.face, { backgroundColor: face.colour }]}>
                   <GlyphIcon name={face.glyph} size={ms(35)} color={Color.white} />
                 </View>

@@ -1,4 +1,5 @@
 /** The value rules of the rating slider: its effective range and the values it may report. */
+import { Color } from '../../../theme';
 
 export interface RatingRange {
   min: number;
@@ -29,6 +30,14 @@ export function ratingPosition(value: number, range: RatingRange): number {
   const span = range.max - range.min;
   return span > 0 ? (snapRating(value, range) - range.min) / span : 0;
 }
+
+/** The four faces under a pain slider, from no pain to the worst. */
+export const PAIN_FACES = [
+  { glyph: 'happy', colour: Color.greenEmotion },
+  { glyph: 'average', colour: Color.yellow },
+  { glyph: 'worse', colour: Color.orangeEmotion },
+  { glyph: 'bad', colour: Color.red },
+] as const;
 
 /** The colour stops of the bars laid under the slider, left to right. */
 export const PAIN_GRADIENT = ['#0ed982', '#fff101', '#f5951d', '#eb1d26'] as const;

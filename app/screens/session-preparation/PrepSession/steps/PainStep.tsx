@@ -2,19 +2,12 @@
 import React from 'react';
 import { LayoutChangeEvent, Text, View } from 'react-native';
 
-import { GlyphIcon, PAIN_GRADIENT, RatingSlider, SliderMarker } from '../../../../components/shared';
+import { GlyphIcon, PAIN_FACES, PAIN_GRADIENT, RatingSlider, SliderMarker } from '../../../../components/shared';
 import { strings } from '../../../../localisation';
 import { Color } from '../../../../theme';
 import type { ProblemChoice } from '../../sessionRequest';
 import { painKey } from '../prepSessionRules';
 import type { PrepSessionStyles } from '../styles';
-
-const FACES = [
-  { glyph: 'happy', colour: Color.greenEmotion },
-  { glyph: 'average', colour: Color.yellow },
-  { glyph: 'worse', colour: Color.orangeEmotion },
-  { glyph: 'bad', colour: Color.red },
-] as const;
 
 interface Props {
   s: PrepSessionStyles;
@@ -28,7 +21,7 @@ interface Props {
 export function Faces({ s }: { s: PrepSessionStyles }) {
   return (
     <View style={s.faces} aria-hidden importantForAccessibility="no-hide-descendants">
-      {FACES.map((face) => (
+      {PAIN_FACES.map((face) => (
         <View key={face.glyph} style={[s.face, { backgroundColor: face.colour }]}>
           <GlyphIcon name={face.glyph} size={s.face.width as number} color={Color.white} />
         </View>

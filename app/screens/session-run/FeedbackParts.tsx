@@ -78,3 +78,18 @@ export function FinishQuestion({ show, cancelText, okText, onCancel, onFinish }:
     />
   );
 }
+
+/** The end-of-session popup with the build's message; its one button ends or hands over. */
+export function FinishPopup({ show, text, onOk }: { show: boolean; text: string; onOk: () => void }) {
+  return (
+    <Popup
+      finishDemoExhibition
+      show={show}
+      iconName="success"
+      iconColor={Color.green}
+      title={strings.exerciseDetail.finishDemoExhibitonTitle}
+      text={text}
+      buttonAction={onOk}
+    />
+  );
+}

@@ -12,6 +12,7 @@ import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-na
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Exercise, ExerciseSet } from '../../../api/generation';
+import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
@@ -48,7 +49,8 @@ import {
 import PlayerPanel from './PlayerPanel';
 import { PlayerTimers } from './playerTimers';
 import { ProgressClock } from './progressClock';
-import { FinishPopup, Refusal } from './PlayerParts';
+import { FinishPopup } from '../FeedbackParts';
+import { Refusal } from './PlayerParts';
 import { PlayerStage, StageHandlers } from './PlayerStage';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
 import type { VideoHandle } from './videos/PlatformVideo';
@@ -459,7 +461,7 @@ class ExerciseDetail extends Component<Props, State> {
           on={this.onStage}
         />
         {this.renderPanel(s)}
-        <FinishPopup show={this.state.showPopupFinishSession} onOk={this.onPopupOk} />
+        <FinishPopup show={this.state.showPopupFinishSession} text={strings.exerciseDetail.finishAIPoolMessage} onOk={this.onPopupOk} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import React, { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Equipment } from '../../../api/generation';
-import { GlyphIcon, Popup } from '../../../components/shared';
+import { GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { Color, ms } from '../../../theme';
@@ -189,17 +189,3 @@ export function OptionControls(
   );
 }
 
-/** The tablet's end of a session; its OK hands over to the feedback. */
-export function FinishPopup(props: { show: boolean; onOk: () => void }) {
-  return (
-    <Popup
-      finishDemoExhibition
-      show={props.show}
-      iconName="success"
-      iconColor={Color.green}
-      title={strings.exerciseDetail.finishDemoExhibitonTitle}
-      text={strings.exerciseDetail.finishAIPoolMessage}
-      buttonAction={props.onOk}
-    />
-  );
-}

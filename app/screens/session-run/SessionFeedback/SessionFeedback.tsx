@@ -11,14 +11,13 @@ import { ReactReduxContext } from 'react-redux';
 
 import { ApiClient } from '../../../api';
 import type { SessionRecord } from '../../../api/sessions';
-import { EFFORT_GRADIENT, ExerciseCard, FooterButtons, GlyphIcon, Header, Popup, RatingSlider, SliderMarker } from '../../../components/shared';
+import { EFFORT_GRADIENT, ExerciseCard, FooterButtons, GlyphIcon, Header, RatingSlider, SliderMarker } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
-import { Color } from '../../../theme';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, ScreenNavigation, withScreen } from '../../../utils/wrappers';
 import { answerOf, errorDropDown, exerciseList, FeedbackExercise, ScreenStore, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
-import { NothingToRate } from '../FeedbackParts';
+import { FinishPopup, NothingToRate } from '../FeedbackParts';
 import {
   deliveryOf,
   dropUpdatesOf,
@@ -397,15 +396,7 @@ class SessionFeedback extends Component<Props, State> {
         />
         <View style={s.body}>{empty ? this.renderEmpty() : this.renderStep()}</View>
         {isAppUser && !isTablet() && !empty ? <FooterButtons goBack={this.previousFeedback} goNext={this.nextFeedback} isLand={isLand} /> : null}
-        <Popup
-          finishDemoExhibition
-          show={this.state.showPopup}
-          iconName="success"
-          iconColor={Color.green}
-          title={strings.exerciseDetail.finishDemoExhibitonTitle}
-          text={strings.exerciseDetail.finishDemoExhibitonMessage}
-          buttonAction={this.onPopupOk}
-        />
+        <FinishPopup show={this.state.showPopup} text={strings.exerciseDetail.finishDemoExhibitonMessage} onOk={this.onPopupOk} />
       </View>
     );
   }

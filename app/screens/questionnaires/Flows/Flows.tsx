@@ -21,6 +21,7 @@ import type { FlowsParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
+import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
@@ -187,6 +188,9 @@ class Flows extends Component<Props, State> {
         this.scrollToTop();
         void this.sendFlowAnswers();
         return;
+      case 'askPending':
+        void this.askPendingAgain();
+        return;
       default:
     }
   };
@@ -210,14 +214,25 @@ class Flows extends Component<Props, State> {
           ? await client.put({ url: Endpoints.userUpdateProblem(params.problem._id), body })
           : await client.post({ url: Endpoints.userReplies(), body });
       if (!response?.ok) return;
-      // a sent flow cannot be reached again by Back, so it cannot be sent twice
-      this.setState({ screenStates: [] });
+      // a sent flow cannot be reached again by Back, nor sent again by Next
+      this.setState({ screenStates: [], sent: true });
       const after = afterSend(params);
       if (after.kind === 'thanks') {
         DropDown.alert({ type: 'success', ...thanksOf(after.info) });
         this.props.navigation.goBack();
       } else if (after.kind === 'back') this.props.navigation.goBack();
       else await this.verifyNextFlow();
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  /** Next on a flow already sent: the pending request (or what its answer left open) once more. */
+  askPendingAgain = async (): Promise<void> => {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.verifyNextFlow();
     } finally {
       this.sending = false;
     }
@@ -240,7 +255,7 @@ class Flows extends Component<Props, State> {
       switch (step.kind) {
         case 'home':
           dispatch(setSkipFlows([]));
-          this.props.navigation.navigate('Home', { screen: 'Home' });
+          goTo(this.props.navigation, 'Home', { screen: 'Home' });
           return;
         case 'back':
           dispatch(setSkipFlows([]));

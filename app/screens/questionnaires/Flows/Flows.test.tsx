@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import { api, failure } from '../../../testing/scriptedClient';
@@ -215,6 +215,40 @@ describe('entry and loading', () => {
     expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ flowType: 'medical', answers: [{ fieldName: 'smoke', answer: 1 }] });
     expect(alerts).toHaveBeenLastCalledWith({ type: 'success', title: 'Health info', message: 'Thank you for updating your health info' });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the option picker', () => {
+  const sideFlow = {
+    category: 'medical',
+    name: 'Injury',
+    screensPhone: [
+      {
+        reference: 'p1',
+        questions: [
+          {
+            _id: 'q1',
+            fieldName: 'side',
+            title: 'Which side of your <%injury%> hurts?',
+            type: { value: 'single', parameters: { single: { singleType: 'picker' } } },
+            answers: [{ _id: 'both', value: 3, label: 'Both sides' }],
+            popups: [{ value: 3, text: 'Tell your therapist' }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it('fills the title tag from the kept answers in the picker and in the option note', async () => {
+    api.answer('post', '/flows/user2/u1', { data: { flow: sideFlow } });
+    await open({}, { user: { ...user, questions: [{ fieldName: 'injury', answer: 'knee' }] } });
+    fireEvent.press(screen.getByTestId('flows.question.side.field'));
+    expect(within(screen.getByTestId('flows.picker')).getByText('Which side of your knee hurts?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Both sides' }));
+    const note = screen.getByTestId('flows.note');
+    expect(within(note).getByText('Which side of your knee hurts?')).toBeTruthy();
+    expect(within(note).getByText('Tell your therapist')).toBeTruthy();
+    expect(screen.queryByText(/<%/)).toBeNull();
   });
 });
 

@@ -14,7 +14,8 @@ import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
 import { FooterButtons } from '../../../components/shared';
 import type { QuestionReport } from '../../../components/shared';
-import { optionNote } from '../../../components/shared/Question/questionRules';
+import { keptAnswersOf, optionNote } from '../../../components/shared/Question/questionRules';
+import type { KeptAnswer } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
 import type { LocalizedText } from '../../../localisation/translate';
 import type { FlowsParams } from '../../../navigation/params';
@@ -80,6 +81,11 @@ class Flows extends Component<Props, State> {
 
   get params(): FlowsParams {
     return this.props.route.params ?? {};
+  }
+
+  /** What fills the tags of question titles, as in the question renderer. */
+  get kept(): KeptAnswer[] | null {
+    return keptAnswersOf(this.props.user.value?.questions);
   }
 
   get userId(): string {
@@ -407,7 +413,7 @@ class Flows extends Component<Props, State> {
 
   renderPicker(): ReactNode {
     const { pickerQuestion, showRenderAskBodyPart, showPicker } = this.state;
-    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} onClose={this.onClosePicker} onPick={this.onPickOption} />;
+    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} kept={this.kept} onClose={this.onClosePicker} onPick={this.onPickOption} />;
     if (!showRenderAskBodyPart) return null;
     const { pickerValues, selectedProblem, problemsAnswered } = this.state;
     return (
@@ -425,7 +431,7 @@ class Flows extends Component<Props, State> {
     return (
       <>
         {this.renderPicker()}
-        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} note={popup} onClose={this.onCloseNote} /> : null}
+        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} kept={this.kept} note={popup} onClose={this.onCloseNote} /> : null}
         {showModalProblem ? <AnotherProblemPanel s={s} onAnswer={this.onAnotherProblem} onDismiss={this.onDismissProblem} /> : null}
       </>
     );

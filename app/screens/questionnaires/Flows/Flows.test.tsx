@@ -218,6 +218,21 @@ describe('entry and loading', () => {
   });
 });
 
+describe('a typed answer', () => {
+  it('counts when Next is pressed while the field still has the focus', async () => {
+    const noteFlow = {
+      category: 'medical',
+      name: 'Notes',
+      screensPhone: [{ reference: 't1', questions: [{ _id: 'q1', fieldName: 'note', title: 'Anything else?', type: { value: 'text', parameters: { text: {} } } }] }],
+    };
+    api.answer('post', '/flows/user2/u1', { data: { flow: noteFlow } });
+    await open();
+    fireEvent.changeText(screen.getByTestId('flows.question.note.text'), 'Stairs are hard');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ answers: [{ fieldName: 'note', answer: 'Stairs are hard' }] });
+  });
+});
+
 describe('the option picker', () => {
   const sideFlow = {
     category: 'medical',

@@ -1,7 +1,7 @@
 /**
  * End-to-end journeys: the exported web builds in Debian's Chromium, each variant served with its
  * own stand-in back end on one origin. A journey runs in the phone-aqua project unless tagged:
- * `@land` (phone-land), `@tablet` (tablet) and `@aqua` (phone-aqua, beside the others).
+ * `@land` (phone-land), `@tablet` (pool, the tablet build) and `@aqua` (phone-aqua, beside the others).
  */
 import { defineConfig, PlaywrightTestProject } from '@playwright/test';
 

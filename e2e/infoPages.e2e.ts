@@ -2,12 +2,13 @@
  * The information pages, signed in on the phone: each page reached from the settings menu (and
  * the water-safety page at its address) draws its HTML without scripts or loose text, sends
  * itself by e-mail after the confirmation, and opens its mail link through the system's opener.
+ * On the pool tablet a link opens the send confirmation instead.
  */
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import type { ShellState } from './backend/routes/shell';
-import { ACCOUNTS, APP_TIMEOUT, Backend, expect, openApp, scripted, seedStore, signedIn, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, Backend, expect, openApp, script, scripted, seedStore, signedIn, test } from './support';
 
 const PAGES = [
   { _id: 'pg-terms', type: 'terms_conditions_aqua', content: { en: 'Loose words<h2>Terms of use</h2><p>Use the app\nwith care.</p><script>window.__termsScriptRan = true</script>' } },
@@ -97,4 +98,26 @@ test('the water-safety page renders its page and sends it', async ({ page, backe
   expect(await page.evaluate(() => '__handlerRan' in window)).toBe(false);
   const [sent] = await backend.received({ method: 'PATCH', path: '/misc/send-email' });
   expect(sent?.body).toEqual({ type: 'page', id: 'pg-water' });
+});
+
+test('on the pool tablet a link asks to e-mail the whole page instead of opening the link', { tag: '@tablet' }, async ({ page, backend }) => {
+  await seed(page, backend);
+  // the tablet home asks for the position when it is created; its prompt would cover the drawer
+  await script(page, { location: { check: 'denied', request: 'denied' } });
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+  await page.getByTestId('header.drawerButton').click();
+  await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
+  await page.getByTestId('settings.screen').getByRole('button', { name: en.settings.privacyPolicy, exact: true }).click();
+  const info = page.getByTestId('infoPage.screen');
+  await expect(info.getByText('Your privacy', { exact: true })).toBeVisible();
+
+  await info.getByText('our team', { exact: true }).click();
+  await expect(page.getByText(en.home.sendMessageToEmailText)).toBeVisible();
+  await page.getByRole('button', { name: en.generic.yes, exact: true }).click();
+  await expect(page.getByText(en.home.infoSentToEmailMessage)).toBeVisible();
+  await expect(info).toBeVisible();
+  expect((await scripted(page)).openedUrls ?? []).toEqual([]);
+  const sent = await backend.received({ method: 'PATCH', path: '/misc/send-email' });
+  expect(sent.map((request) => request.body)).toEqual([{ type: 'page', id: 'pg-privacy' }]);
 });

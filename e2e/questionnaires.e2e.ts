@@ -3,11 +3,15 @@
  * question type answered by a person's gestures and the percentage advancing, the reply goes
  * out as the schema wants it, and the series moves on through a branch (Back restoring the
  * earlier screen), the body-part picker, "Another problem" and the finish flow to the
- * pre-session questions. Skip sends the skipped categories; Back after a send leaves.
+ * pre-session questions. Skip sends the skipped categories; Back after a send leaves. A reply
+ * the back end took is never sent again, whatever goes wrong after it, and a questionnaire opened
+ * from the home's outcome prompt returns to that same home.
  */
 import { en } from '../app/localisation/en';
-import { ACCOUNTS, expect, expectText, script, storedSlice, test } from './support';
-import { flowTitle, openQuestionnaire, releaseSlider, replyBodies, setPending } from './support/questionnaires';
+import type { AccountState } from './backend/accountState';
+import { HOME_CONTENT, HomeState } from './backend/routes/home';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, seedStore, storedSlice, test } from './support';
+import { flowTitle, openQuestionnaire, releaseSlider, replyBodies, setPending, signedInWithSettings } from './support/questionnaires';
 
 const ana = ACCOUNTS[0]!;
 const PENDING = `/flows/user2/${ana.user._id}`;
@@ -220,4 +224,75 @@ test('a tablet plays the questionnaire laid out for tablets', async ({ page, bac
   expect((await backend.waitForRequest({ method: 'POST', path: PENDING })).body).toEqual({ device: 'tablet', typeSession: null });
   await page.getByRole('radio', { name: en.generic.no }).click();
   await expect.poll(() => replyBodies(backend)).toEqual([expect.objectContaining({ flowType: 'medical', answers: [{ fieldName: 'tabletSeat', answer: 0 }] })]);
+});
+
+test('a body-region reply the back end took is sent once: after a failed pending request and a dismissed "Another problem", Next only asks again', async ({ page, backend }) => {
+  await setPending(backend, ana.user._id, ['physical']);
+  const before = (await backend.state<AccountState>('account')).problems[ana.user._id]?.replies.length ?? 0;
+  await openQuestionnaire(page, { type: 'Aqua' });
+  await expect(flowTitle(page)).toHaveText(en.flows.physicalProblem);
+  await page.getByRole('button', { name: `${en.flows.whereIsYourNewProblem} ${en.prepSession.selectFromList}` }).click();
+  await page.getByTestId('flows.picker').getByRole('button', { name: 'Knee' }).click();
+  await page.getByTestId('footer.next').click();
+  await expect(flowTitle(page)).toHaveText('Body region - 100%');
+
+  // the reply goes out, then the question of what is pending fails
+  await backend.fault({ path: PENDING, method: 'POST', status: 500, times: 1 });
+  await page.getByRole('radio', { name: 'A lot' }).click();
+  await expect.poll(async () => (await backend.received({ method: 'POST', path: PENDING })).length).toBe(2);
+  await expect(flowTitle(page)).toHaveText('Body region - 100%');
+  await page.getByTestId('footer.next').click();
+  await expectText(page, en.flows.doYouHaveAnotherProblem);
+
+  // the back action (Escape in a browser, once the window has faded in) closes the question without an answer
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(en.flows.doYouHaveAnotherProblem)).toBeHidden();
+  await page.getByTestId('footer.next').click();
+  await expectText(page, en.flows.doYouHaveAnotherProblem);
+  await page.getByRole('button', { name: en.generic.no }).click();
+  await expect(flowTitle(page)).toHaveText('All done - 100%');
+
+  expect((await replyBodies(backend)).map((body) => [body.flowType, body.flowSubType])).toEqual([['physical', 'bp-knee']]);
+  const replies = (await backend.state<AccountState>('account')).problems[ana.user._id]?.replies ?? [];
+  expect(replies.slice(before).map((reply) => (reply.flowSubType as { _id: string } | undefined)?._id)).toEqual(['bp-knee']);
+});
+
+test('an outcome questionnaire answered from the home prompt returns to that home, which does not offer it again', async ({ page, backend }) => {
+  const review = {
+    category: 'outcomes',
+    name: 'Knee review',
+    outcomeId: 'outcome-knee',
+    physicalId: 'physical-knee',
+    screensPhone: [
+      {
+        reference: 'o1',
+        questions: [
+          {
+            _id: 'oq1',
+            fieldName: 'kneeBetter',
+            title: { en: 'Is your knee better?' },
+            type: { value: 'single', parameters: { single: { singleType: 'normal' } } },
+            answers: [{ _id: 'better', value: 1, label: { en: 'Better' } }, { _id: 'worse', value: 2, label: { en: 'Worse' } }],
+          },
+        ],
+        navigations: [],
+      },
+    ],
+  };
+  await backend.setState('home', { ...HOME_CONTENT, outcomeFlows: [review] } satisfies HomeState);
+  await setPending(backend, ana.user._id, []);
+  await seedStore(page, signedInWithSettings());
+  await openApp(page);
+  await expect(page.getByTestId('home.outcome.title')).toHaveText(`${en.flows.outcomeMeasuresTitle} Knee review`, { timeout: APP_TIMEOUT });
+  await page.getByRole('button', { name: en.generic.yes, exact: true }).click();
+  await expect(flowTitle(page)).toHaveText('Knee review - 100%');
+  await page.getByRole('radio', { name: 'Better' }).click();
+
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await expect.poll(async () => (await backend.received({ method: 'POST', path: '/users/home' })).length).toBe(2);
+  await expect(page.getByTestId('home.outcome')).toBeHidden();
+  // one home, the one the person left: none was put over the questionnaire
+  await expect(page.getByTestId('home.screen')).toHaveCount(1);
+  expect(await replyBodies(backend)).toEqual([expect.objectContaining({ flowType: 'outcomes', outcomeId: 'outcome-knee', physicalId: 'physical-knee' })]);
 });

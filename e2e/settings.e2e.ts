@@ -9,7 +9,7 @@ import type { SettingsRecord } from '../app/api/account';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import type { ShellState } from './backend/routes/shell';
-import { APP_TIMEOUT, Backend, expect, expectText, openApp, script, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import { APP_TIMEOUT, Backend, expect, expectText, isTabletProject, openApp, script, scripted, seedStore, signedIn, storedSlice, test } from './support';
 
 const BOTH = { tag: ['@aqua', '@tablet'] };
 
@@ -23,10 +23,10 @@ async function openSettings(page: Page, backend: Backend, projectName: string, s
   await seedStore(page, { ...signedIn(), language: 'en', settings });
   // the tablet home asks for the position when it is created; a browser that refused it once
   // reports it blocked after a reload, and the home's permission prompt would cover the drawer
-  if (projectName === 'tablet') await script(page, { location: { check: 'denied', request: 'denied' } });
+  if (isTabletProject(projectName)) await script(page, { location: { check: 'denied', request: 'denied' } });
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
-  await page.getByTestId(projectName === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
+  await page.getByTestId(isTabletProject(projectName) ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: en.drawer.settings, exact: true }).click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
 }
@@ -99,7 +99,7 @@ test('choosing "Português" switches every mounted screen at once and survives a
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await expect(tabs).toHaveText([pt.tabBar.home, pt.tabBar.aqua, pt.tabBar.myInfo]);
-  await page.getByTestId(testInfo.project.name === 'tablet' ? 'header.drawerButton' : 'header.drawer').click();
+  await page.getByTestId(isTabletProject(testInfo.project.name) ? 'header.drawerButton' : 'header.drawer').click();
   await page.getByTestId('drawer').getByRole('button', { name: pt.drawer.settings, exact: true }).click();
   await row(page, pt.settings.language).click();
   await expect(page.getByTestId('languages.screen').getByRole('radio', { name: 'Português', exact: true })).toBeChecked();

@@ -8,15 +8,13 @@ import type { Page } from '@playwright/test';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import type { ShellState } from './backend/routes/shell';
-import { ACCOUNTS, APP_TIMEOUT, expect, leaveAndReturn, openApp, seedStore, signedIn, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, isTabletProject, leaveAndReturn, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 const BOTH = { tag: ['@aqua', '@tablet'] };
 
-const isTablet = (projectName: string) => projectName === 'tablet';
-
 /** The first screen of the logged-out set: sign-in on phones, the start screen on tablets. */
-const loggedOutFirst = (projectName: string) => (isTablet(projectName) ? 'arrival.screen' : 'login.screen');
+const loggedOutFirst = (projectName: string) => (isTabletProject(projectName) ? 'arrival.screen' : 'login.screen');
 
 async function openSignedIn(page: Page, language: 'en' | 'pt' = 'en'): Promise<void> {
   await seedStore(page, { ...signedIn(), language });
@@ -26,7 +24,7 @@ async function openSignedIn(page: Page, language: 'en' | 'pt' = 'en'): Promise<v
 
 /** The drawer button: in the header on phones, the stand-alone one in landscape. */
 async function openDrawer(page: Page, projectName: string): Promise<void> {
-  await page.getByTestId(isTablet(projectName) ? 'header.drawerButton' : 'header.drawer').click();
+  await page.getByTestId(isTabletProject(projectName) ? 'header.drawerButton' : 'header.drawer').click();
   await expect(page.getByTestId('drawer.logout')).toBeInViewport();
 }
 
@@ -51,7 +49,7 @@ for (const [language, table] of [
 test('the drawer opens from the header button and each option reaches its route', BOTH, async ({ page }, testInfo) => {
   const options: [string, string][] = [
     [en.drawer.poolSize, 'poolInfo.screen'],
-    ...(isTablet(testInfo.project.name)
+    ...(isTabletProject(testInfo.project.name)
       ? ([
           [en.drawer.myInfo, 'myInfo.screen'],
           [en.drawer.myStats, 'myStats.screen'],

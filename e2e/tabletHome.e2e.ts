@@ -95,8 +95,11 @@ test('the start card opens the session-type chooser, or the pending questionnair
   await backend.setState('flows', { ...flows, pending: { [ana.user._id]: ['medical'] } });
   await page.getByTestId('home.startSession').click();
   await expect(page.getByTestId('flows.screen')).toBeVisible();
-  // the questionnaires hand the pre-session questions this build's kind of session
-  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ center: HARBOUR, type: 'Aqua' });
+  // the questionnaires hand the pre-session questions this build's kind of session, and ask for
+  // the same pending questionnaire the home found
+  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ center: HARBOUR, mode: 'aqua' });
+  const pending = await backend.received({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
+  expect(pending.at(-1)?.body).toEqual({ device: 'tablet', typeSession: null });
 });
 
 test('a queued session is replayed once when the home is created, each entry to its own call', TABLET, async ({ page, backend }) => {

@@ -171,6 +171,8 @@ export interface FlowsParams {
   fromHome?: boolean;
   /** "Land" asks for land flows; "Aqua" picks the mode handed to the pre-session questions. */
   type?: 'Aqua' | 'Land';
+  /** The mode handed to the pre-session questions, over what `type` says; it changes no request. */
+  mode?: 'aqua' | 'land';
   /** Handed on to the pre-session questions at the end. */
   equipmentsLand?: Equipment[];
   /** Passed by the tablet home; not read. */

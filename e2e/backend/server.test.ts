@@ -259,10 +259,10 @@ describe('web build', () => {
   });
 
   it('says how to export a missing build', async () => {
-    const bare = buildServer({ root: path.join(root, 'tablet'), areas: [] });
+    const bare = buildServer({ root: path.join(root, 'pool'), areas: [] });
     const answer = await http('GET', `${await listen(bare)}/`);
     expect(answer.status).toBe(503);
-    expect(answer.text).toContain('npm run export:web -- tablet');
+    expect(answer.text).toContain('npm run export:web -- pool');
     await bare.close();
   });
 });

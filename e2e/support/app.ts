@@ -3,6 +3,7 @@ import { expect, Locator, Page } from '@playwright/test';
 
 import { en } from '../../app/localisation/en';
 import { pt } from '../../app/localisation/pt';
+import build from '../variants.json';
 
 // the tables themselves: the localisation index pulls in the runtime library
 const TABLES = { en, pt } as const;
@@ -14,6 +15,11 @@ export const APP_TIMEOUT = 15_000;
 export function drawnContent(page: Page): Locator {
   const root = page.locator('#root');
   return root.getByText(/\S/).or(root.locator('img, svg, video, canvas, [data-testid]')).first();
+}
+
+/** Whether the Playwright project runs a tablet-form variant (the pool build), whatever it is called. */
+export function isTabletProject(projectName: string): boolean {
+  return build.variants.some((variant) => variant.name === projectName && variant.form === 'tablet');
 }
 
 export interface OpenOptions {

@@ -16,7 +16,7 @@ import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import { Buttons, Confirmation, OptionField, PictureTiles, Steps, TextTiles, YesNo } from './QuestionChoices';
 import type { QuestionItem, QuestionOption } from './questionRecord';
-import { controlOf, isConfirmation, isOption, optionNote, titleWithTag } from './questionRules';
+import { controlOf, isConfirmation, isOption, keptAnswersOf, optionNote, titleWithTag } from './questionRules';
 import type { KeptAnswer } from './questionRules';
 import { MinutesSlider, QuestionDate, QuestionSlider, QuestionText, TimedPicture } from './QuestionValues';
 import styles, { QuestionStyles } from './styles';
@@ -51,8 +51,7 @@ interface State {
 }
 
 function keptAnswers(state: RootState): { kept: KeptAnswer[] | null } {
-  const questions = state.user.value?.questions;
-  return { kept: Array.isArray(questions) ? (questions as KeptAnswer[]) : null };
+  return { kept: keptAnswersOf(state.user.value?.questions) };
 }
 
 class Question extends Component<Props, State> {

@@ -158,8 +158,11 @@ export function QuestionText({ question, id, onText }: { question: QuestionItem;
   const initial = typeof question.givenAnswer === 'string' ? question.givenAnswer : '';
   const [text, setText] = useState(initial);
   const reported = useRef<string | null>(initial === '' ? null : initial);
-  const end = () => {
-    const value = text === '' ? null : text;
+  // reported as it is typed: Next may be pressed while the field still has the focus, and on
+  // devices the end of editing comes only with the blur
+  const change = (typed: string) => {
+    setText(typed);
+    const value = typed === '' ? null : typed;
     if (value === reported.current) return;
     reported.current = value;
     onText(value);
@@ -174,10 +177,7 @@ export function QuestionText({ question, id, onText }: { question: QuestionItem;
       maxLength={textLimit(question)}
       returnKeyType="done"
       blurOnSubmit
-      onChangeText={setText}
-      onEndEditing={end}
-      onBlur={end}
-      onSubmitEditing={end}
+      onChangeText={change}
     />
   );
 }

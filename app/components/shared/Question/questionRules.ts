@@ -143,6 +143,9 @@ export interface KeptAnswer {
   answer?: unknown;
 }
 
+/** The answers the back end keeps for the user (`user.questions`), when they are a list. */
+export const keptAnswersOf = (questions: unknown): KeptAnswer[] | null => (Array.isArray(questions) ? (questions as KeptAnswer[]) : null);
+
 /** Only the first "<%name%>" of a title is filled, from the user's kept answers, or taken out. */
 export function titleWithTag(title: string, kept: readonly KeptAnswer[] | null | undefined): string {
   const open = title.indexOf('<%');

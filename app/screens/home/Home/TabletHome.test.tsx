@@ -53,8 +53,9 @@ describe('the tablet home', () => {
 
   it.each<[string, string, ReturnType<typeof ok>, unknown[] | null]>([
     ['nothing pending opens the chooser with the chosen centre', 'aqua', ok({}), ['SessionType', { center: alpha }]],
-    ['a pending questionnaire runs first, for a water session', 'aqua', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, type: 'Aqua' }]],
-    ['a pending questionnaire in the land flavour asks for a land session', 'land', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, type: 'Land' }]],
+    ['a pending questionnaire runs first, for a water session', 'aqua', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, mode: 'aqua' }]],
+    // the mode only: a session type would make the questionnaires ask for another pending one
+    ['a pending questionnaire in the land flavour hands on the land mode', 'land', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, mode: 'land' }]],
     ['a failed answer opens nothing', 'aqua', failure(500), null],
     ['an answer that cannot be read opens nothing', 'aqua', ok({ flow: 'not a flow' }), null],
   ])('the start card: %s', async (what, flavour, answer, target) => {

@@ -96,8 +96,10 @@ export default class TabletHome extends Component<Props, State> {
     const response = await runStep(dispatch, () => new ApiClient().post({ url: Endpoints.flowsUser(userId), body: { device: isTablet() ? 'tablet' : 'phone' } }));
     if (!response?.ok || !this.alive) return;
     const target = startTarget(response.data);
-    // the questionnaires end in the pre-session questions, which ask for this build's kind of session
-    if (target === 'Flows') goTo(navigation, 'Flows', { ...this.startParams, type: BuildConfig.APPNAME === 'land' ? 'Land' : 'Aqua' });
+    // the questionnaires end in the pre-session questions, which ask for this build's kind of
+    // session; the mode alone, as a session type would ask for another pending questionnaire
+    // than the one just found
+    if (target === 'Flows') goTo(navigation, 'Flows', { ...this.startParams, mode: BuildConfig.APPNAME === 'land' ? 'land' : 'aqua' });
     else if (target === 'SessionType') goTo(navigation, 'SessionType', this.startParams);
     else DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
   };

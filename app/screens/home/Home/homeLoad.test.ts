@@ -60,9 +60,9 @@ describe('a home load', () => {
       { hasProblems: true, needRating: true, outcomeFlows: [flow] },
     ],
     [
-      'an answer with only replies gives the stored user its problems and an empty home',
+      'an answer with only replies gives the stored user its problems and keeps the home record',
       ok({ replies: [] }),
-      ['SET_LOADER', 'SET_USER', 'SET_HOME', 'SET_SKIP_FLOWS', 'SET_LOADER'],
+      ['SET_LOADER', 'SET_USER', 'SET_SKIP_FLOWS', 'SET_LOADER'],
       { hasProblems: false, needRating: false, outcomeFlows: [] },
     ],
     [
@@ -89,6 +89,21 @@ describe('a home load', () => {
   it('keeps the stored user when the answer is about someone else', async () => {
     const { state } = await load(ok({ ...full, user: { _id: 'u2' }, replies: undefined, inactiveReplies: undefined }));
     expect(state.user.value).toEqual(stored);
+  });
+
+  it('lays a partial user of the answer over the stored one: what it leaves out is kept', async () => {
+    const { state } = await load(ok({ ...full, user: { _id: 'u1', needRating: false, email: 'ana@example.test' }, replies: undefined, inactiveReplies: undefined }));
+    expect(state.user.value).toEqual({ ...stored, needRating: false, email: 'ana@example.test' });
+  });
+
+  it.each<[string, object]>([
+    ['an error envelope', { code: 500, results: null, message: 'Internal error' }],
+    ['an empty record', {}],
+    ['only the problem lists', { replies: [{ _id: 'r1' }] }],
+    ['home members none of which can be read', { messages: 'many', images: [1, 2], entryMessage: 'Hi' }],
+  ])('%s keeps the stored home record', async (_case, answer) => {
+    const { state } = await load(ok(answer), { earlier: true });
+    expect(state.home.value).toEqual({ messages: [] });
   });
 
   it.each<[string, Answer | Responder, boolean]>([

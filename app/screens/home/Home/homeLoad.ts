@@ -8,7 +8,7 @@ import type { ApiClient } from '../../../api';
 import { HOME_SETTINGS } from '../../../api/account';
 import type { UserRecord } from '../../../api/account';
 import { readHome } from '../../../api/home';
-import type { OutcomeFlow } from '../../../api/home';
+import type { HomeAnswer, OutcomeFlow } from '../../../api/home';
 import { strings } from '../../../localisation';
 import { setHome, setLoader, setSettings, setSkipFlows, setUser } from '../../../store/actions';
 import type { Action, RootState } from '../../../store/slices';
@@ -35,11 +35,14 @@ export function homeRequestBody(isTablet: boolean) {
   return { device: isTablet ? 'tablet' : 'phone', settings: [...HOME_SETTINGS] };
 }
 
-/** The answer's user (only when it is the signed-in one) or the stored one, with the problem lists the answer brought. */
-function userToStore(stored: UserRecord, answer: NonNullable<ReturnType<typeof readHome>>): UserRecord | null {
+/**
+ * The stored user with the answer's user laid over it (only when it is the signed-in one: an
+ * answer may carry a few members, and the rest must not vanish) and the problem lists it brought.
+ */
+function userToStore(stored: UserRecord, answer: HomeAnswer): UserRecord | null {
   const fresh = answer.user && answer.user._id === stored._id ? answer.user : null;
   if (!fresh && !answer.replies && !answer.inactiveReplies) return null;
-  const user: UserRecord = { ...(fresh ?? stored) };
+  const user: UserRecord = { ...stored, ...fresh };
   if (answer.replies) user.problems = answer.replies;
   if (answer.inactiveReplies) user.inactiveReplies = answer.inactiveReplies;
   return user;
@@ -68,7 +71,9 @@ export async function loadHome(deps: HomeLoadDeps): Promise<HomeLoadResult | nul
     const user = userToStore(now.user.value, answer);
     if (user) dispatch(setUser(user));
     if (answer.settings) dispatch(setSettings(answer.settings));
-    dispatch(setHome(answer.home));
+    // an answer without a readable home member (an error envelope, an empty record) says nothing
+    // about the home: the stored record stays
+    if (Object.keys(answer.home).length > 0) dispatch(setHome(answer.home));
     return {
       hasProblems: answer.replies ? answer.replies.length > 0 : null,
       needRating: answer.user?.needRating === true,

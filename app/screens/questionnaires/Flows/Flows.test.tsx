@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import { api, failure } from '../../../testing/scriptedClient';
@@ -88,6 +88,55 @@ describe('a pending questionnaire', () => {
     expect(api.sentTo('/user-replies')).toHaveLength(1);
   });
 
+  const pendingAfterSend = (sent: { body?: unknown }) => Boolean(sent.body && 'isDone' in (sent.body as object));
+
+  it.each<[string, () => void, () => void]>([
+    ['the next-flow request fails', () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? failure(500) : { data: { flow } })), () => undefined],
+    ['the next-flow answer cannot be read', () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: 'pending' } : { data: { flow } })), () => undefined],
+    [
+      'nothing is pending and the problems request fails',
+      () => {
+        api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: {} } : { data: { flow } }));
+        api.answer('get', '/user-replies/user/u1', failure(500));
+      },
+      () => undefined,
+    ],
+    [
+      '"Another problem" is closed with the back action',
+      () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: { answeredBodyParts: [{ flowSubType: 'bp-knee' }] } } : { data: { flow } })),
+      () => fireEvent(screen.getByTestId('flows.anotherProblem'), 'requestClose'),
+    ],
+  ])('after a send that was accepted, when %s, Next asks again what is pending and never sends the answers twice', async (_case, script, leave) => {
+    script();
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    act(leave);
+    expect(screen.queryByText('Do you have another problem?')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(api.sentTo('/user-replies')).toHaveLength(1);
+    expect(api.sentTo('/flows/user2/u1').filter(pendingAfterSend)).toHaveLength(2);
+  });
+
+  it('once the retried pending request answers, the next flow plays and is sent in its turn', async () => {
+    let failed = false;
+    api.answer('post', '/flows/user2/u1', (sent) => {
+      if (!pendingAfterSend(sent)) return { data: { flow } };
+      if (!failed) {
+        failed = true;
+        return failure(500);
+      }
+      return { data: { flow: medical } };
+    });
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(title()).toBe('Health - 100%');
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Often' })));
+    expect(api.sentTo('/user-replies').map((sent) => (sent.body as { flowType: string }).flowType)).toEqual(['physical', 'medical']);
+  });
+
   it('a failed send stays on the last screen and Next sends again', async () => {
     api.answer('post', '/user-replies', failure(500));
     await open();
@@ -169,6 +218,55 @@ describe('entry and loading', () => {
   });
 });
 
+describe('a typed answer', () => {
+  it('counts when Next is pressed while the field still has the focus', async () => {
+    const noteFlow = {
+      category: 'medical',
+      name: 'Notes',
+      screensPhone: [{ reference: 't1', questions: [{ _id: 'q1', fieldName: 'note', title: 'Anything else?', type: { value: 'text', parameters: { text: {} } } }] }],
+    };
+    api.answer('post', '/flows/user2/u1', { data: { flow: noteFlow } });
+    await open();
+    fireEvent.changeText(screen.getByTestId('flows.question.note.text'), 'Stairs are hard');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ answers: [{ fieldName: 'note', answer: 'Stairs are hard' }] });
+  });
+});
+
+describe('the option picker', () => {
+  const sideFlow = {
+    category: 'medical',
+    name: 'Injury',
+    screensPhone: [
+      {
+        reference: 'p1',
+        questions: [
+          {
+            _id: 'q1',
+            fieldName: 'side',
+            title: 'Which side of your <%injury%> hurts?',
+            type: { value: 'single', parameters: { single: { singleType: 'picker' } } },
+            answers: [{ _id: 'both', value: 3, label: 'Both sides' }],
+            popups: [{ value: 3, text: 'Tell your therapist' }],
+          },
+        ],
+      },
+    ],
+  };
+
+  it('fills the title tag from the kept answers in the picker and in the option note', async () => {
+    api.answer('post', '/flows/user2/u1', { data: { flow: sideFlow } });
+    await open({}, { user: { ...user, questions: [{ fieldName: 'injury', answer: 'knee' }] } });
+    fireEvent.press(screen.getByTestId('flows.question.side.field'));
+    expect(within(screen.getByTestId('flows.picker')).getByText('Which side of your knee hurts?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Both sides' }));
+    const note = screen.getByTestId('flows.note');
+    expect(within(note).getByText('Which side of your knee hurts?')).toBeTruthy();
+    expect(within(note).getByText('Tell your therapist')).toBeTruthy();
+    expect(screen.queryByText(/<%/)).toBeNull();
+  });
+});
+
 describe('re-evaluation, outcomes and landscape', () => {
   const kneeProblem = { _id: 'r1', isActive: true, flowSubType: knee };
 
@@ -192,7 +290,8 @@ describe('re-evaluation, outcomes and landscape', () => {
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Often' })));
     expect(api.sentTo('/user-replies')[0]?.body).toMatchObject({ flowType: 'outcomes', outcomeId: 'oc1', physicalId: 'ph1' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' });
+    // back to the Home below, not a second one over the questionnaire
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' }, { pop: true });
   });
 
   it('in landscape Next sits in the header and Skip in the corner', async () => {

@@ -14,13 +14,15 @@ import { readFlow, readFlowAnswer, readFlowsUser } from '../../../api/flows';
 import type { AnswerOption, Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
 import { FooterButtons } from '../../../components/shared';
 import type { QuestionReport } from '../../../components/shared';
-import { optionNote } from '../../../components/shared/Question/questionRules';
+import { keptAnswersOf, optionNote } from '../../../components/shared/Question/questionRules';
+import type { KeptAnswer } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
 import type { LocalizedText } from '../../../localisation/translate';
 import type { FlowsParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { setSkipFlows } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
+import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
@@ -79,6 +81,11 @@ class Flows extends Component<Props, State> {
 
   get params(): FlowsParams {
     return this.props.route.params ?? {};
+  }
+
+  /** What fills the tags of question titles, as in the question renderer. */
+  get kept(): KeptAnswer[] | null {
+    return keptAnswersOf(this.props.user.value?.questions);
   }
 
   get userId(): string {
@@ -187,6 +194,9 @@ class Flows extends Component<Props, State> {
         this.scrollToTop();
         void this.sendFlowAnswers();
         return;
+      case 'askPending':
+        void this.askPendingAgain();
+        return;
       default:
     }
   };
@@ -210,14 +220,25 @@ class Flows extends Component<Props, State> {
           ? await client.put({ url: Endpoints.userUpdateProblem(params.problem._id), body })
           : await client.post({ url: Endpoints.userReplies(), body });
       if (!response?.ok) return;
-      // a sent flow cannot be reached again by Back, so it cannot be sent twice
-      this.setState({ screenStates: [] });
+      // a sent flow cannot be reached again by Back, nor sent again by Next
+      this.setState({ screenStates: [], sent: true });
       const after = afterSend(params);
       if (after.kind === 'thanks') {
         DropDown.alert({ type: 'success', ...thanksOf(after.info) });
         this.props.navigation.goBack();
       } else if (after.kind === 'back') this.props.navigation.goBack();
       else await this.verifyNextFlow();
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  /** Next on a flow already sent: the pending request (or what its answer left open) once more. */
+  askPendingAgain = async (): Promise<void> => {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.verifyNextFlow();
     } finally {
       this.sending = false;
     }
@@ -240,7 +261,7 @@ class Flows extends Component<Props, State> {
       switch (step.kind) {
         case 'home':
           dispatch(setSkipFlows([]));
-          this.props.navigation.navigate('Home', { screen: 'Home' });
+          goTo(this.props.navigation, 'Home', { screen: 'Home' });
           return;
         case 'back':
           dispatch(setSkipFlows([]));
@@ -392,7 +413,7 @@ class Flows extends Component<Props, State> {
 
   renderPicker(): ReactNode {
     const { pickerQuestion, showRenderAskBodyPart, showPicker } = this.state;
-    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} onClose={this.onClosePicker} onPick={this.onPickOption} />;
+    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} kept={this.kept} onClose={this.onClosePicker} onPick={this.onPickOption} />;
     if (!showRenderAskBodyPart) return null;
     const { pickerValues, selectedProblem, problemsAnswered } = this.state;
     return (
@@ -410,7 +431,7 @@ class Flows extends Component<Props, State> {
     return (
       <>
         {this.renderPicker()}
-        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} note={popup} onClose={this.onCloseNote} /> : null}
+        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} kept={this.kept} note={popup} onClose={this.onCloseNote} /> : null}
         {showModalProblem ? <AnotherProblemPanel s={s} onAnswer={this.onAnotherProblem} onDismiss={this.onDismissProblem} /> : null}
       </>
     );

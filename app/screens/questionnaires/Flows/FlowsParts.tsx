@@ -10,6 +10,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { BodyPart } from '../../../api/account';
 import type { AnsweredBodyPart, AnswerOption, FlowQuestion, FlowScreen } from '../../../api/flows';
 import { Header, Picker, ProgressRing, ScreenMessage, SvgCapableImage } from '../../../components/shared';
+import { titleWithTag } from '../../../components/shared/Question/questionRules';
+import type { KeptAnswer } from '../../../components/shared/Question/questionRules';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { LocalizedText } from '../../../localisation/translate';
@@ -83,18 +85,22 @@ export function BodyPartQuestion({ s, selected, picture, onOpen }: BodyPartQuest
   );
 }
 
+/** A question's title as the question renderer shows it: its tag filled from the kept answers. */
+const questionTitle = (question: FlowQuestion, kept: readonly KeptAnswer[] | null): string => titleWithTag(translate(question.title), kept);
+
 interface QuestionPickerProps {
   open: boolean;
   question: FlowQuestion;
+  kept: KeptAnswer[] | null;
   onClose: () => void;
   onPick: (question: FlowQuestion, option: AnswerOption) => void;
 }
 
 /** The options of a picker question; the chosen ones are marked. */
-export function QuestionPicker({ open, question, onClose, onPick }: QuestionPickerProps) {
+export function QuestionPicker({ open, question, kept, onClose, onPick }: QuestionPickerProps) {
   const held = Array.isArray(question.givenAnswer) ? question.givenAnswer : [];
   return (
-    <Picker open={open} onClose={onClose} slideFrom="right" title={translate(question.title)} testID="flows.picker">
+    <Picker open={open} onClose={onClose} slideFrom="right" title={questionTitle(question, kept)} testID="flows.picker">
       {question.answers.map((option, index) => (
         <Picker.Item
           key={option._id}
@@ -142,17 +148,18 @@ export function BodyPartPicker({ open, parts, answered, selected, onClose, onPic
 interface NotePanelProps {
   s: FlowsStyles;
   question: FlowQuestion;
+  kept: KeptAnswer[] | null;
   note: LocalizedText;
   onClose: () => void;
 }
 
 /** A chosen option's note; the question's tooltip stands in for an empty one. */
-export function NotePanel({ s, question, note, onClose }: NotePanelProps) {
+export function NotePanel({ s, question, kept, note, onClose }: NotePanelProps) {
   return (
     <ButtonPanel
       s={s}
       testID="flows.note"
-      title={translate(question.title)}
+      title={questionTitle(question, kept)}
       text={translate(note) || translate(question.tooltip)}
       buttons={[{ label: strings.generic.ok, onPress: onClose, testID: 'flows.note.ok' }]}
       onDismiss={onClose}

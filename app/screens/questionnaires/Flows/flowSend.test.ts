@@ -106,6 +106,8 @@ describe('the exits of the loop', () => {
     ['nothing pending, adding a problem', {}, { fromAddProblems: true }, true, [{ kind: 'back' }]],
     ['nothing pending, problems, Aqua', {}, { type: 'Aqua' as const }, true, [prep('aqua')]],
     ['nothing pending, problems, no type', {}, {}, true, [prep('land')]],
+    ['nothing pending, problems, the water mode handed on', {}, { mode: 'aqua' as const }, true, [prep('aqua')]],
+    ['nothing pending, problems, the land mode handed on', {}, { mode: 'land' as const, type: 'Aqua' as const }, true, [prep('land')]],
     ['nothing pending, no problems', {}, {}, false, [{ kind: 'bodyPartPicker' }]],
     ['nothing pending, problems unknown', {}, {}, null, [{ kind: 'stay' }]],
     ['a finish flow', { flow: finish }, {}, true, [{ kind: 'loadFinish' }]],

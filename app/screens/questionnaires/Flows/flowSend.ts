@@ -128,7 +128,8 @@ export type PendingOutcome =
   | { kind: 'stay' };
 
 export function prepSessionParams(params: FlowsParams): PrepSessionParams {
-  return { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: params.type === 'Aqua' ? 'aqua' : 'land' };
+  const mode = params.mode ?? (params.type === 'Aqua' ? 'aqua' : 'land');
+  return { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode };
 }
 
 /**

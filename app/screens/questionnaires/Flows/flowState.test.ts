@@ -115,6 +115,8 @@ describe('request bodies', () => {
     [{ type: 'Land' as const }, true, { device: 'tablet', typeSession: 'land' }],
     [{ type: 'Aqua' as const }, false, { device: 'phone', typeSession: null }],
     [{}, false, { device: 'phone', typeSession: null }],
+    // the land tablet's home found the questionnaire without a session type
+    [{ mode: 'land' as const }, true, { device: 'tablet', typeSession: null }],
   ])('the pending questionnaire for %j', (params, tablet, body) => {
     expect(pendingFlowBody(params, tablet)).toEqual(body);
   });

@@ -28,6 +28,8 @@ export interface EngineState {
   pickerValues: BodyPart[];
   problemsAnswered: AnsweredBodyPart[];
   noMoreProblems: boolean | null;
+  /** The back end accepted this flow's answers: they are never sent again. */
+  sent: boolean;
 }
 
 export const INITIAL_ENGINE: EngineState = {
@@ -46,6 +48,7 @@ export const INITIAL_ENGINE: EngineState = {
   pickerValues: [],
   problemsAnswered: [],
   noMoreProblems: null,
+  sent: false,
 };
 
 export type InformationEntry = 'fromHealthInfo' | 'fromWaterConfidence' | 'fromWeightBearing' | 'fromPhysical' | 'fromMSK';
@@ -140,6 +143,7 @@ export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet:
     screenIndex: 0,
     multiOptionNav: [],
     loaded: true,
+    sent: false,
     haveSkip,
     problemsAnswered: path === 'outcome' || path === 'next' ? [] : state.problemsAnswered,
     showRenderAskBodyPart: path === 'specific' ? false : state.showRenderAskBodyPart,

@@ -62,7 +62,8 @@ export type NextOutcome =
   | { kind: 'nothing' }
   | { kind: 'unanswered'; sliders: boolean }
   | { kind: 'moved'; state: EngineState }
-  | { kind: 'end'; state: EngineState };
+  | { kind: 'end'; state: EngineState }
+  | { kind: 'askPending' };
 
 /** Every element of a list answer, and every other non-empty answer itself. */
 function collectedAnswers(screen: FlowScreen): unknown[] {
@@ -136,6 +137,8 @@ function step(state: EngineState): NextOutcome {
 
 export function changeStep(state: EngineState): NextOutcome {
   if (state.showRenderAskBodyPart) return state.selectedProblem ? { kind: 'fetchBodyPart' } : { kind: 'selectBodyPart' };
+  // a sent flow is done with: only the question of what is pending next can be asked again
+  if (state.sent) return { kind: 'askPending' };
   if (state.screenReference === null || !state.screens) return { kind: 'nothing' };
   const [answered, sliders] = verifyAnswers(currentScreen(state));
   if (!answered) return { kind: 'unanswered', sliders: !sliders };

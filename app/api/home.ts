@@ -148,6 +148,19 @@ function homeContentOf(data: Record<string, unknown>): HomeContent {
   return home;
 }
 
+/**
+ * A home record kept on the device by this or an earlier build, its lists without the items that
+ * are not records; null when it is no record at all.
+ */
+export function readHomeContent(data: unknown): HomeContent | null {
+  if (!isRecord(data)) return null;
+  const kept: Record<string, unknown> = { ...data };
+  for (const member of ['testimonies', 'messages', 'images'] as const) {
+    if (Array.isArray(data[member])) kept[member] = data[member].filter(isRecord);
+  }
+  return homeContentOf(kept);
+}
+
 /** A home answer, member by member: one bad member never costs the others. */
 export function readHome(data: unknown): HomeAnswer | null {
   if (!isRecord(data)) return null;

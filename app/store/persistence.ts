@@ -1,13 +1,14 @@
 /**
  * Persistence rules: each kept slice under its own key, named after the slice; the token in
- * secure storage; a password the back end may send with the user is reduced to "one is set".
+ * secure storage; a password the back end may send with the user is reduced to "one is set";
+ * what comes back is read slice by slice before the store takes it.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, PersistConfig, persistReducer, Storage } from 'redux-persist';
+import { createTransform, PersistConfig, PersistedState, persistReducer, Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 
-import { readSettings } from '../api/account';
 import { secureStorage } from '../platform/secureStorage';
+import { readRestored } from './restoredSlices';
 import { SliceName } from './slices';
 import { parseRemembered, serializeRemembered, skippingUnchanged } from './unchangedWrites';
 
@@ -43,17 +44,8 @@ function reportWriteFailure(name: SliceName): void {
   for (const listener of failureListeners) listener(name);
 }
 
-// settings kept by an earlier version may hold option items that cannot be drawn
-const cleanSettings = createTransform(
-  (inbound: unknown) => inbound,
-  (outbound: unknown) => (outbound === null ? null : (readSettings({ settings: outbound }) ?? null)),
-  { whitelist: ['value'] },
-);
-
 function transformsFor(name: SliceName) {
-  if (name === 'user') return [dropPassword];
-  if (name === 'settings') return [cleanSettings];
-  return [];
+  return name === 'user' ? [dropPassword] : [];
 }
 
 const keptStorage = skippingUnchanged(AsyncStorage);
@@ -70,6 +62,8 @@ export function persistSlice<S>(name: SliceName, reducer: Reducer<S>): Reducer<S
     storage: storageFor(name),
     transforms: transformsFor(name),
     writeFailHandler: () => reportWriteFailure(name),
+    // each restored slice is read on its own: a damaged one starts at its default, alone
+    migrate: (restored) => Promise.resolve(readRestored(name, restored) as PersistedState),
   };
   // the library takes both as functions; its declared config knows only `serialize: boolean`
   Object.assign(config, { serialize: serializeRemembered, deserialize: parseRemembered });

@@ -120,3 +120,58 @@ export function safeAttributes(attribs: Record<string, string> | undefined, ownO
   }
   return kept;
 }
+
+/** A node of the parsed page as the flattening moves it (domhandler's shape). */
+export interface HtmlTreeNode {
+  parent: HtmlTreeNode | null;
+  prev: HtmlTreeNode | null;
+  next: HtmlTreeNode | null;
+  children?: HtmlTreeNode[];
+}
+
+/**
+ * The deepest nesting a page is drawn with. Every level is several views deep and drawing them
+ * recurses, so a page nested a thousand levels would overflow the stack on every opening.
+ */
+export const MAX_HTML_DEPTH = 200;
+
+/** The nodes under `node` that hold no others (texts, images, breaks), in page order. */
+function leavesOf(node: HtmlTreeNode): HtmlTreeNode[] {
+  const leaves: HtmlTreeNode[] = [];
+  const pending = [...(node.children ?? [])].reverse();
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (next.children && next.children.length > 0) {
+      for (let index = next.children.length - 1; index >= 0; index -= 1) pending.push(next.children[index]!);
+    } else {
+      leaves.push(next);
+    }
+  }
+  return leaves;
+}
+
+function adopt(parent: HtmlTreeNode, children: HtmlTreeNode[]): void {
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+  parent.children = children;
+}
+
+/**
+ * Flattens what lies deeper than `limit` levels: an element at the limit keeps the texts and
+ * leaf elements of everything inside it, in order, as its own children. Walks without recursion,
+ * however deep the page.
+ */
+export function flattenDeepNesting(root: HtmlTreeNode, limit: number = MAX_HTML_DEPTH): void {
+  const pending: [HtmlTreeNode, number][] = [[root, 0]];
+  for (let entry = pending.pop(); entry; entry = pending.pop()) {
+    const [node, depth] = entry;
+    if (!node.children) continue;
+    if (depth >= limit) {
+      if (node.children.some((child) => child.children && child.children.length > 0)) adopt(node, leavesOf(node));
+      continue;
+    }
+    for (const child of node.children) pending.push([child, depth + 1]);
+  }
+}

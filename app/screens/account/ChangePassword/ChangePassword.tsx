@@ -81,9 +81,10 @@ class ChangePassword extends Component<Props, State> {
       // a wrong current password among others; a 401 here must not sign the user out
       const refused = () => DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
       if (!succeeded(response, client, refused)) return;
-      // an ok answer without a usable user and a token would sign the user out: it is a failure
+      // an ok answer without a usable user and a token would sign the user out, and one that
+      // carries another user would sign that user in: both are failures
       const answer = readSignIn(response.data);
-      if (!answer) {
+      if (!answer || answer.user._id !== this.props.user.value?._id) {
         refused();
         return;
       }

@@ -4,6 +4,7 @@
  * its own: scripting, embedded frames and objects, event attributes, script addresses, and images
  * from anywhere but `https:` addresses or the back end's own host.
  */
+import { isFetchable, ownOriginsOf, resolvedAddress } from '../../../utils/addresses';
 
 /** The shape of a parsed node that the rules read (a DOM element, text or the document root). */
 export interface HtmlNodeLike {
@@ -49,37 +50,14 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'cite', 'action', 'formaction
 /** Attributes dropped whatever their value: they fetch or act without the user. */
 const DROPPED_ATTRIBUTES = new Set(['srcset', 'srcdoc', 'ping', 'formaction', 'action', 'xmlns', 'xlink:href']);
 
-/** The origin of an address, resolved against the back end's host; null when it is no web address at all. */
-function resolved(address: string, ownOrigins: readonly string[]): URL | null {
-  // a control character or blank inside the scheme ("java\tscript:") must not hide it
-  const cleaned = address.replace(/[\u0000-\u0020\u007f]+/g, '');
-  if (cleaned === '') return null;
-  try {
-    return new URL(cleaned, ownOrigins[0] ?? 'https://invalid.invalid');
-  } catch {
-    return null;
-  }
-}
+export { ownOriginsOf };
 
-function originOf(host: string): string | null {
-  try {
-    return new URL(host).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The origins of the back end's hosts, for the image rule. */
-export function ownOriginsOf(hosts: readonly string[]): string[] {
-  return hosts.map(originOf).filter((origin): origin is string => origin !== null && origin !== 'null');
-}
+/** Addresses are resolved against the back end's host, so a relative one is the back end's. */
+const resolved = (address: string, ownOrigins: readonly string[]) => resolvedAddress(address, ownOrigins[0] ?? 'https://invalid.invalid');
 
 /** An image address that may be loaded: `https:`, or the back end's own host (also relative to it). */
 export function isAllowedImage(src: string | undefined, ownOrigins: readonly string[]): boolean {
-  if (!src) return false;
-  const url = resolved(src, ownOrigins);
-  if (!url) return false;
-  return url.protocol === 'https:' || ownOrigins.includes(url.origin);
+  return Boolean(src) && isFetchable(resolved(src ?? '', ownOrigins), ownOrigins);
 }
 
 /** A link address worth keeping as text: web and mail addresses only. */

@@ -6,6 +6,7 @@ import { DropDown } from '../utils/overlays';
 import * as actions from './actions';
 import { makeStore } from './index';
 import { onWriteFailure } from './persistence';
+import { storeSignInPair } from './signInPair';
 import { KEPT_SLICES, SLICE_NAMES } from './slices';
 
 async function restored() {
@@ -354,5 +355,68 @@ describe('a damaged kept slice', () => {
     const state = await restoredWith('user', stored({ email: 'a@b.pt', firstName: 'Ann' }));
     expect(state.user!.value).toBeNull();
     expect(state.token!.value).toBeNull();
+  });
+});
+
+describe('a kill during the writes of a new sign-in pair', () => {
+  const oldUser = { _id: 'u1', firstName: 'Ann' };
+  const newUser = { _id: 'u1', firstName: 'Ann', stats: { sessionsCompleted: 3 } };
+
+  /** From the `n`-th write on (removals too) nothing lands, as when the app is killed there. */
+  function killAtWrite(n: number) {
+    const targets = [AsyncStorage, secureStorage] as unknown as Record<'setItem' | 'removeItem', (...args: string[]) => Promise<void>>[];
+    const originals = targets.map((target) => ({ setItem: target.setItem, removeItem: target.removeItem }));
+    const hung: (() => void)[] = [];
+    let writes = 0;
+    targets.forEach((target, index) => {
+      for (const operation of ['setItem', 'removeItem'] as const) {
+        const original = originals[index]![operation];
+        target[operation] = (...args: string[]) => {
+          writes += 1;
+          if (writes < n) return original.apply(target, args);
+          return new Promise<void>((resolve) => hung.push(resolve));
+        };
+      }
+    });
+    return {
+      /** The storage works again; the writes cut off never land. */
+      restart() {
+        targets.forEach((target, index) => Object.assign(target, originals[index]));
+        hung.forEach((resolve) => resolve());
+      },
+    };
+  }
+
+  it.each([1, 2, 3, 4, 5, 6, 7])('killed at write %i, the next start holds the old pair or the new one', async (n) => {
+    const made = makeStore();
+    await new Promise<void>((resolve) => {
+      const stop = made.persistor.subscribe(() => made.persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    made.store.dispatch(actions.setUser(oldUser));
+    made.store.dispatch(actions.setToken('old-token'));
+    await made.persistor.flush();
+
+    const kill = killAtWrite(n);
+    void storeSignInPair(made.store.dispatch, made.persistor, newUser, 'new-token').catch(() => undefined);
+    await settle();
+    const state = (await restored()).getState();
+    kill.restart();
+    expect([[oldUser, 'old-token'], [newUser, 'new-token']]).toContainEqual([state.user.value, state.token.value]);
+  });
+
+  it('without a kill, stores the pair, leaves no copy behind and never writes the token or a password in the clear', async () => {
+    const made = makeStore();
+    await new Promise<void>((resolve) => {
+      const stop = made.persistor.subscribe(() => made.persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    await storeSignInPair(made.store.dispatch, made.persistor, { ...newUser, password: 'hash' }, 'new-token');
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('pendingSignIn'))).toEqual([]);
+    expect(await secureStorage.getItem('pendingSignIn.token')).toBeNull();
+    const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
+    expect(stored).not.toContain('new-token');
+    expect(stored).not.toContain('hash');
+    const state = (await restored()).getState();
+    expect([state.user.value, state.token.value]).toEqual([{ ...newUser, password: true }, 'new-token']);
   });
 });

@@ -10,7 +10,8 @@ import { Header, InputField, PasswordField } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
-import { storeSignIn } from '../session';
+import { Persistor } from '../../../store';
+import { storeSignInPair } from '../../../store/signInPair';
 import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { changePasswordBody, newPasswordsMatch, PasswordErrors, PasswordForm, validatePasswordForm } from './changePasswordRules';
@@ -88,7 +89,8 @@ class ChangePassword extends Component<Props, State> {
         refused();
         return;
       }
-      storeSignIn(dispatch, answer.user, answer.token);
+      // user and token replace a signed-in pair: a kill between the two writes must not split them
+      await storeSignInPair(dispatch, Persistor, answer.user, answer.token);
       DropDown.alert({
         type: 'success',
         title: strings.changePassword.changePasswordTitle,

@@ -16,6 +16,8 @@ export async function storeSignInPair(dispatch: (action: Action) => unknown, per
     journalled = false;
   });
   dispatch(setUser(user));
+  // written in the order they are stored: the user first, then the token
+  if (journalled) await persistor.flush();
   dispatch(setToken(token));
   if (journalled) await settlePendingPair(persistor);
 }

@@ -1,5 +1,9 @@
-/** Start-up: each web build draws its first screen cleanly, in the language stored before the start. */
-import { APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, storedSlice, test } from './support';
+/**
+ * Start-up: each web build draws its first screen cleanly, in the language stored before the start,
+ * and a damaged store costs only its damaged slices.
+ */
+import { en } from '../app/localisation/en';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, signedIn, storedSlice, test } from './support';
 
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request
@@ -17,3 +21,16 @@ for (const language of ['pt', 'en'] as const) {
     expect(await storedSlice(page, 'language')).toBe(language);
   });
 }
+
+test('a damaged store starts on Home, signed in, with the damaged slices reset and the good ones kept', async ({ page }) => {
+  const kept = [{ user: ACCOUNTS[0]!.user._id, hideDisclaimer: true as const }];
+  // an unknown language code and a home record that is no record, as a damaged device keeps them
+  await seedStore(page, { ...signedIn(), language: 'klingon', home: null as never, hideDisclaimer: kept });
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+  await expect(page.getByTestId('home.welcome')).toHaveText(`${en.home.welcomeBack}${ACCOUNTS[0]!.user.firstName}`);
+  await expectLanguage(page, 'en');
+  expect(await storedSlice(page, 'language')).toBe('en');
+  expect(await storedSlice(page, 'hideDisclaimer')).toEqual(kept);
+  expect(await storedSlice(page, 'token')).toBe(ACCOUNTS[0]!.token);
+});

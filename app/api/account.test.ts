@@ -6,6 +6,7 @@ import {
   readSavedUser,
   readSignIn,
   readSettings,
+  readUsersAnswer,
   SIGN_IN_SETTINGS,
   TABLET_SETTINGS,
 } from './account';
@@ -97,6 +98,27 @@ describe('readSignIn', () => {
     ['an empty user', { user: {}, token: 't0k' }],
   ])('refuses %s, so nothing is half signed in', (_case, data) => {
     expect(readSignIn(data)).toBeNull();
+  });
+});
+
+describe('the avatar of a user record', () => {
+  const readers: [string, (user: unknown) => UserRecord | null | undefined][] = [
+    ['a sign-in answer', (user) => readSignIn({ user, token: 't0k' })?.user],
+    ['an edit answer', (user) => readSavedUser({ user }, 'u1')],
+    ['a user read', (user) => readUsersAnswer({ users: user }, 'u1')],
+  ];
+
+  describe.each(readers)('in %s', (_answer, read) => {
+    it.each([42, true, { uri: 'https://cdn.example/a.svg' }, ['https://cdn.example/a.svg'], null])(
+      'an avatar %j is left out and the rest of the record kept',
+      (avatar) => {
+        expect(read({ _id: 'u1', firstName: 'Ann', avatar })).toEqual({ _id: 'u1', firstName: 'Ann' });
+      },
+    );
+
+    it('an avatar that is a text is kept', () => {
+      expect(read({ _id: 'u1', avatar: 'data:image/svg+xml;utf8,<svg/>' })).toEqual({ _id: 'u1', avatar: 'data:image/svg+xml;utf8,<svg/>' });
+    });
   });
 });
 

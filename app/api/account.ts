@@ -217,12 +217,17 @@ export function isLocalized(value: unknown): value is LocalizedText {
   return typeof value === 'string' || isRecord(value);
 }
 
-/** A user record is usable only with an id: every later request names the user by it. */
+/**
+ * A user record is usable only with an id: every later request names the user by it. An avatar
+ * that is not a text is left out: every picture of the user is drawn from that address.
+ */
 export function readUser(data: unknown): UserRecord | null {
   if (!isRecord(data)) return null;
   const id = data._id;
   if (typeof id !== 'string' || id.trim() === '') return null;
-  return data as UserRecord;
+  if (!('avatar' in data) || typeof data.avatar === 'string') return data as UserRecord;
+  const { avatar: _unusable, ...user } = data;
+  return user as UserRecord;
 }
 
 /** The answer's user and token, or null when either is missing or unusable: never half a sign-in. */

@@ -1,4 +1,4 @@
-import { readHome, readNotifications, readStats } from './home';
+import { readHome, readNotifications, readStats, STATS_COUNT_CAP, STATS_POINT_CAP } from './home';
 
 describe('readNotifications', () => {
   it.each([
@@ -72,7 +72,7 @@ describe('readStats', () => {
       sessionDates: ['2026-12-01T10:00:00Z', 4],
     };
     expect(readStats({ stats })).toEqual({
-      overview: { exercisesCompleted: 12, totalTime: '7260', intensity: [1, 2.5] },
+      overview: { exercisesCompleted: 12, totalTime: 7260, intensity: [1, 2.5] },
       pain: { preSession: [1], changeMaxPain: -0.75 },
       sessionDates: ['2026-12-01T10:00:00Z', ''],
     });
@@ -84,5 +84,49 @@ describe('readStats', () => {
 
   it.each([['no stats', {}], ['stats as a list', { stats: [] }], ['nothing', null]])('reads nothing from %s', (_case, data) => {
     expect(readStats(data)).toBeNull();
+  });
+
+  const counters = (value: unknown) => ({ exercisesCompleted: value, sessionsCompleted: value, totalTime: value, sessionsPerMonth: value });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a count', 12, 12],
+    ['a fraction', 1.5, 1.5],
+    ['a numeric text', ' 7 ', 7],
+    ['zero', 0, 0],
+    ['a word', 'many', undefined],
+    ['"NaN"', 'NaN', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['an infinity', Infinity, undefined],
+    ['a negative count', -3, undefined],
+    ['a record', { n: 1 }, undefined],
+    ['"1e+308"', '1e+308', STATS_COUNT_CAP],
+    ['10^12', 1e12, STATS_COUNT_CAP],
+  ])('a counter holding %s', (_case, value, read) => {
+    const overview = readStats({ stats: { overview: counters(value) } })!.overview;
+    expect(overview).toEqual(read === undefined ? {} : counters(read));
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a fall', -0.75, -0.75],
+    ['a numeric text', '2', 2],
+    ['a word', 'worse', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['1e+308', 1e308, STATS_POINT_CAP],
+    ['-1e+308', -1e308, -STATS_POINT_CAP],
+  ])('a pain change of %s', (_case, value, read) => {
+    const pain = readStats({ stats: { pain: { changeMaxPain: value, changeAveragePain: value } } })!.pain;
+    expect(pain).toEqual(read === undefined ? {} : { changeMaxPain: read, changeAveragePain: read });
+  });
+
+  it.each<[string, unknown[], number[] | undefined]>([
+    ['points in range', [0, 4, 55.5], [0, 4, 55.5]],
+    ['a point to 10^12', [3, 1e12], [3, STATS_POINT_CAP]],
+    ['a negative point', [3, -1], undefined],
+    ['a NaN point', [3, Number.NaN], undefined],
+    ['a point in words', [3, 'many'], undefined],
+  ])('a series with %s', (_case, points, read) => {
+    const { overview, pain } = readStats({ stats: { overview: { intensity: points }, pain: { maxPains: points, postSession: points } } })!;
+    expect(overview).toEqual(read ? { intensity: read } : {});
+    expect(pain).toEqual(read ? { maxPains: read, postSession: read } : {});
   });
 });

@@ -148,6 +148,19 @@ function homeContentOf(data: Record<string, unknown>): HomeContent {
   return home;
 }
 
+/**
+ * A home record kept on the device by this or an earlier build, its lists without the items that
+ * are not records; null when it is no record at all.
+ */
+export function readHomeContent(data: unknown): HomeContent | null {
+  if (!isRecord(data)) return null;
+  const kept: Record<string, unknown> = { ...data };
+  for (const member of ['testimonies', 'messages', 'images'] as const) {
+    if (Array.isArray(data[member])) kept[member] = data[member].filter(isRecord);
+  }
+  return homeContentOf(kept);
+}
+
 /** A home answer, member by member: one bad member never costs the others. */
 export function readHome(data: unknown): HomeAnswer | null {
   if (!isRecord(data)) return null;
@@ -166,13 +179,14 @@ export function readHome(data: unknown): HomeAnswer | null {
   };
 }
 
-/** The figures of the statistics screen; every member may be missing. */
+/** The figures of the statistics screen; every member may be missing, and those present are in range. */
 export interface UserStats {
   overview: {
-    exercisesCompleted?: unknown;
-    sessionsCompleted?: unknown;
-    totalTime?: unknown;
-    sessionsPerMonth?: unknown;
+    exercisesCompleted?: number;
+    sessionsCompleted?: number;
+    /** Seconds. */
+    totalTime?: number;
+    sessionsPerMonth?: number;
     intensity?: number[];
   };
   pain: {
@@ -180,31 +194,68 @@ export interface UserStats {
     averagePains?: number[];
     preSession?: number[];
     postSession?: number[];
-    changeMaxPain?: unknown;
-    changeAveragePain?: unknown;
+    changeMaxPain?: number;
+    changeAveragePain?: number;
   };
   sessionDates: string[];
 }
+
+/** The highest counter shown: a figure beyond it is no real count, and is shown as this. */
+export const STATS_COUNT_CAP = 100_000_000;
+/** The highest chart point and the largest pain change: pains are rated up to 100. */
+export const STATS_POINT_CAP = 1000;
+
+const COUNTERS = ['exercisesCompleted', 'sessionsCompleted', 'totalTime', 'sessionsPerMonth'] as const;
+const CHANGES = ['changeMaxPain', 'changeAveragePain'] as const;
 
 const SERIES = {
   overview: ['intensity'],
   pain: ['maxPains', 'averagePains', 'preSession', 'postSession'],
 } as const;
 
-/** A series is kept only when every point is a finite number: a chart cannot draw anything else. */
-const seriesOf = (value: unknown): number[] | undefined =>
-  Array.isArray(value) && value.every((point) => typeof point === 'number' && Number.isFinite(point)) ? value : undefined;
+const NUMERIC = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-function figuresOf(value: unknown, series: readonly string[]): Record<string, unknown> {
+/** A finite number, or a text that reads as one; null for anything else ("many", "NaN", a record). */
+function finiteOf(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && NUMERIC.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A count: at or above 0, at most `cap`; anything else is missing. */
+function countOf(value: unknown, cap: number): number | undefined {
+  const number = finiteOf(value);
+  return number === null || number < 0 ? undefined : Math.min(number, cap);
+}
+
+/** A series is kept only when every point is a count: one unusable point would shift the dates of the rest. */
+function seriesOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const points = value.map((point: unknown) => (typeof point === 'number' ? countOf(point, STATS_POINT_CAP) : undefined));
+  return points.every((point): point is number => point !== undefined) ? points : undefined;
+}
+
+/** The figures of one part: each member named in `read` replaced by what it reads as, or left out. */
+function figuresOf(value: unknown, read: Record<string, (member: unknown) => unknown>): Record<string, unknown> {
   if (!isRecord(value)) return {};
   const figures: Record<string, unknown> = { ...value };
-  for (const name of series) {
-    const list = seriesOf(value[name]);
-    if (list) figures[name] = list;
-    else delete figures[name];
+  for (const [name, reader] of Object.entries(read)) {
+    const figure = name in value ? reader(value[name]) : undefined;
+    if (figure === undefined) delete figures[name];
+    else figures[name] = figure;
   }
   return figures;
 }
+
+const readers = (names: readonly string[], read: (member: unknown) => unknown) => Object.fromEntries(names.map((name) => [name, read]));
+
+const OVERVIEW_READERS = { ...readers(COUNTERS, (member) => countOf(member, STATS_COUNT_CAP)), ...readers(SERIES.overview, seriesOf) };
+
+const changeOf = (member: unknown): number | undefined => {
+  const number = finiteOf(member);
+  return number === null ? undefined : Math.max(-STATS_POINT_CAP, Math.min(number, STATS_POINT_CAP));
+};
+
+const PAIN_READERS = { ...readers(CHANGES, changeOf), ...readers(SERIES.pain, seriesOf) };
 
 /** The record under `stats`, or null when the answer has none. */
 export function readStats(data: unknown): UserStats | null {
@@ -212,8 +263,8 @@ export function readStats(data: unknown): UserStats | null {
   const { stats } = data;
   const dates = Array.isArray(stats.sessionDates) ? stats.sessionDates.map((date) => (typeof date === 'string' ? date : '')) : [];
   return {
-    overview: figuresOf(stats.overview, SERIES.overview) as UserStats['overview'],
-    pain: figuresOf(stats.pain, SERIES.pain) as UserStats['pain'],
+    overview: figuresOf(stats.overview, OVERVIEW_READERS) as UserStats['overview'],
+    pain: figuresOf(stats.pain, PAIN_READERS) as UserStats['pain'],
     sessionDates: dates,
   };
 }

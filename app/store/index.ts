@@ -7,7 +7,7 @@ import { persistStore } from 'redux-persist';
 
 import { strings } from '../localisation';
 import { DropDown } from '../utils/overlays';
-import { onWriteFailure, persistSlice } from './persistence';
+import { onWriteFailure, persistSlice, settlePendingPair } from './persistence';
 import { Action, RootState, SLICE_NAMES, SLICES, sliceReducer } from './slices';
 
 /** The store, not the caller, stamps the media index and applies the language. */
@@ -50,6 +50,8 @@ export function makeStore() {
   // container's own texts (drawn under the splash) are in the stored language
   const persistor = persistStore(store, null, () => {
     repairSignIn(store);
+    // a pair restored from its journal copy is written into its slices, then the copy goes
+    void settlePendingPair(persistor);
     const { value } = store.getState().language;
     if (typeof value === 'string' && value !== '') strings.setLanguage(value);
   });

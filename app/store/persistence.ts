@@ -1,27 +1,24 @@
 /**
  * Persistence rules: each kept slice under its own key, named after the slice; the token in
- * secure storage; a password the back end may send with the user is reduced to "one is set".
+ * secure storage; a password the back end may send with the user is reduced to "one is set";
+ * what comes back is read slice by slice before the store takes it.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, PersistConfig, persistReducer, Storage } from 'redux-persist';
+import { createTransform, getStoredState, PersistConfig, PersistedState, Persistor, persistReducer, Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 
-import { readSettings } from '../api/account';
+import { isRecord } from '../api/account';
+import type { UserRecord } from '../api/account';
 import { secureStorage } from '../platform/secureStorage';
+import { readRestored } from './restoredSlices';
 import { SliceName } from './slices';
 import { parseRemembered, serializeRemembered, skippingUnchanged } from './unchangedWrites';
 
-const dropPassword = createTransform(
-  (inbound: unknown) => {
-    if (inbound && typeof inbound === 'object' && 'password' in inbound) {
-      const record = inbound as Record<string, unknown>;
-      return { ...record, password: Boolean(record.password) };
-    }
-    return inbound;
-  },
-  (outbound: unknown) => outbound,
-  { whitelist: ['value'] },
-);
+function withoutPassword(value: unknown): unknown {
+  return isRecord(value) && 'password' in value ? { ...value, password: Boolean(value.password) } : value;
+}
+
+const dropPassword = createTransform(withoutPassword, (outbound: unknown) => outbound, { whitelist: ['value'] });
 
 type WriteFailureListener = (name: SliceName) => void;
 
@@ -43,17 +40,8 @@ function reportWriteFailure(name: SliceName): void {
   for (const listener of failureListeners) listener(name);
 }
 
-// settings kept by an earlier version may hold option items that cannot be drawn
-const cleanSettings = createTransform(
-  (inbound: unknown) => inbound,
-  (outbound: unknown) => (outbound === null ? null : (readSettings({ settings: outbound }) ?? null)),
-  { whitelist: ['value'] },
-);
-
 function transformsFor(name: SliceName) {
-  if (name === 'user') return [dropPassword];
-  if (name === 'settings') return [cleanSettings];
-  return [];
+  return name === 'user' ? [dropPassword] : [];
 }
 
 const keptStorage = skippingUnchanged(AsyncStorage);
@@ -63,6 +51,65 @@ function storageFor(name: SliceName): Storage {
   return name === 'token' ? keptSecureStorage : keptStorage;
 }
 
+/*
+ * The user and the token live under two keys (on devices in two stores), so a pair that replaces
+ * a signed-in one is journalled: written aside first (the user beside the slices, then the token
+ * with the user's id in secure storage, the write that commits the copy), then into the slices,
+ * then the copy goes. A start that finds a committed copy restores the pair from it, so a kill
+ * at any point leaves the old pair or the new one, never half of each.
+ */
+const PAIR_USER_KEY = 'pendingSignIn.user';
+const PAIR_TOKEN_KEY = 'pendingSignIn.token';
+
+interface PendingPair {
+  user: Record<string, unknown>;
+  token: string;
+}
+
+export async function writePendingPair(user: UserRecord, token: string): Promise<void> {
+  await AsyncStorage.setItem(PAIR_USER_KEY, JSON.stringify(withoutPassword(user)));
+  await secureStorage.setItem(PAIR_TOKEN_KEY, JSON.stringify({ userId: user._id, token }));
+}
+
+async function pendingPair(): Promise<PendingPair | null> {
+  try {
+    const tokenText = await secureStorage.getItem(PAIR_TOKEN_KEY);
+    const userText = tokenText ? await AsyncStorage.getItem(PAIR_USER_KEY) : null;
+    if (!tokenText || !userText) return null;
+    const marker: unknown = JSON.parse(tokenText);
+    const user: unknown = JSON.parse(userText);
+    if (!isRecord(marker) || typeof marker.token !== 'string' || !isRecord(user) || user._id !== marker.userId) return null;
+    return { user, token: marker.token };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Once the slices hold the journalled pair, writes them and drops the copy; a refused write keeps
+ * the copy, for the next start to take.
+ */
+export async function settlePendingPair(persistor: Persistor): Promise<void> {
+  if (!(await pendingPair())) return;
+  const refusals = () => writeFailureCount('user') + writeFailureCount('token');
+  const before = refusals();
+  await persistor.flush();
+  if (refusals() !== before) return;
+  // the token's copy first: without it the user's copy is never taken
+  await secureStorage.removeItem(PAIR_TOKEN_KEY);
+  await AsyncStorage.removeItem(PAIR_USER_KEY);
+}
+
+/** The user and the token come from a committed journal copy when there is one. */
+function restoreFor(name: SliceName): PersistConfig<unknown>['getStoredState'] {
+  if (name !== 'user' && name !== 'token') return undefined;
+  return async (config) => {
+    const pair = await pendingPair();
+    // the library's declared type wants its own marker, which a restored record has no need of
+    return (pair ? { value: pair[name] } : await getStoredState(config)) as PersistedState;
+  };
+}
+
 export function persistSlice<S>(name: SliceName, reducer: Reducer<S>): Reducer<S> {
   const config: PersistConfig<unknown> = {
     key: name,
@@ -70,6 +117,9 @@ export function persistSlice<S>(name: SliceName, reducer: Reducer<S>): Reducer<S
     storage: storageFor(name),
     transforms: transformsFor(name),
     writeFailHandler: () => reportWriteFailure(name),
+    // each restored slice is read on its own: a damaged one starts at its default, alone
+    migrate: (restored) => Promise.resolve(readRestored(name, restored) as PersistedState),
+    getStoredState: restoreFor(name),
   };
   // the library takes both as functions; its declared config knows only `serialize: boolean`
   Object.assign(config, { serialize: serializeRemembered, deserialize: parseRemembered });

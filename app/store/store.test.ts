@@ -6,6 +6,7 @@ import { DropDown } from '../utils/overlays';
 import * as actions from './actions';
 import { makeStore } from './index';
 import { onWriteFailure } from './persistence';
+import { storeSignInPair } from './signInPair';
 import { KEPT_SLICES, SLICE_NAMES } from './slices';
 
 async function restored() {
@@ -241,5 +242,181 @@ describe('side effects of the store', () => {
     expect(strings.generic.attention).toBe('Atenção');
     store.dispatch(actions.setLanguage('en'));
     expect(strings.generic.attention).toBe('Attention');
+  });
+});
+
+describe('a damaged kept slice', () => {
+  const stored = (value: unknown) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const user = { _id: 'u1', email: 'a@b.pt', avatar: 'https://cdn.example/a.svg' };
+  const session = { userId: 'u1', session: { status: 'finished' }, key: 's1', user: { _id: 'u1' } };
+  const center = { _id: 'c1', name: 'Centre', pools: [{ _id: 'p1' }] };
+  const home = { messages: [{ title: 'Hi' }], images: [{ image: 'https://cdn.example/i.png' }], entryMessage: { en: 'Hello' }, totalSessions: 2 };
+  const GOOD: Record<string, unknown> = {
+    language: 'pt',
+    token: 't0k',
+    user,
+    settings: { genders: [{ name: 'M', value: 1 }] },
+    files: { files: { m1: { url: 'https://cdn.example/v.mp4', type: 'video', value: 'v', localUrl: '/l/v.mp4' } }, timestamp: '2026-01-01T00:00:00.000Z' },
+    exercisePrograms: { demo: [{ _id: 'd' }], exhibition: [{ _id: 'e' }] },
+    sessions: [session],
+    pools: [{ _id: 'p1' }],
+    centers: [center],
+    center,
+    messages: [{ _id: 'm1' }],
+    isTestMode: true,
+    deviceSerialNumber: 'SN-1',
+    blockTablet: true,
+    exerciseMode: 'land_exercise',
+    home,
+    download: false,
+    notifications: { messages: 1, landExercises: 2, poolExercises: 3, totalAqua: 4, totalLand: 3 },
+    hideDisclaimer: [{ user: 'u1', hideDisclaimer: true }],
+    equipmentsList: [{ _id: 'e1', type: 'aqua' }],
+    skipFlows: ['medical'],
+  };
+
+  async function restoredWith(name: string, text: string) {
+    for (const slice of KEPT_SLICES) {
+      const value = stored(GOOD[slice]);
+      if (slice === 'token') await secureStorage.setItem('token', value);
+      else await AsyncStorage.setItem(slice, value);
+    }
+    if (name === 'token') await secureStorage.setItem('token', text);
+    else await AsyncStorage.setItem(name, text);
+    return (await restored()).getState() as unknown as Record<string, { value: unknown }>;
+  }
+
+  it('has a good sample for every kept slice', () => {
+    expect(Object.keys(GOOD).sort()).toEqual([...KEPT_SLICES].sort());
+  });
+
+  // a copy cut short by a kill or a full disk
+  const NOT_JSON = '{not json';
+  it.each([
+    ['language', NOT_JSON, 'en'],
+    ['language', 'klingon', 'en'],
+    ['language', 7, 'en'],
+    ['user', 'junk', null],
+    ['user', ['u1'], null],
+    ['user', { email: 'a@b.pt' }, null],
+    ['user', { ...user, avatar: 42 }, { _id: 'u1', email: 'a@b.pt' }],
+    ['token', 17, null],
+    ['settings', 'junk', null],
+    ['settings', { genders: [null, { name: 'M', value: 1 }] }, { genders: [{ name: 'M', value: 1 }] }],
+    ['files', null, { files: {}, timestamp: null }],
+    ['files', { files: { a: null, b: { url: 'u', type: 'video', value: 'v' } }, timestamp: 3 }, { files: {}, timestamp: null }],
+    ['exercisePrograms', { demo: null }, { demo: [], exhibition: [] }],
+    ['exercisePrograms', { demo: [null, { _id: 'd' }], exhibition: 'x' }, { demo: [{ _id: 'd' }], exhibition: [] }],
+    ['sessions', { 0: session }, []],
+    ['sessions', [null, 'x', session], [session]],
+    ['pools', [null, { name: 'no id' }, { _id: 'p1' }], [{ _id: 'p1' }]],
+    ['centers', 'x', []],
+    ['centers', [null, center], [center]],
+    ['center', null, []],
+    ['center', { name: 'no id' }, []],
+    ['messages', [null, { _id: 'm1' }], [{ _id: 'm1' }]],
+    ['isTestMode', 'yes', false],
+    ['deviceSerialNumber', { sn: 1 }, null],
+    ['blockTablet', 'true', false],
+    ['exerciseMode', 'lava_exercise', 'aqua_exercise'],
+    ['home', null, []],
+    ['home', 'x', []],
+    ['home', { messages: [null, { title: 'Hi' }], images: [null], entryMessage: null }, { messages: [{ title: 'Hi' }], images: [] }],
+    ['download', 0, true],
+    ['notifications', 'x', null],
+    ['hideDisclaimer', [null, { user: 'u1' }], []],
+    ['equipmentsList', [null, { _id: 'e1', type: 'lava' }], []],
+    ['skipFlows', ['medical', null, 3], ['medical']],
+    ['skipFlows', 'medical', []],
+  ])('%s stored as %j restores as %j, and every other slice keeps its own', async (name, value, expected) => {
+    const state = await restoredWith(name, value === NOT_JSON ? `{"value":"${NOT_JSON}` : stored(value));
+    expect(state[name]!.value).toEqual(expected);
+    // user and token are one sign-in: losing either clears both
+    const pair = ['user', 'token'];
+    const others = KEPT_SLICES.filter((slice) => slice !== name && !(pair.includes(name) && pair.includes(slice)));
+    expect(Object.fromEntries(others.map((slice) => [slice, state[slice]!.value]))).toEqual(
+      Object.fromEntries(others.map((slice) => [slice, GOOD[slice]])),
+    );
+  });
+
+  it('keeps the unknown members of a queued session whole', async () => {
+    const entry = { ...session, attempts: 2, note: { any: 'shape' } };
+    const state = await restoredWith('sessions', stored([entry]));
+    expect(state.sessions!.value).toEqual([entry]);
+  });
+
+  it('writes the default over the damaged copy, so the next start reads it clean', async () => {
+    await restoredWith('home', stored(null));
+    await settle();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('home'))!).value)).toEqual([]);
+  });
+
+  it('a user kept without an id by an earlier build signs out at start, token and all', async () => {
+    const state = await restoredWith('user', stored({ email: 'a@b.pt', firstName: 'Ann' }));
+    expect(state.user!.value).toBeNull();
+    expect(state.token!.value).toBeNull();
+  });
+});
+
+describe('a kill during the writes of a new sign-in pair', () => {
+  const oldUser = { _id: 'u1', firstName: 'Ann' };
+  const newUser = { _id: 'u1', firstName: 'Ann', stats: { sessionsCompleted: 3 } };
+
+  /** From the `n`-th write on (removals too) nothing lands, as when the app is killed there. */
+  function killAtWrite(n: number) {
+    const targets = [AsyncStorage, secureStorage] as unknown as Record<'setItem' | 'removeItem', (...args: string[]) => Promise<void>>[];
+    const originals = targets.map((target) => ({ setItem: target.setItem, removeItem: target.removeItem }));
+    const hung: (() => void)[] = [];
+    let writes = 0;
+    targets.forEach((target, index) => {
+      for (const operation of ['setItem', 'removeItem'] as const) {
+        const original = originals[index]![operation];
+        target[operation] = (...args: string[]) => {
+          writes += 1;
+          if (writes < n) return original.apply(target, args);
+          return new Promise<void>((resolve) => hung.push(resolve));
+        };
+      }
+    });
+    return {
+      /** The storage works again; the writes cut off never land. */
+      restart() {
+        targets.forEach((target, index) => Object.assign(target, originals[index]));
+        hung.forEach((resolve) => resolve());
+      },
+    };
+  }
+
+  it.each([1, 2, 3, 4, 5, 6, 7])('killed at write %i, the next start holds the old pair or the new one', async (n) => {
+    const made = makeStore();
+    await new Promise<void>((resolve) => {
+      const stop = made.persistor.subscribe(() => made.persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    made.store.dispatch(actions.setUser(oldUser));
+    made.store.dispatch(actions.setToken('old-token'));
+    await made.persistor.flush();
+
+    const kill = killAtWrite(n);
+    void storeSignInPair(made.store.dispatch, made.persistor, newUser, 'new-token').catch(() => undefined);
+    await settle();
+    const state = (await restored()).getState();
+    kill.restart();
+    expect([[oldUser, 'old-token'], [newUser, 'new-token']]).toContainEqual([state.user.value, state.token.value]);
+  });
+
+  it('without a kill, stores the pair, leaves no copy behind and never writes the token or a password in the clear', async () => {
+    const made = makeStore();
+    await new Promise<void>((resolve) => {
+      const stop = made.persistor.subscribe(() => made.persistor.getState().bootstrapped && (stop(), resolve()));
+    });
+    await storeSignInPair(made.store.dispatch, made.persistor, { ...newUser, password: 'hash' }, 'new-token');
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('pendingSignIn'))).toEqual([]);
+    expect(await secureStorage.getItem('pendingSignIn.token')).toBeNull();
+    const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
+    expect(stored).not.toContain('new-token');
+    expect(stored).not.toContain('hash');
+    const state = (await restored()).getState();
+    expect([state.user.value, state.token.value]).toEqual([{ ...newUser, password: true }, 'new-token']);
   });
 });

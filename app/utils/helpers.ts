@@ -47,6 +47,12 @@ export function calculateDistance(from: GeoPoint, to: GeoPoint): number {
  * First character upper case, the rest unchanged. Not the same as the `capitalize` installed on
  * every text, which also lowers the rest.
  */
+/** The address of a user's picture, or null where there is none to draw (nothing, or not a text). */
+export function avatarOf(user: { avatar?: unknown } | null | undefined): string | null {
+  const avatar = user?.avatar;
+  return typeof avatar === 'string' && avatar !== '' ? avatar : null;
+}
+
 export function capitalizeFirst(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.charAt(0).toUpperCase() + value.slice(1);

@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { ApiClient, CLIENT_ERROR, Endpoints, NETWORK_ERROR, SERVER_ERROR, TIMEOUT_ERROR } from '../../api';
 import type { ApiResponse, ProblemCode } from '../../api';
+import { Settings } from '../../config/settings';
 import type { FileSystem } from '../../platform/fileSystemTypes';
 import { setBlockTablet, setDeviceSerialNumber, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { MediaFile } from '../../store/slices';
@@ -301,6 +302,28 @@ describe('outside input', () => {
       bad: { url: link, type: 'image', value: 'Name bad', localUrl: '' },
       good: { url: `${CDN}good.png`, type: 'image', value: 'Name good', localUrl: `${DOCS}good.png` },
     });
+  });
+
+  it.each([
+    ['a file: address', 'file:///data/user/0/app/databases/clip.mp4'],
+    ['a javascript: address', 'javascript:alert(1)//clip.mp4'],
+    ['a data: address', 'data:video/mp4;base64,AAAA/clip.mp4'],
+    ['a plain http address of another host', 'http://cdn.example.test/pool/clip.mp4'],
+    ['an address hidden behind blanks', ' java\tscript:alert(1)//clip.mp4'],
+  ])('a link with %s is neither checked nor downloaded, and is indexed with no local path', async (_case, link) => {
+    const { run, store, fileSystem } = await setUp({ answers: checkWith([deviceFile('bad', link), deviceFile('good', `${CDN}good.png`)]) });
+    await run();
+    expect((fileSystem.exists as jest.Mock).mock.calls).toEqual([[`${DOCS}good.png`]]);
+    expect((fileSystem.download as jest.Mock).mock.calls).toEqual([[`${CDN}good.png`, `${DOCS}good.png.part`]]);
+    expect(store.getState().files.value.files.bad).toEqual({ url: link, type: 'image', value: 'Name bad', localUrl: '' });
+  });
+
+  it('downloads a plain http link of the back end\'s own host', async () => {
+    jest.replaceProperty(Settings, 'backEndHost', 'http://127.0.0.1:4100/prefix');
+    const link = 'http://127.0.0.1:4100/media/clip.png';
+    const { run, fileSystem } = await setUp({ answers: checkWith([deviceFile('own', link)]) });
+    await run();
+    expect((fileSystem.download as jest.Mock).mock.calls).toEqual([[link, `${DOCS}clip.png.part`]]);
   });
 
   it('syncs what it can of a list with broken entries, and deletes no file that a listed id keeps', async () => {

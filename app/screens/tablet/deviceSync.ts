@@ -11,6 +11,8 @@ import type { ApiResponse, RequestArgs, RequestFlags } from '../../api';
 import { isRecord } from '../../api/account';
 import { readPrograms } from '../../api/generation';
 import type { FileSystem } from '../../platform/fileSystemTypes';
+import { Settings } from '../../config/settings';
+import { isFetchable, ownOriginsOf, resolvedAddress } from '../../utils/addresses';
 import { distinctPathOf, downloadWhole, isOwnMediaPath } from '../../utils/mediaCache';
 import { setBlockTablet, setDeviceSerialNumber, setLoader, storeExercisePrograms, storeFiles } from '../../store/actions';
 import type { Action, ExercisePrograms, MediaFile, RootState } from '../../store/slices';
@@ -131,6 +133,8 @@ interface Claims {
   entries: Map<string, MediaFile>;
   /** The stored entries by local path, with their ids. */
   stored: Map<string, MediaFile & { id: string }>;
+  /** Besides `https:` addresses, only the back end's own hosts are downloaded from. */
+  ownOrigins: readonly string[];
 }
 
 /**
@@ -142,8 +146,8 @@ interface Claims {
 async function syncFile(file: DeviceFile, fileSystem: FileSystem, claims: Claims): Promise<MediaFile> {
   const entry: MediaFile = { url: file.link ?? '', type: file.type, value: file.name, localUrl: '' };
   const link = file.link;
-  // an unusable or unsafe name gets no local copy: the entry keeps an empty path that nothing writes or deletes
-  if (link === null) return entry;
+  // an unusable or unsafe name or address gets no local copy: the entry keeps an empty path that nothing writes or deletes
+  if (link === null || !isFetchable(resolvedAddress(link), claims.ownOrigins)) return entry;
   const owner = (path: string) => {
     const earlier = claims.stored.get(path);
     return claims.run.get(path) ?? (earlier?.id === file.id ? link : earlier?.url);
@@ -203,7 +207,12 @@ async function syncMedia(deps: DeviceSyncDeps, listed: unknown[], showProgress: 
   progress.show(listed.length);
   const media = new Map<string, MediaFile>();
   const listedIds = new Set<string>();
-  const claims: Claims = { run: new Map(), entries: new Map(), stored: knownPaths(deps.getState().files.value?.files) };
+  const claims: Claims = {
+    run: new Map(),
+    entries: new Map(),
+    stored: knownPaths(deps.getState().files.value?.files),
+    ownOrigins: ownOriginsOf([Settings.backEndHost, Settings.backEndTestHost]),
+  };
   for (let index = listed.length - 1; index >= 0; index -= 1) {
     const file = readDeviceFile(listed[index]);
     if (file) {

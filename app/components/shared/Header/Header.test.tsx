@@ -233,6 +233,12 @@ describe('Header right button, portrait', () => {
     ['home with icon and no avatar', { home: true, icon: 'user', user: { firstName: 'Ana Maria', lastName: ' Silva ' } }, 'initials'],
     ['home with icon and no user', { home: true, icon: 'user', user: null }, 'initials'],
     ['home with icon and an avatar', { home: true, icon: 'user', user: { avatar: 'data:image/svg+xml;utf8,<svg/>' } }, 'avatar'],
+    // a record stored by an earlier build may hold anything there
+    ...[42, true, { uri: 'x' }].map((avatar): [string, HeaderProps, 'initials'] => [
+      `home with icon and an avatar ${JSON.stringify(avatar)}`,
+      { home: true, icon: 'user', user: { firstName: 'Ana', avatar } as unknown as HeaderProps['user'] },
+      'initials',
+    ]),
   ])('%s', async (_case, props, shown) => {
     await renderHeader(props);
     // drawn, and heard through the button's name: where it leads and the initials it shows

@@ -11,6 +11,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { strings } from '../../../localisation';
 import { Color, FontSize, HitSlop, ms } from '../../../theme';
+import { avatarOf } from '../../../utils/helpers';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
 import { GlyphIcon } from '../Icon/GlyphIcon';
 import SvgCapableImage from '../SvgCapableImage/SvgCapableImage';
@@ -33,7 +34,8 @@ import Time from './Time';
 const LOGO = require('../../../assets/images/logo/tidelark/splash.png');
 
 export interface HeaderUser {
-  avatar?: string | null;
+  /** Read as an address only when it is a text. */
+  avatar?: unknown;
   firstName?: string | null;
   lastName?: string | null;
 }
@@ -367,10 +369,11 @@ class Header extends PureComponent<Props> {
   renderAvatar(): ReactNode {
     const s = this.props.styles();
     const { user } = this.props;
-    if (user?.avatar) {
+    const avatar = avatarOf(user);
+    if (avatar) {
       return (
         <View testID={`${this.id}.avatar`} style={s.avatar}>
-          <SvgCapableImage source={{ uri: user.avatar }} style={AVATAR_STYLE} />
+          <SvgCapableImage source={{ uri: avatar }} style={AVATAR_STYLE} />
         </View>
       );
     }
@@ -430,7 +433,7 @@ class Header extends PureComponent<Props> {
             ) : null}
           </>,
           s.right,
-          label || [strings.profile.profile, this.props.user?.avatar ? '' : initials(this.props.user)].filter(Boolean).join(' '),
+          label || [strings.profile.profile, avatarOf(this.props.user) ? '' : initials(this.props.user)].filter(Boolean).join(' '),
         );
       }
     }

@@ -29,3 +29,17 @@ describe('the HTML view', () => {
     expect((globalThis as { ranHandler?: boolean }).ranHandler).toBeUndefined();
   });
 });
+
+describe('a deeply nested page', () => {
+  const nested = (depth: number, tag = 'div') => `${`<${tag}>`.repeat(depth)}Deep text${`</${tag}>`.repeat(depth)}<p>After</p>`;
+
+  it.each([
+    ['a few hundred levels', 300],
+    ['a thousand levels', 1000],
+    ['fifty thousand levels', 50000],
+  ])('%s draws its text', async (_case, depth) => {
+    await renderScreen(<HtmlView html={nested(depth)} testID="page" />);
+    expect(screen.getByText('Deep text')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+});

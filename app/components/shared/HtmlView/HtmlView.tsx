@@ -5,13 +5,13 @@
  * `onLinkPress` and is never followed by the view itself. The renderer is loaded when a page is
  * first shown, so it is not part of the start-up bundle.
  */
-import type { CSSPropertyNameList, Element, Node, NodeWithChildren } from '@native-html/render';
+import type { CSSPropertyNameList, Document, Element, Node, NodeWithChildren } from '@native-html/render';
 import React, { Component } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Settings } from '../../../config/settings';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
-import { isDropped, ownOriginsOf, safeAttributes } from './htmlSafety';
+import { flattenDeepNesting, HtmlTreeNode, isDropped, ownOriginsOf, safeAttributes } from './htmlSafety';
 import styles, { HTML_BASE_STYLE, HTML_TAG_STYLES, HtmlViewStyles } from './styles';
 
 export interface HtmlViewProps {
@@ -65,6 +65,7 @@ class HtmlView extends Component<Props, State> {
     onElement: (element: Element) => {
       element.attribs = safeAttributes(element.attribs, OWN_ORIGINS);
     },
+    onDocument: (document: Document) => flattenDeepNesting(document as unknown as HtmlTreeNode),
   };
 
   renderersProps = {

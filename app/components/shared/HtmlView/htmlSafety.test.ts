@@ -1,4 +1,6 @@
-import { isAllowedImage, isDropped, ownOriginsOf, safeAttributes } from './htmlSafety';
+import { parseDocument } from 'htmlparser2';
+
+import { flattenDeepNesting, HtmlTreeNode, isAllowedImage, isDropped, ownOriginsOf, safeAttributes } from './htmlSafety';
 
 const OWN = ownOriginsOf(['http://127.0.0.1:4100', 'http://127.0.0.1:4100/prefix']);
 const root = { type: 'root' };
@@ -49,5 +51,32 @@ describe('the HTML safety rules', () => {
   it('reads the back end’s own origins from its hosts, ignoring what is no address', () => {
     expect(ownOriginsOf(['http://127.0.0.1:4100/api', 'not an address'])).toEqual(['http://127.0.0.1:4100']);
     expect(isAllowedImage('//127.0.0.1:4100/x.png', OWN)).toBe(true);
+  });
+});
+
+describe('flattening a deeply nested page', () => {
+  type Parsed = { name?: string; data?: string; children?: Parsed[]; parent: Parsed | null };
+  const depthOf = (node: Parsed): number => {
+    let deepest = 0;
+    const pending: [Parsed, number][] = [[node, 0]];
+    for (let entry = pending.pop(); entry; entry = pending.pop()) {
+      deepest = Math.max(deepest, entry[1]);
+      for (const child of entry[0].children ?? []) pending.push([child, entry[1] + 1]);
+    }
+    return deepest;
+  };
+  const contentOf = (node: Parsed): string[] =>
+    (node.children ?? []).flatMap((child) => (child.data !== undefined ? [child.data] : child.name === 'img' ? ['[img]'] : contentOf(child)));
+
+  it.each([
+    ['within the limit: left as it is', 5, 6],
+    ['past the limit: cut to the limit', 12, 9],
+  ])('%s', (_case, levels, drawnDepth) => {
+    const html = `${'<div>a'.repeat(levels)}<img src="https://cdn.example/a.png"/>${'</div>'.repeat(levels)}<p>end</p>`;
+    const document = parseDocument(html) as unknown as Parsed;
+    flattenDeepNesting(document as unknown as HtmlTreeNode, 8);
+    expect(depthOf(document)).toBe(drawnDepth);
+    // every text and picture stays, in the page's order
+    expect(contentOf(document)).toEqual([...Array(levels).fill('a'), '[img]', 'end']);
   });
 });

@@ -4,6 +4,7 @@
  * its own: scripting, embedded frames and objects, event attributes, script addresses, and images
  * from anywhere but `https:` addresses or the back end's own host.
  */
+import { isFetchable, ownOriginsOf, resolvedAddress } from '../../../utils/addresses';
 
 /** The shape of a parsed node that the rules read (a DOM element, text or the document root). */
 export interface HtmlNodeLike {
@@ -49,37 +50,14 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'cite', 'action', 'formaction
 /** Attributes dropped whatever their value: they fetch or act without the user. */
 const DROPPED_ATTRIBUTES = new Set(['srcset', 'srcdoc', 'ping', 'formaction', 'action', 'xmlns', 'xlink:href']);
 
-/** The origin of an address, resolved against the back end's host; null when it is no web address at all. */
-function resolved(address: string, ownOrigins: readonly string[]): URL | null {
-  // a control character or blank inside the scheme ("java\tscript:") must not hide it
-  const cleaned = address.replace(/[\u0000-\u0020\u007f]+/g, '');
-  if (cleaned === '') return null;
-  try {
-    return new URL(cleaned, ownOrigins[0] ?? 'https://invalid.invalid');
-  } catch {
-    return null;
-  }
-}
+export { ownOriginsOf };
 
-function originOf(host: string): string | null {
-  try {
-    return new URL(host).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** The origins of the back end's hosts, for the image rule. */
-export function ownOriginsOf(hosts: readonly string[]): string[] {
-  return hosts.map(originOf).filter((origin): origin is string => origin !== null && origin !== 'null');
-}
+/** Addresses are resolved against the back end's host, so a relative one is the back end's. */
+const resolved = (address: string, ownOrigins: readonly string[]) => resolvedAddress(address, ownOrigins[0] ?? 'https://invalid.invalid');
 
 /** An image address that may be loaded: `https:`, or the back end's own host (also relative to it). */
 export function isAllowedImage(src: string | undefined, ownOrigins: readonly string[]): boolean {
-  if (!src) return false;
-  const url = resolved(src, ownOrigins);
-  if (!url) return false;
-  return url.protocol === 'https:' || ownOrigins.includes(url.origin);
+  return Boolean(src) && isFetchable(resolved(src ?? '', ownOrigins), ownOrigins);
 }
 
 /** A link address worth keeping as text: web and mail addresses only. */
@@ -119,4 +97,59 @@ export function safeAttributes(attribs: Record<string, string> | undefined, ownO
     kept[rawName] = value;
   }
   return kept;
+}
+
+/** A node of the parsed page as the flattening moves it (domhandler's shape). */
+export interface HtmlTreeNode {
+  parent: HtmlTreeNode | null;
+  prev: HtmlTreeNode | null;
+  next: HtmlTreeNode | null;
+  children?: HtmlTreeNode[];
+}
+
+/**
+ * The deepest nesting a page is drawn with. Every level is several views deep and drawing them
+ * recurses, so a page nested a thousand levels would overflow the stack on every opening.
+ */
+export const MAX_HTML_DEPTH = 200;
+
+/** The nodes under `node` that hold no others (texts, images, breaks), in page order. */
+function leavesOf(node: HtmlTreeNode): HtmlTreeNode[] {
+  const leaves: HtmlTreeNode[] = [];
+  const pending = [...(node.children ?? [])].reverse();
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (next.children && next.children.length > 0) {
+      for (let index = next.children.length - 1; index >= 0; index -= 1) pending.push(next.children[index]!);
+    } else {
+      leaves.push(next);
+    }
+  }
+  return leaves;
+}
+
+function adopt(parent: HtmlTreeNode, children: HtmlTreeNode[]): void {
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+  parent.children = children;
+}
+
+/**
+ * Flattens what lies deeper than `limit` levels: an element at the limit keeps the texts and
+ * leaf elements of everything inside it, in order, as its own children. Walks without recursion,
+ * however deep the page.
+ */
+export function flattenDeepNesting(root: HtmlTreeNode, limit: number = MAX_HTML_DEPTH): void {
+  const pending: [HtmlTreeNode, number][] = [[root, 0]];
+  for (let entry = pending.pop(); entry; entry = pending.pop()) {
+    const [node, depth] = entry;
+    if (!node.children) continue;
+    if (depth >= limit) {
+      if (node.children.some((child) => child.children && child.children.length > 0)) adopt(node, leavesOf(node));
+      continue;
+    }
+    for (const child of node.children) pending.push([child, depth + 1]);
+  }
 }

@@ -151,6 +151,7 @@ describe('failures', () => {
     ['a refused token (401)', failure(401)],
     ['an ok answer without a token', { data: { user: after } }],
     ['an ok answer without a user', { data: { token: 'new-token' } }],
+    ['an ok answer with another user and their token', { data: { user: { ...after, _id: 'u2', email: 'bo@example.com' }, token: 'their-token' } }],
   ])('%s: "Whoops", the typed values stay, nothing is stored and the screen stays', async (_case, answer) => {
     api.answer('put', '/users/change-password/', answer);
     const { store, navigation } = await renderChangePassword();

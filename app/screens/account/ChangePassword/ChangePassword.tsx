@@ -10,7 +10,8 @@ import { Header, InputField, PasswordField } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { DropDown } from '../../../utils/overlays';
 import { readSignIn } from '../../../api/account';
-import { storeSignIn } from '../session';
+import { Persistor } from '../../../store';
+import { storeSignInPair } from '../../../store/signInPair';
 import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { changePasswordBody, newPasswordsMatch, PasswordErrors, PasswordForm, validatePasswordForm } from './changePasswordRules';
@@ -81,13 +82,15 @@ class ChangePassword extends Component<Props, State> {
       // a wrong current password among others; a 401 here must not sign the user out
       const refused = () => DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
       if (!succeeded(response, client, refused)) return;
-      // an ok answer without a usable user and a token would sign the user out: it is a failure
+      // an ok answer without a usable user and a token would sign the user out, and one that
+      // carries another user would sign that user in: both are failures
       const answer = readSignIn(response.data);
-      if (!answer) {
+      if (!answer || answer.user._id !== this.props.user.value?._id) {
         refused();
         return;
       }
-      storeSignIn(dispatch, answer.user, answer.token);
+      // user and token replace a signed-in pair: a kill between the two writes must not split them
+      await storeSignInPair(dispatch, Persistor, answer.user, answer.token);
       DropDown.alert({
         type: 'success',
         title: strings.changePassword.changePasswordTitle,

@@ -8,6 +8,7 @@ import type { UserRecord } from '../../../api/account';
 import { GlyphIcon, SearchBox, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, HitSlop, ms } from '../../../theme';
+import { avatarOf } from '../../../utils/helpers';
 import { greenContacts } from '../../../utils/images';
 import { avatarName, initialsOf } from './myInfoRules';
 import type { MyInfoStyles } from './styles';
@@ -19,7 +20,7 @@ interface AvatarProps {
 }
 
 export function AvatarPanel({ styles, user, onEdit }: AvatarProps) {
-  const avatar = typeof user?.avatar === 'string' && user.avatar !== '' ? user.avatar : null;
+  const avatar = avatarOf(user);
   return (
     <View style={styles.avatarPanel} testID="myInfo.avatar">
       {avatar ? (

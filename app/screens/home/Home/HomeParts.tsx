@@ -7,6 +7,7 @@ import type { UserRecord } from '../../../api/account';
 import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
+import { avatarOf } from '../../../utils/helpers';
 import { avatarName, initialsOf } from './homeRules';
 import type { HomeStyles } from './styles';
 
@@ -145,7 +146,7 @@ export function WelcomeLine({ styles, user }: { styles: HomeStyles; user: UserRe
 
 /** The landscape bar, shared with the tablet layout: drawer, date and welcome, and the avatar that opens the personal data. */
 export function HomeTopBar({ styles, user, date, onAvatar }: TopBarProps) {
-  const avatar = typeof user?.avatar === 'string' && user.avatar !== '' ? user.avatar : null;
+  const avatar = avatarOf(user);
   const initials = initialsOf(avatarName(user));
   return (
     <View style={styles.topBar}>

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import { APP_TIMEOUT, expect, openApp, openOverview, passCalculating, script, seedStore, signedIn, test, WATER_REQUEST } from './support';
+import { APP_TIMEOUT, expect, openApp, openOverview, passCalculating, script, seedStore, signedIn, storedSlice, test, WATER_REQUEST } from './support';
 import { openPlayer, play, WATER_DETAILS } from './support/player';
 
 const byId = (page: Page, id: string) => page.getByTestId(`exerciseDetail.${id}`);
@@ -134,4 +134,37 @@ test('a library session whose exercises have no video: Start, Skip and Back work
   await byId(page, 'back').click();
   await play(page, 600);
   await expect(page.getByTestId('exerciseOverview.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+});
+
+test.describe('a sign-in the back end no longer takes', () => {
+  const SHORT = [{ id: 'short', mainIndex: 0, type: 'session', name: { en: 'Short one' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }] }];
+
+  for (const [name, path] of [
+    ['the generation request', '/aquafitness/exercises'],
+    ['the registration', '/sessions/prestart'],
+  ] as const) {
+    test(`a 401 on ${name} of the overview signs out and opens the sign-in`, async ({ page, backend }) => {
+      await backend.fault({ path, method: 'POST', status: 401 });
+      await seedStore(page, signedIn());
+      await script(page, { routeParams: { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true } });
+      // the answer may come while the splash still shows: the sign-in follows it
+      await openApp(page, '/session-overview', { pastSplash: false });
+      await backend.waitForRequest({ method: 'POST', path });
+      await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+      await expect(page.getByTestId('exerciseOverview.screen')).toHaveCount(0);
+      await expect.poll(() => storedSlice(page, 'token')).toBeNull();
+    });
+  }
+
+  test('a 401 on the played record signs out and opens the sign-in', async ({ page, backend }) => {
+    await backend.fault({ path: '/sessions/session-1', method: 'PUT', status: 401 });
+    await openPlayer(page, { seed: signedIn(), params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' } });
+    await start(page);
+    await play(page, 3200);
+    await backend.waitForRequest({ method: 'PUT', path: '/sessions/session-1' });
+    await play(page, 600);
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect(byId(page, 'screen')).toHaveCount(0);
+    await expect.poll(() => storedSlice(page, 'token')).toBeNull();
+  });
 });

@@ -36,6 +36,12 @@ const exercise = (id: string, more: object = {}) => ({
   ...more,
 });
 
+/** A walk of 3 s, then a swap side of 4 s that ends the exercise. */
+const WALK_THEN_SWAP = [
+  { action: 'Walk', period: 3, reps: 0, velocity: 3 },
+  { action: 'swap side', period: 4, reps: 0, velocity: 3 },
+];
+
 async function open(params: object, seed: object = {}) {
   return renderScreen(ExerciseDetail, { user: TEST_USER, token: 't', route: 'ExerciseDetail', params: { equipments: [], current: 0, sessionDetails: details, ...params }, ...seed });
 }
@@ -172,11 +178,7 @@ describe('media that fails or is missing', () => {
   });
 
   it('a swap-side set that ends its exercise leaves the next one waiting on its start view', async () => {
-    const sets = [
-      { action: 'Walk', period: 3, reps: 0, velocity: 3 },
-      { action: 'swap side', period: 4, reps: 0, velocity: 3 },
-    ];
-    await open({ exercises: [exercise('e0', { sets }), exercise('e1')], sessionId: 's-1' });
+    await open({ exercises: [exercise('e0', { sets: WALK_THEN_SWAP }), exercise('e1')], sessionId: 's-1' });
     await loadVideo(3);
     await startAndCount();
     await advance(7100);
@@ -189,11 +191,7 @@ describe('media that fails or is missing', () => {
 
 describe('pausing', () => {
   it('holds the clock through a swap-side set that began just before the pause, and never covers the way to resume', async () => {
-    const sets = [
-      { action: 'Walk', period: 3, reps: 0, velocity: 3 },
-      { action: 'swap side', period: 4, reps: 0, velocity: 3 },
-    ];
-    await open({ exercises: [exercise('e0', { sets }), exercise('e1')], sessionId: 's-1' });
+    await open({ exercises: [exercise('e0', { sets: WALK_THEN_SWAP }), exercise('e1')], sessionId: 's-1' });
     await loadVideo(3);
     await startAndCount();
     await advance(3300);

@@ -34,6 +34,33 @@ describe('readExerciseResponse', () => {
   });
 });
 
+describe('set lengths as the service sends them', () => {
+  const answerWith = (set: object) => ({ workout: [{ id: 'a', sets: [{ action: 'Walk', ...set }] }] });
+  const readSet = (set: object) => readExerciseResponse(answerWith(set))?.workout?.[0]?.sets?.[0];
+
+  it.each<[string, object, object]>([
+    ['sound lengths as they are', { period: 30, reps: 3 }, { period: 30, reps: 3 }],
+    ['numeric texts as numbers', { period: ' 45 ', reps: '2' }, { period: 45, reps: 2 }],
+    ['a period past ten minutes at ten minutes', { period: 1e12, reps: 0 }, { period: 600, reps: 0 }],
+    ['reps past fifty at fifty', { period: 10, reps: 1e9 }, { period: 10, reps: 50 }],
+    ['negative lengths as none', { period: -5, reps: -2 }, { period: 0, reps: 0 }],
+    ['texts that are no number as none', { period: 'long', reps: 'many' }, { period: 0, reps: 0 }],
+    ['fractions to whole seconds and repetitions', { period: 12.6, reps: 2.4 }, { period: 13, reps: 2 }],
+    ['lengths of another type as none', { period: { s: 3 }, reps: [4] }, { period: 0, reps: 0 }],
+  ])('reads %s', (_case, set, expected) => {
+    expect(readSet(set)).toEqual({ action: 'Walk', ...expected });
+  });
+
+  it('leaves absent lengths absent', () => {
+    expect(readSet({ velocity: 3 })).toEqual({ action: 'Walk', velocity: 3 });
+  });
+
+  it('reads the sets of a library programme the same way', () => {
+    const item = { name: 'Core', subHeading: 'Gentle', time: 15, exercises: [{ id: 'e1', sets: [{ action: 'Walk', period: 1e12, reps: 'x' }] }] };
+    expect(readSessionLibrary({ water: [item] })?.water[0]?.exercises).toEqual([{ id: 'e1', sets: [{ action: 'Walk', period: 600, reps: 0 }] }]);
+  });
+});
+
 describe('readSessionLibrary', () => {
   const item = { name: 'Core', subHeading: 'Gentle', type: 'Strength', time: 15, difficulty: 2, image: 'https://cdn.example.test/core.png', exercises: [{ id: 'e1' }] };
 

@@ -106,11 +106,39 @@ export interface ExerciseResponse {
   [member: string]: unknown;
 }
 
+/** The longest set period the app plays, in seconds, and the most repetitions of one set. */
+export const MAX_SET_PERIOD = 600;
+export const MAX_SET_REPS = 50;
+
+/**
+ * A length as a whole number from 0 to `max`: a numeric text counts as its number, anything else
+ * that is no number as 0, so no card or clock is ever asked to show a length past all reason.
+ */
+function wholeWithin(value: unknown, max: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || Number.isNaN(number)) return 0;
+  return Math.min(max, Math.max(0, Math.round(number)));
+}
+
+/** A set's `period` and `reps` within reason; absent ones stay absent. */
+function withSoundLengths<T extends Record<string, unknown>>(set: T): T {
+  const sound: Record<string, unknown> = { ...set };
+  if (set.period !== undefined) sound.period = wholeWithin(set.period, MAX_SET_PERIOD);
+  if (set.reps !== undefined) sound.reps = wholeWithin(set.reps, MAX_SET_REPS);
+  return sound as T;
+}
+
 function readSet(raw: unknown): ExerciseSet | null {
   if (!isRecord(raw)) return null;
   const { action } = raw;
   if (action === undefined || action === null || (typeof action !== 'string' && !isRecord(action))) return null;
-  return raw as ExerciseSet;
+  return withSoundLengths(raw) as ExerciseSet;
+}
+
+/** A ready-made exercise keeps every set as given, with its lengths within reason. */
+function withSoundSets(exercise: Record<string, unknown>): Exercise {
+  if (!Array.isArray(exercise.sets)) return exercise as Exercise;
+  return { ...exercise, sets: exercise.sets.map((set: unknown) => (isRecord(set) ? withSoundLengths(set) : set)) } as Exercise;
 }
 
 /** An exercise is playable only with at least one set that has an action; its unusable sets go. */
@@ -208,7 +236,7 @@ export function readLibraryProgram(raw: unknown): LibraryProgram | null {
   if (!isRecord(raw) || !isText(raw.name) || !isText(raw.subHeading) || !Array.isArray(raw.exercises)) return null;
   const time = minutesOf(raw.time);
   if (time === null) return null;
-  const program: LibraryProgram = { ...raw, name: raw.name, subHeading: raw.subHeading, time, exercises: raw.exercises.filter(isRecord) as Exercise[] };
+  const program: LibraryProgram = { ...raw, name: raw.name, subHeading: raw.subHeading, time, exercises: raw.exercises.filter(isRecord).map(withSoundSets) };
   if (typeof raw.type !== 'string') delete program.type;
   if (!isLocalized(raw.description)) delete program.description;
   const difficulty = minutesOf(raw.difficulty);

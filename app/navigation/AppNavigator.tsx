@@ -4,6 +4,7 @@
  * the new set at its initial route. Signing in fetches the badge counts.
  */
 import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { Platform } from 'react-native';
@@ -58,8 +59,23 @@ interface Props {
   dispatch: AppDispatch;
 }
 
-class AppNavigator extends Component<Props> {
+interface State {
+  loggedIn: boolean;
+  /** Signed out since the page opened: the address the page opened at no longer picks the screen. */
+  signedOut: boolean;
+}
+
+const NO_LINKING: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [] };
+
+class AppNavigator extends Component<Props, State> {
   private readonly linking = buildLinking(e2eWeb, galleryRegistered, currentPathname(), () => e2eHooks()?.routeParams);
+
+  override state: State = { loggedIn: this.props.isLoggedIn, signedOut: false };
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    if (props.isLoggedIn === state.loggedIn) return null;
+    return { loggedIn: props.isLoggedIn, signedOut: state.signedOut || !props.isLoggedIn };
+  }
 
   override componentDidMount(): void {
     if (this.props.isLoggedIn) void getBadges(this.props.dispatch);
@@ -75,7 +91,9 @@ class AppNavigator extends Component<Props> {
     return (
       // keyed by the login state: the container keeps the root state, so a new navigator alone
       // would reopen a route that both sets hold instead of starting at the set's initial route
-      <NavigationContainer key={loggedIn ? 'loggedIn' : 'loggedOut'} theme={theme} linking={this.linking}>
+      // a sign-out (a 401 included) must leave a screen both sets hold, such as the player, for the
+      // set's first screen: the address it was opened at would reopen it
+      <NavigationContainer key={loggedIn ? 'loggedIn' : 'loggedOut'} theme={theme} linking={this.state.signedOut ? NO_LINKING : this.linking}>
         <Stack.Navigator
           initialRouteName={loggedIn ? ROUTE_SETS.loggedInInitial : ROUTE_SETS.loggedOutInitial}
           screenOptions={stackOptions}

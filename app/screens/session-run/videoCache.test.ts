@@ -171,3 +171,35 @@ describe('deleting while another writer stores', () => {
     expect(device.present.has(`${DOCS}b.mp4`)).toBe(true);
   });
 });
+
+describe('a copy listed by a newer run', () => {
+  const own = (file: string): MediaFile => ({ url: `${CDN}${file}`, type: 'video', value: '', localUrl: `${DOCS}${file}`, session: 'copy' });
+  /** Every copy `files` lists is on the device. */
+  const missing = (files: Record<string, MediaFile>, device: ReturnType<typeof memoryDevice>) =>
+    Object.values(files).filter((entry) => !device.present.has(entry.localUrl)).map((entry) => entry.localUrl);
+
+  it('survives a stopped run that copied the same file', async () => {
+    const { deps, device, files } = await setUp();
+    device.hold();
+    const old = downloadExercises(deps, { exercises: [video('a'), video('b')] });
+    await device.next();
+    stopDownloads();
+    // the newer run finds the old run's copy of a and lists it while it fetches c
+    const newer = downloadExercises(deps, { exercises: [video('a'), video('c')] });
+    await device.next();
+    await old;
+    await device.release();
+    await newer;
+    expect(Object.keys(files())).toEqual(['v-a', 'v-c']);
+    expect(missing(files(), device)).toEqual([]);
+    expect(device.present.has(`${DOCS}b.mp4`)).toBe(false);
+  });
+
+  it("survives the delayed delete of the session before, which listed the same file", async () => {
+    const device = memoryDevice({ existing: [`${DOCS}a.mp4`] });
+    const { deps, files } = await setUp(device, { 'v-a': own('a.mp4') });
+    await Promise.all([deleteFiles(deps), downloadExercises(deps, { exercises: [video('a')] })]);
+    expect(Object.keys(files())).toEqual(['v-a']);
+    expect(missing(files(), device)).toEqual([]);
+  });
+});

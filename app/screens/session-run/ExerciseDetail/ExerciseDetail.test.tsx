@@ -36,6 +36,12 @@ const exercise = (id: string, more: object = {}) => ({
   ...more,
 });
 
+/** A walk of 3 s, then a swap side of 4 s that ends the exercise. */
+const WALK_THEN_SWAP = [
+  { action: 'Walk', period: 3, reps: 0, velocity: 3 },
+  { action: 'swap side', period: 4, reps: 0, velocity: 3 },
+];
+
 async function open(params: object, seed: object = {}) {
   return renderScreen(ExerciseDetail, { user: TEST_USER, token: 't', route: 'ExerciseDetail', params: { equipments: [], current: 0, sessionDetails: details, ...params }, ...seed });
 }
@@ -130,13 +136,62 @@ describe('the player clock on screen', () => {
   });
 });
 
+describe('media that fails or is missing', () => {
+  const walk = (period: number) => [{ action: 'Walk', period, reps: 0, velocity: 3 }];
+  const counter = () => screen.getByTestId('exerciseDetail.counter');
+  const failLatest = () => act(async () => players.filter((made) => made.source?.uri === MAIN).at(-1)!.emit('statusChange', { status: 'error', error: { message: 'gone' } }));
+
+  it('runs on the set periods while no video length is known, one exercise at a time', async () => {
+    const list = [exercise('e0', { sets: walk(3) }), exercise('e1', { autoNext: true, sets: walk(4) }), exercise('e2', { autoNext: true, sets: walk(5) }), exercise('e3')];
+    await open({ exercises: list, sessionId: 's-1' });
+    await failLatest();
+    await startAndCount();
+    await advance(3100);
+    // the second one starts by itself and never reports: it lasts its periods
+    expect(counter()).toHaveTextContent('2 / 4');
+    expect(left()).toHaveTextContent('00:04');
+    await advance(4000);
+    expect(counter()).toHaveTextContent('3 / 4');
+    await failLatest();
+    expect(left()).toHaveTextContent('00:05');
+    await advance(5100);
+    expect(counter()).toHaveTextContent('4 / 4');
+    expect(screen.getByTestId('exerciseDetail.start')).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('an exercise whose video address is %s shows its picture, keeps no loader up and plays on its periods', async (_case, animation) => {
+    const { store } = await open({ exercises: [exercise('e0', { animation }), exercise('e1', { animation })], fromExhibition: true });
+    expect(store.getState().loader.value).toBe(false);
+    expect(screen.getByTestId('exerciseDetail.picture')).toBeTruthy();
+    expect(left()).toHaveTextContent('00:12');
+    await startAndCount();
+    await advance(12_100);
+    expect(counter()).toHaveTextContent('2 / 2');
+    expect(screen.getByTestId('exerciseDetail.picture')).toBeTruthy();
+    expect(left()).toHaveTextContent('00:12');
+    fireEvent.press(screen.getByTestId('exerciseDetail.back'));
+    expect(counter()).toHaveTextContent('1 / 2');
+    expect(store.getState().loader.value).toBe(false);
+  });
+
+  it('a swap-side set that ends its exercise leaves the next one waiting on its start view', async () => {
+    await open({ exercises: [exercise('e0', { sets: WALK_THEN_SWAP }), exercise('e1')], sessionId: 's-1' });
+    await loadVideo(3);
+    await startAndCount();
+    await advance(7100);
+    expect(counter()).toHaveTextContent('2 / 2');
+    await advance(5000);
+    expect(screen.getByTestId('exerciseDetail.countDown')).toHaveTextContent('3');
+    expect(left()).toHaveTextContent('00:12');
+  });
+});
+
 describe('pausing', () => {
   it('holds the clock through a swap-side set that began just before the pause, and never covers the way to resume', async () => {
-    const sets = [
-      { action: 'Walk', period: 3, reps: 0, velocity: 3 },
-      { action: 'swap side', period: 4, reps: 0, velocity: 3 },
-    ];
-    await open({ exercises: [exercise('e0', { sets }), exercise('e1')], sessionId: 's-1' });
+    await open({ exercises: [exercise('e0', { sets: WALK_THEN_SWAP }), exercise('e1')], sessionId: 's-1' });
     await loadVideo(3);
     await startAndCount();
     await advance(3300);

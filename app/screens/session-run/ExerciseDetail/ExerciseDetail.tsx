@@ -53,6 +53,7 @@ import { FinishPopup } from '../FeedbackParts';
 import { Refusal } from './PlayerParts';
 import { PlayerStage, StageHandlers } from './PlayerStage';
 import declaredStyles, { ExerciseDetailStyles } from './styles';
+import { mediaSource } from './videos/mediaSource';
 import type { VideoHandle } from './videos/PlatformVideo';
 
 type Props = ScreenInjectedProps<ExerciseDetailStyles, 'ExerciseDetail'> & { files: RootState['files'] };
@@ -68,6 +69,8 @@ class ExerciseDetail extends Component<Props, State> {
   private skipped: PlayedExercise[] = [];
   private done: PlayedExercise[] = [];
   private startExercise: string | null = null;
+  /** The exercise on screen, ahead of the redraw that shows it: an end or a skip goes on from here. */
+  private at = 0;
 
   private readonly clock = new ProgressClock({
     onSet: (index) => this.changeSet(index),
@@ -92,9 +95,12 @@ class ExerciseDetail extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = initialPlayerState(props.route.params?.sessionDetails);
+    const first = this.played[0];
+    const hasVideo = this.hasVideo(first);
+    const { ends, totalDuration } = this.lengthsFor(first, !hasVideo);
+    this.state = { ...initialPlayerState(props.route.params?.sessionDetails), ...enteredState(0, startViewEntry(), totalDuration, hasVideo) };
     if (this.refusal) this.clock.detach();
-    else this.clock.enter(setEnds(this.sets, 0), 0);
+    else this.clock.enter(ends, totalDuration / 1000);
   }
 
   get params(): ExerciseDetailParams {
@@ -102,15 +108,20 @@ class ExerciseDetail extends Component<Props, State> {
   }
 
   get exercise(): PlayedExercise | undefined {
-    return this.played[this.state.exerciseNumber];
+    return this.played[this.at];
   }
 
   get sets(): ExerciseSet[] {
-    return this.played[this.state?.exerciseNumber ?? 0]?.sets ?? EMPTY_SETS;
+    return this.played[this.at]?.sets ?? EMPTY_SETS;
   }
 
   get hasNext(): boolean {
-    return this.state.exerciseNumber + 1 < this.played.length;
+    return this.at + 1 < this.played.length;
+  }
+
+  /** An exercise without a video address (nor a copy) fires no load and no error: nothing to wait for. */
+  hasVideo(exercise: Exercise | undefined): boolean {
+    return mediaSource(this.props.files.value?.files, exercise?.animationId, exercise?.animation).uri !== '';
   }
 
   override componentDidMount(): void {
@@ -122,7 +133,7 @@ class ExerciseDetail extends Component<Props, State> {
     this.bindBack();
     if (this.refusal) return;
     nextFrame(() => setStatusBarHidden(true, 'none'));
-    dispatch(setLoader(true));
+    if (!this.state.videoLoaded) dispatch(setLoader(true));
     if (!isTablet()) lockPlayerLandscape();
   }
 
@@ -255,12 +266,17 @@ class ExerciseDetail extends Component<Props, State> {
 
   /** The common part of entering an exercise, forward or back. */
   enter(index: number, entry: EntryState): void {
+    // a swap-side preview or its countdown belongs to the exercise it began in
     this.timers.clear('swap');
+    this.timers.clear('countDown');
     this.mainVideo = null;
-    const { ends, totalDuration } = this.lengthsFor(this.played[index], false);
+    this.at = index;
+    const exercise = this.played[index];
+    const hasVideo = this.hasVideo(exercise);
+    const { ends, totalDuration } = this.lengthsFor(exercise, !hasVideo);
     this.clock.enter(ends, totalDuration / 1000);
     if (index === 1 && this.startExercise === null) this.startExercise = localStamp(new Date());
-    this.setState(enteredState(index, entry, totalDuration));
+    this.setState(enteredState(index, entry, totalDuration, hasVideo));
   }
 
   nextExercise = (manual?: boolean): void => {
@@ -274,13 +290,12 @@ class ExerciseDetail extends Component<Props, State> {
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
     this.clock.stop();
     this.timers.clear('options');
-    const index = this.state.exerciseNumber + 1;
+    const index = this.at + 1;
     const next = this.played[index];
     if (!next) {
       void this.end();
       return;
     }
-    if (isManual) this.timers.clear('countDown');
     if (!isManual) this.clock.reset();
     this.enter(index, nextEntry({ manual: isManual, endedWithAutoNext, next }));
     if (!isManual && next.autoNext) {
@@ -295,10 +310,9 @@ class ExerciseDetail extends Component<Props, State> {
   };
 
   previousExercise = (): void => {
-    const index = this.state.exerciseNumber - 1;
+    const index = this.at - 1;
     if (index >= 0) {
       this.setState({ showOptions: false, pressButton: false });
-      this.timers.clear('countDown');
       this.enter(index, startViewEntry());
       this.clock.reset();
       return;
@@ -455,7 +469,7 @@ class ExerciseDetail extends Component<Props, State> {
           files={this.props.files.value?.files}
           isAppUser={this.props.isAppUser}
           exercise={this.exercise}
-          next={this.played[this.state.exerciseNumber + 1]}
+          next={this.played[this.at + 1]}
           sets={this.sets}
           ends={this.clock.ends}
           on={this.onStage}

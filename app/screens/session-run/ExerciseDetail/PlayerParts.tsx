@@ -36,7 +36,8 @@ export function StartView(props: S & { countDown: number; onPress: () => void })
 export function SetPreview(props: S & { swapSide: boolean; seconds: number }) {
   const { s } = props;
   return (
-    <View style={s.overlay} testID="exerciseDetail.setPreview">
+    // it only tells: a start view beneath it still takes the tap that starts the exercise
+    <View style={s.overlay} pointerEvents="none" testID="exerciseDetail.setPreview">
       {/* the swap-side title is the same words in every language */}
       <Text style={s.startText}>{props.swapSide ? 'Swap Side' : strings.exerciseDetail.nextExercise}</Text>
       <Text style={s.countText} testID="exerciseDetail.setPreviewSeconds">

@@ -59,7 +59,7 @@ describe('lengths from the video', () => {
   it.each<[string, number | null, number, number[]]>([
     ['a 4.5 s video', 4500, 30_000, [10, 25, 30]],
     ['a 4.4 s video', 4400, 27_000, [10, 22, 27]],
-    ['no video length yet', 0, 0, [0, 0, 0]],
+    ['no video length yet runs on the periods', 0, 45_000, [10, 40, 45]],
     ['a video that failed runs on the periods', null, 45_000, [10, 40, 45]],
   ])('exercise length and set ends with %s', (_case, videoMs, lengthMs, ends) => {
     expect(exerciseLengthMs(sets, videoMs)).toBe(lengthMs);

@@ -46,32 +46,23 @@ export function setSeconds(set: ExerciseSet, videoSecs: number): number {
 }
 
 /**
- * The exercise length in ms. 0 while no video length is known; `null` stands for a video that
- * failed, whose exercise runs on its set periods.
+ * The exercise length in ms. Without a video length (none known yet, or `null` for a video that
+ * failed or is missing) the exercise runs on its set periods, so it never lasts nothing.
  */
 export function exerciseLengthMs(sets: readonly ExerciseSet[], videoDurationMs: number | null): number {
-  if (videoDurationMs === null) return 1000 * exerciseSeconds({ sets: [...sets] });
-  if (!(videoDurationMs > 0)) return 0;
-  const v = videoSeconds(videoDurationMs);
-  let total = 0;
-  for (const set of sets) total += setSeconds(set, v);
-  return 1000 * total;
+  const ends = setEnds(sets, videoDurationMs);
+  return 1000 * (ends.at(-1) ?? 0);
 }
 
 /** The cumulative end second of each set. */
 export function setEnds(sets: readonly ExerciseSet[], videoDurationMs: number | null): number[] {
+  const known = videoDurationMs !== null && videoDurationMs > 0;
+  const v = known ? videoSeconds(videoDurationMs) : 0;
   const ends: number[] = [];
   let total = 0;
-  if (videoDurationMs === null) {
-    for (const set of sets) {
-      total += exerciseSeconds({ sets: [set] });
-      ends.push(total);
-    }
-    return ends;
-  }
-  const v = videoDurationMs > 0 ? videoSeconds(videoDurationMs) : 0;
   for (const set of sets) {
-    total += videoDurationMs > 0 ? setSeconds(set, v) : 0;
+    // a negative length would put a set's end before its start
+    total += Math.max(0, known ? setSeconds(set, v) : exerciseSeconds({ sets: [set] }));
     ends.push(total);
   }
   return ends;

@@ -1,4 +1,5 @@
-import { secondUpdate, setUpdate } from './playerState';
+import { startViewEntry } from './playerClock';
+import { enteredState, secondUpdate, setUpdate } from './playerState';
 
 describe('a whole second of the clock', () => {
   const second = { s: 3, durationMs: 3000, equipmentHeld: false, upNextFires: false };
@@ -23,5 +24,14 @@ describe('a new current set', () => {
     ['any other set closes it and plays', 'Walk', { currentAction: 2, showPreviewView: false, videoPlaying: true }],
   ])('%s', (_case, action, expected) => {
     expect(setUpdate(2, { action })).toEqual(expected);
+  });
+});
+
+describe('entering an exercise', () => {
+  it.each<[string, boolean, object]>([
+    ['with a video: it waits for the video to load', true, { videoLoaded: false, videoFailed: false }],
+    ['without a video: its picture shows and it counts as loaded', false, { videoLoaded: true, videoFailed: true }],
+  ])('%s', (_case, hasVideo, expected) => {
+    expect(enteredState(1, startViewEntry(), 12_000, hasVideo)).toMatchObject({ exerciseNumber: 1, totalDuration: 12_000, showStartView: true, ...expected });
   });
 });

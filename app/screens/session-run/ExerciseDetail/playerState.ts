@@ -50,15 +50,19 @@ export function initialPlayerState(details: Pick<SessionDetails, 'exerciseType' 
   };
 }
 
-/** Entering exercise `index`, forward or back, with its known length: from its start, its equipment shown. */
-export function enteredState(index: number, entry: EntryState, totalDuration: number) {
+/**
+ * Entering exercise `index`, forward or back, with its known length: from its start, its equipment
+ * shown. An exercise without a video has nothing to wait for: its picture shows at once.
+ */
+export function enteredState(index: number, entry: EntryState, totalDuration: number, hasVideo: boolean) {
   return {
     ...entry,
     exerciseNumber: index,
     duration: 0,
     currentAction: 0,
     totalDuration,
-    videoFailed: false,
+    videoLoaded: entry.videoLoaded || !hasVideo,
+    videoFailed: !hasVideo,
     showPreviewNextExercise: false,
     showEquipment: true,
     stopCheckEquipment: false,

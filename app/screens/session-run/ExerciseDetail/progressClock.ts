@@ -3,6 +3,8 @@
  * frame. It keeps its counters itself (set ends, length, the last whole second, elapsed time), so a
  * frame never waits for a redraw, scrolls the intensity chart, and tells the player when the set
  * changes, when a whole second passes and when the exercise is over. A frame allocates nothing.
+ * The end is told once per exercise and never from inside `start`: a clock with nothing left ends
+ * on its first frame, which may come before `start` returns, and the end enters the next exercise.
  */
 import { Animated, Easing, ScrollView } from 'react-native';
 
@@ -21,6 +23,9 @@ export class ProgressClock {
   private id: string | null;
   private running = false;
   private ending = false;
+  /** Counts the exercises entered, so an end told late belongs to the exercise it was for. */
+  private entered = 0;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly scrollTarget = { x: 0, animated: false };
   private readonly probe = listenerProbe();
   /** Progress in exercise seconds, as of the last frame. */
@@ -45,6 +50,7 @@ export class ProgressClock {
 
   /** A new exercise, or the same one after its end: from its start, with these lengths. */
   enter(ends: number[], totalTime: number): void {
+    this.entered += 1;
     this.ending = false;
     this.current = 0;
     this.durationMs = 0;
@@ -87,6 +93,8 @@ export class ProgressClock {
   /** For good: the player no longer advances. */
   detach(): void {
     this.stop();
+    if (this.endTimer) clearTimeout(this.endTimer);
+    this.endTimer = null;
     if (this.id !== null) this.progress.removeListener(this.id);
     this.id = null;
   }
@@ -98,6 +106,14 @@ export class ProgressClock {
     } catch {
       // a chart that is not drawn has nothing to scroll
     }
+  }
+
+  private tellEnd(): void {
+    const exercise = this.entered;
+    this.endTimer = setTimeout(() => {
+      this.endTimer = null;
+      if (exercise === this.entered && this.id !== null) this.events.onEnd();
+    }, 0);
   }
 
   private onFrame = ({ value }: { value: number }): void => {
@@ -126,7 +142,7 @@ export class ProgressClock {
       if (this.ending) return;
       this.ending = true;
       this.stop();
-      this.events.onEnd();
+      this.tellEnd();
       return;
     }
     this.scrollChart(chartOffset(this.ends, index, value));

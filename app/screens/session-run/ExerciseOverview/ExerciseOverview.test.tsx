@@ -201,6 +201,20 @@ describe('leaving, refreshing and late answers', () => {
   });
 });
 
+describe('a refused pre-start', () => {
+  it.each<[string, number, boolean]>([
+    ['a 401, a sign-in the back end no longer takes, signs out through the client', 401, true],
+    ['a 400 says nothing', 400, false],
+    ['a 500 says nothing', 500, false],
+  ])('%s', async (_case, status, handled) => {
+    api.answer('post', '/aquafitness/exercises', ok(session));
+    api.answer('post', '/sessions/prestart', failure(status));
+    await open({ sessionDetails: details });
+    await passCalculating();
+    expect(api.handleError.mock.calls.map(([response]) => response.status)).toEqual(handled ? [status] : []);
+  });
+});
+
 describe('other openers', () => {
   it('a therapist session skips the calculating view, asks with the global loader and is titled by its name', async () => {
     api.answer('post', '/user/exercises', ok(session));

@@ -229,7 +229,8 @@ class ExerciseOverview extends Component<Props, State> {
       });
       if (!response || !this.alive) return;
       if (!response.ok) {
-        if (response.problem !== 'CLIENT_ERROR' && response.problem !== 'SERVER_ERROR') client.handleError(response);
+        // a refused or failed registration says nothing, except a sign-in the back end no longer takes
+        if (response.status === 401 || (response.problem !== 'CLIENT_ERROR' && response.problem !== 'SERVER_ERROR')) client.handleError(response);
         return;
       }
       const sessionId = readSessionId(response.data);

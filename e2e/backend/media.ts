@@ -1,6 +1,8 @@
 /**
  * The exercise clips and pictures the journeys play, under "/media/…", from fixtures/media. Video
  * elements ask for byte ranges (to loop and seek), so ranges are answered as a server would.
+ * Addresses under "/media/missing/" are never served: a fixture names them to play the road of
+ * clips that fail.
  */
 import { createReadStream, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,7 +11,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export const MEDIA_PREFIX = '/media/';
 const MEDIA_DIR = path.join(__dirname, 'fixtures', 'media');
 
-const TYPES: Record<string, string> = { '.webm': 'video/webm', '.mp4': 'video/mp4', '.png': 'image/png' };
+const TYPES: Record<string, string> = { '.webm': 'video/webm', '.mp4': 'video/mp4', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 function sizeOf(file: string): number | null {
   try {

@@ -167,7 +167,7 @@ const aquaGenerationSchema = {
   ...generationSchema,
   properties: {
     ...generationSchema.properties,
-    sessionDetails: { if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
+    sessionDetails: { type: 'object', if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
     environment: { const: 'water' },
   },
 } as const;

@@ -1,7 +1,7 @@
 /**
  * The remote-expert hub and the therapist connection against the stand-in: the land user
- * reaches the hub from the land tab, sees its cards and counts with the message card shut while
- * no therapist is connected, accepts one invitation after the four data-sharing switches and
+ * reaches the hub from the land tab, sees its cards with nothing counted and the message card
+ * shut while no therapist is connected (a connected user's counts show), accepts one invitation after the four data-sharing switches and
  * refuses the other; the water user, connected to a therapist, removes the connection after its
  * popup, is refused a second connection by the back end, and e-mails an invitation to a therapist.
  */
@@ -22,8 +22,8 @@ const hub = (page: Page) => page.getByTestId('remoteExpert.screen');
 const detail = (page: Page) => page.getByTestId('remoteExpertDetail.screen');
 const hubCard = (page: Page, id: string) => page.getByTestId(`remoteExpert.card.${id}`);
 
-async function openHub(page: Page): Promise<void> {
-  await seedStore(page, { ...signedIn(BRUNO), settings } as never);
+async function openHub(page: Page, account = BRUNO): Promise<void> {
+  await seedStore(page, { ...signedIn(account), settings } as never);
   await openApp(page);
   await page.getByTestId('tabBar.label.community').click();
   await page.getByTestId('sessionType.card.remoteExpert').click();
@@ -37,14 +37,21 @@ test.describe('the hub', () => {
       await expect(hub(page).getByRole('heading', { name: heading })).toBeVisible();
     }
     await expect(hub(page).getByTestId('header.title')).toHaveText(en.remoteExpert.remoteExpertTitle);
-    // the stand-in counts 2 messages, 1 land and 3 pool sessions
+    // without a therapist there is nothing to count: no messages, no sessions
+    await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 0, landExercises: 0, poolExercises: 0, totalAqua: 0, totalLand: 0 });
+    await expect(hub(page).getByTestId(/^remoteExpert\.card\.\w+\.badge$/)).toHaveCount(0);
+    await expect(hubCard(page, 'messages')).toBeDisabled();
+    await hubCard(page, 'connect').click();
+    await expect(detail(page)).toBeVisible();
+  });
+
+  test('with a therapist it counts her land sessions and messages, and the message card opens', LAND, async ({ page }) => {
+    await openHub(page, ACCOUNTS[0]!);
+    // the stand-in counts 2 unread messages, 1 land and 2 pool sessions for Ana
     await expect(page.getByTestId('remoteExpert.card.sessions.badge')).toHaveText('1');
     await expect(page.getByTestId('remoteExpert.card.messages.badge')).toHaveText('2');
     await expect(page.getByTestId('remoteExpert.card.connect.badge')).toHaveCount(0);
-    await expect(hubCard(page, 'messages')).toBeDisabled();
-    await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 2, landExercises: 1, poolExercises: 3, totalAqua: 5, totalLand: 3 });
-    await hubCard(page, 'connect').click();
-    await expect(detail(page)).toBeVisible();
+    await expect(hubCard(page, 'messages')).toBeEnabled();
   });
 });
 

@@ -87,8 +87,8 @@ test.describe('session overview', () => {
     const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as { sessionId?: string; current?: number; exercises?: { id: string; mainIndex: number }[] };
     expect(handed.sessionId).toBe('session-1');
     expect(handed.current).toBe(0);
-    // completed in answer order; the item with its own position keeps it
-    expect(handed.exercises?.map((item) => [item.id, item.mainIndex])).toEqual([['warm1', 0], ['main1', 1], ['main2', 2], ['main3', 7], ['cool1', 4]]);
+    // completed in answer order, each at its place in the session (the one that names its own, too)
+    expect(handed.exercises?.map((item) => [item.id, item.mainIndex])).toEqual([['warm1', 0], ['main1', 1], ['main2', 2], ['main3', 3], ['cool1', 4]]);
   });
 
   test('an answer later than the calculating delay: the view goes, the body waits empty, then one training set shows as "Training Set 1"', async ({ page, backend }) => {

@@ -36,7 +36,7 @@ const rowSwitch = (page: Page, id: string) => page.getByTestId(`preSessionType.s
 test('the Aqua tab asks for the badge counts and offers the wizard and the library', async ({ page, backend }) => {
   await openAquaTab(page);
   await backend.waitForRequest({ method: 'GET', path: '/misc/badges' });
-  await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 2, landExercises: 1, poolExercises: 3, totalAqua: 5, totalLand: 3 });
+  await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 2, landExercises: 1, poolExercises: 2, totalAqua: 4, totalLand: 3 });
   await expectText(page, en.sessionType.personalisedTitle);
   await expectText(page, en.sessionType.exerciseLibraryTitle);
   await page.getByTestId('aquaType.library').click();

@@ -116,8 +116,8 @@ test('the badge request after the start carries the bearer token', BOTH, async (
   await expect.poll(() => storedSlice(page, 'notifications')).toEqual({
     messages: 2,
     landExercises: 1,
-    poolExercises: 3,
-    totalAqua: 5,
+    poolExercises: 2,
+    totalAqua: 4,
     totalLand: 3,
   });
 });

@@ -1,7 +1,9 @@
 /**
  * Draws the app's own pictures (logos, wave bands, body-part figures, update notice) as SVG and
- * rasterises them into app/assets/images: `npm run build:images`. The PNGs are committed, so an
- * app build never needs this generator. Colours follow app/theme; the product mark is the
+ * rasterises them into app/assets/images, and the small pictures the stand-in serves under /media/
+ * (exercise card, equipment, therapist photo, questionnaire drawings) into
+ * e2e/backend/fixtures/media: `npm run build:images`. The outputs are committed, so an app build
+ * never needs this generator. Colours follow app/theme; the product mark is the
  * "tidelark" glyph of the icon font, so logo and font never drift apart.
  */
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -14,7 +16,9 @@ import { Resvg } from '@resvg/resvg-js';
 const require = createRequire(import.meta.url);
 const { GLYPHS } = require('./icon-font/glyphs.js');
 
-const imagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = join(root, 'app', 'assets', 'images');
+const mediaDir = join(root, 'e2e', 'backend', 'fixtures', 'media');
 
 const C = {
   brand: '#34629A',
@@ -276,14 +280,58 @@ const pictures = {
   ),
 };
 
-for (const [file, source] of Object.entries(pictures)) {
+/** A stand-in picture: one pictogram on a tinted ground, small enough to keep in the fixtures. */
+function mediaPicture(width, height, glyph, from, to) {
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="url(#ground)"/>${pictogram(glyph, width / 2, height / 2, Math.min(width, height) * 0.6, C.white)}`,
+    gradient('ground', from, to),
+  );
+}
+
+const equipment = (glyph) => mediaPicture(160, 160, glyph, C.sky, C.primary);
+const landEquipment = (glyph) => mediaPicture(160, 160, glyph, C.green, C.greenDark);
+
+// the stand-in's pictures, by the names its fixtures give them
+const mediaPictures = {
+  'card.png': mediaPicture(240, 160, 'swim', C.sky, C.primary),
+  'noodle.png': equipment('waves'),
+  'dumbbells.png': equipment('dumbbell'),
+  'board.png': equipment('surfing'),
+  'belt.png': equipment('lifebuoy'),
+  'step.png': equipment('stairs'),
+  'gloves.png': equipment('hand-back-left'),
+  'mat.png': landEquipment('rug'),
+  'band.png': landEquipment('jump-rope'),
+  'chair.png': landEquipment('seat'),
+  'therapist-marta.png': svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="100" fill="${C.greenLight}"/>${pictogram('doctor', 100, 104, 140, C.greenDark)}`,
+  ),
+};
+
+// the questionnaires' drawings stay vectors, as a back end would send them
+const mediaDrawings = {
+  'pool-edge.svg': mediaPicture(240, 160, 'pool', C.sky, C.primary),
+  'chair.svg': mediaPicture(240, 160, 'seat', C.green, C.greenDark),
+  'stretch.svg': mediaPicture(240, 160, 'yoga', C.teal, C.green),
+};
+
+function writePng(target, source) {
   const png = new Resvg(source, {
     font: { fontFiles: WORDMARK_FONTS, loadSystemFonts: WORDMARK_FONTS.length === 0, defaultFontFamily: 'DejaVu Sans' },
   })
     .render()
     .asPng();
-  const target = join(imagesDir, file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png);
 }
+
+for (const [file, source] of Object.entries(pictures)) writePng(join(imagesDir, file), source);
 console.log(`${Object.keys(pictures).length} pictures written to ${imagesDir}`);
+mkdirSync(mediaDir, { recursive: true });
+for (const [file, source] of Object.entries(mediaPictures)) writePng(join(mediaDir, file), source);
+for (const [file, source] of Object.entries(mediaDrawings)) writeFileSync(join(mediaDir, file), `${source}\n`);
+console.log(`${Object.keys(mediaPictures).length + Object.keys(mediaDrawings).length} stand-in pictures written to ${mediaDir}`);

@@ -134,6 +134,11 @@ export async function exportVariants({ names = [], flavour = 'e2e', force = fals
     if (fresh && !quiet) console.log(`${variant.name}: up to date (${path.relative(ROOT, outputDir(variant.name, flavour))})`);
     return !fresh;
   });
+  if (due.length > 0) {
+    const where = due.map((variant) => `${variant.name} to ${path.relative(ROOT, outputDir(variant.name, flavour))}`).join(', ');
+    // Metro prints nothing until it is done: say what is going on and how long it takes
+    console.log(`exporting ${where}: about a minute on a first export, or after a change of the sources…`);
+  }
   const results = [];
   if (serial) {
     for (const variant of due) results.push(await exportOne(variant, flavour));

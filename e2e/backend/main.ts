@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { buildServer } from './server';
 
-/** The last occurrence wins, so `npm start -- --port 5000` overrides the script's own port. */
+/** The last occurrence of an option wins. */
 function option(args: string[], name: string): string | undefined {
   const at = args.lastIndexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : undefined;

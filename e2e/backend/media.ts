@@ -1,6 +1,8 @@
 /**
  * The exercise clips and pictures the journeys play, under "/media/…", from fixtures/media. Video
  * elements ask for byte ranges (to loop and seek), so ranges are answered as a server would.
+ * Addresses under "/media/missing/" are never served: a fixture names them to play the road of
+ * clips that fail.
  */
 import { createReadStream, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,7 +11,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 export const MEDIA_PREFIX = '/media/';
 const MEDIA_DIR = path.join(__dirname, 'fixtures', 'media');
 
-const TYPES: Record<string, string> = { '.webm': 'video/webm', '.mp4': 'video/mp4', '.png': 'image/png' };
+const TYPES: Record<string, string> = { '.webm': 'video/webm', '.mp4': 'video/mp4', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 function sizeOf(file: string): number | null {
   try {
@@ -20,13 +22,18 @@ function sizeOf(file: string): number | null {
   }
 }
 
+/** The file of a served media name: one plain file name, no folders, no dot-files. */
+export function mediaFile(name: string): string | null {
+  if (!/^[\w-]+\.\w+$/.test(name)) return null;
+  const file = path.join(MEDIA_DIR, name);
+  return sizeOf(file) === null ? null : file;
+}
+
 export function serveMedia(urlPath: string, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const name = urlPath.slice(MEDIA_PREFIX.length);
-  // one plain file name: no folders, no dot-files
-  if (!/^[\w-]+\.\w+$/.test(name)) return reply.code(404).send('Not found');
-  const file = path.join(MEDIA_DIR, name);
-  const size = sizeOf(file);
-  if (size === null) return reply.code(404).send('Not found');
+  const file = mediaFile(name);
+  const size = file === null ? null : sizeOf(file);
+  if (file === null || size === null) return reply.code(404).send('Not found');
   reply.header('content-type', TYPES[path.extname(name)] ?? 'application/octet-stream').header('accept-ranges', 'bytes').header('cache-control', 'no-cache');
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
   if (!range) return reply.code(200).header('content-length', size).send(createReadStream(file));

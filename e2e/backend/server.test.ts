@@ -110,6 +110,18 @@ describe('routes', () => {
     });
     await expect(buildServer({ root: null, areas: [careless] }).ready()).rejects.toThrow(/needs schema\.body/);
   });
+
+  it('compiles every area\'s schemas without a strict-mode warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const whole = buildServer({ root: null });
+    try {
+      await whole.ready();
+      expect(warn.mock.calls).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      await whole.close();
+    }
+  });
 });
 
 describe('body schemas', () => {

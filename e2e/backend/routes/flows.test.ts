@@ -87,6 +87,29 @@ describe('refusals', () => {
     expect((await call('stored', 'GET', '/user-replies/flow-type/medical')).json().results.reply.answers[0]).toMatchObject({ fieldName: 'injury', date: true });
   });
 
+  it('keeps sent answers with their question titles, answer labels and dates, as the viewers read them', async () => {
+    const s = 'stored-labels';
+    const answers = [
+      { fieldName: 'seat', answer: 1 },
+      { fieldName: 'activities', answer: '1,3' },
+      { fieldName: 'smoke', answer: 0 },
+      { fieldName: 'injury', answer: 1615766400 },
+      { fieldName: 'mood', answer: 4 },
+      { fieldName: 'notes', answer: 'Knee after long walks' },
+      { fieldName: 'unknown', answer: 'kept' },
+    ];
+    expect((await call(s, 'POST', '/user-replies', { ...sent('medical'), answers })).status).toBe(200);
+    expect((await call(s, 'GET', '/user-replies/flow-type/medical')).json().results.reply.answers).toEqual([
+      { fieldName: 'seat', answer: 1, questionTitle: { en: 'Where do you sit to rest?' }, answerLabel: { en: 'Pool edge', pt: 'Pool edge' } },
+      { fieldName: 'activities', answer: '1,3', questionTitle: { en: 'Which activities do you enjoy?' }, answerLabel: { en: 'Swimming, Cycling', pt: 'Swimming, Cycling' } },
+      { fieldName: 'smoke', answer: 0, questionTitle: { en: 'Do you smoke?' }, answerLabel: { en: 'No', pt: 'No' } },
+      { fieldName: 'injury', answer: 1615766400, questionTitle: { en: 'When did the injury happen?' }, date: true },
+      { fieldName: 'mood', answer: 4, questionTitle: { en: 'How do you feel today?' } },
+      { fieldName: 'notes', answer: 'Knee after long walks', questionTitle: { en: 'Anything else?' } },
+      { fieldName: 'unknown', answer: 'kept', questionTitle: { en: 'unknown' } },
+    ]);
+  });
+
   it('closes and re-activates the caller\'s own problem', async () => {
     const s = 'toggle';
     const knee = '64b7f0c2a1e4d3b2c1a00101';

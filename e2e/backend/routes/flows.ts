@@ -12,6 +12,7 @@ import type { Account, AccountState } from '../accountState';
 import { copy, defineArea } from '../area';
 import { envelope, failure } from '../envelope';
 import fixture from '../fixtures/flows.json';
+import { MEDIA_PREFIX, mediaFile, serveMedia } from '../media';
 import shell from './shell';
 
 type Fields = Record<string, unknown>;
@@ -138,6 +139,40 @@ function findReply(account: AccountState, userId: string, replyId: string): Fiel
   return entry ? [...entry.replies, ...entry.inactiveReplies].find((candidate) => candidate._id === replyId) : undefined;
 }
 
+type Label = string | Record<string, string>;
+
+interface FixtureQuestion {
+  fieldName?: string;
+  title?: unknown;
+  type?: { value?: string; parameters?: { single?: { singleType?: string } } };
+  answers?: { value?: unknown; label?: Label }[];
+}
+
+function questionsOf(flow: Fields | undefined): FixtureQuestion[] {
+  const screens = [flow?.screensPhone, flow?.screensTablet].flatMap((list) => (Array.isArray(list) ? (list as { questions?: FixtureQuestion[] }[]) : []));
+  return screens.flatMap((screen) => screen.questions ?? []);
+}
+
+/** Labels of several chosen options, joined in each language they are written in. */
+function joinedLabel(labels: Label[]): Label {
+  if (labels.every((label) => typeof label === 'string')) return labels.join(', ');
+  const languages = [...new Set(labels.flatMap((label) => (typeof label === 'string' ? [] : Object.keys(label))))];
+  const inLanguage = (label: Label, language: string) => (typeof label === 'string' ? label : (label[language] ?? label.en ?? ''));
+  return Object.fromEntries(languages.map((language) => [language, labels.map((label) => inLanguage(label, language)).join(', ')]));
+}
+
+/** A sent answer as a back end keeps it: its question's title, the chosen options' labels, a date marked as one. */
+function storedAnswer(questions: FixtureQuestion[], pair: { fieldName: string; answer?: string | number }): HealthAnswer {
+  const question = questions.find((candidate) => candidate.fieldName === pair.fieldName);
+  const stored: HealthAnswer = { fieldName: pair.fieldName, answer: pair.answer ?? '', questionTitle: question?.title ?? { en: pair.fieldName } };
+  if (question?.type?.parameters?.single?.singleType === 'date-picker') return { ...stored, date: true };
+  const options = question?.answers ?? [];
+  if (options.length === 0) return stored;
+  const pieces = question?.type?.value === 'multiple' ? String(stored.answer).split(',') : [String(stored.answer)];
+  const labels = pieces.map((piece) => options.find((option) => String(option.value) === piece.trim())?.label);
+  return labels.every((label) => label !== undefined) ? { ...stored, answerLabel: joinedLabel(labels as Label[]) } : stored;
+}
+
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#3DB4F0"/><circle cx="60" cy="60" r="30" fill="#FFFFFF"/></svg>';
 
 export default defineArea<FlowsState>({
@@ -150,7 +185,10 @@ export default defineArea<FlowsState>({
     replies: [],
   }),
   backEnd(app, state) {
-    app.get('/media/:name', async (_request, reply) => reply.header('content-type', 'image/svg+xml').send(SVG));
+    // the fixtures' drawings by name; any other name a test gives draws the plain picture
+    app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
+      mediaFile(request.params.name) ? serveMedia(`${MEDIA_PREFIX}${request.params.name}`, request, reply) : reply.header('content-type', 'image/svg+xml').send(SVG),
+    );
 
     app.post<{ Body: { device: string; category: string; bodyPart: string | null } }>(
       '/flows/screens',
@@ -212,7 +250,8 @@ export default defineArea<FlowsState>({
           if (!kinds.includes(flowType)) kinds.push(flowType);
         }
         if (STORED_KINDS.has(flowType)) {
-          const stored = request.body.answers.map((pair) => ({ fieldName: pair.fieldName, answer: pair.answer ?? '', questionTitle: { en: pair.fieldName } }));
+          const questions = questionsOf(current.flows[flowType]);
+          const stored = request.body.answers.map((pair) => storedAnswer(questions, pair));
           (current.healthInfo[userId] ??= {})[flowType] = stored;
         }
         return envelope({});

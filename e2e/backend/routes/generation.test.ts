@@ -44,6 +44,13 @@ describe('the generation service', () => {
     expect(answer.json().results).toEqual(generatedSession);
   });
 
+  it('answers a session whose named positions agree with its place among its exercises', () => {
+    // a position past the count shows as "8/5" on the feedback screen
+    const played = [...generatedSession.warmup, ...generatedSession.workout, ...generatedSession.cooldown] as { id: string; mainIndex?: number }[];
+    const named = played.map((exercise, place) => [exercise.id, exercise.mainIndex ?? place]);
+    expect(named).toEqual(played.map((exercise, place) => [exercise.id, place]));
+  });
+
   it.each<[string, object]>([
     ['without the user', { sessionDetails: request.sessionDetails, environment: 'water' }],
     ['with an unknown member', { ...request, extra: true }],

@@ -1,8 +1,8 @@
 /**
  * Session generation: both generation requests answer a small generated session (two training
  * sets, one named as text; a repeated set, "swap side" and "up next" sets; an up-next preview;
- * `autoNext`; a shared equipment id; an item with its own `mainIndex`), and the main back end
- * registers a session before its first exercise, then takes its records by variant (the played
+ * `autoNext`; a shared equipment id; an item that names its own `mainIndex`, agreeing with its
+ * place), and the main back end registers a session before its first exercise, then takes its records by variant (the played
  * and feedback records by id, the tablets' records without one, and the demonstration and
  * exhibition records). The answer is the fixture generatedSession.json; a test replaces it
  * through `setState`.
@@ -167,7 +167,7 @@ const aquaGenerationSchema = {
   ...generationSchema,
   properties: {
     ...generationSchema.properties,
-    sessionDetails: { if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
+    sessionDetails: { type: 'object', if: { required: ['poolDepth'] }, then: aquaDetailsSchema, else: questionnaireDetails },
     environment: { const: 'water' },
   },
 } as const;

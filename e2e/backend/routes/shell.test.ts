@@ -3,6 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { INFO_PAGES } from '../../../app/screens/home/InfoPage/infoPageRules';
 import { DEVICE_API_KEY } from '../envelope';
 import devices from '../fixtures/devices.json';
 import settings from '../fixtures/settings.json';
@@ -38,17 +39,26 @@ describe('settings fetch', () => {
   });
 });
 
+describe('settings fixture', () => {
+  it.each(Object.entries(INFO_PAGES))('holds a page for %s', (_route, { pageType }) => {
+    const page = settings.pages.find((candidate) => candidate.type === pageType);
+    expect(page?.content.en).toMatch(/\S/);
+  });
+});
+
 describe('badge counts', () => {
+  const ANA = { messages: 2, landExercises: 1, poolExercises: 2 };
+  const NOTHING = { messages: 0, landExercises: 0, poolExercises: 0 };
   it.each([
-    ['/api/v1', { authorization: 'Bearer e2e-token-ana' }, 200],
-    ['/api/test', { authorization: 'Bearer e2e-token-ana' }, 200],
-    ['/api/v1', {}, 401],
-  ])('GET %s/misc/badges with %j answers %i', async (prefix, headers, status) => {
+    ['/api/v1', { authorization: 'Bearer e2e-token-ana' }, 200, ANA],
+    ['/api/test', { authorization: 'Bearer e2e-token-ana' }, 200, ANA],
+    // no therapist and no sessions: nothing to count
+    ['/api/v1', { authorization: 'Bearer e2e-token-bruno' }, 200, NOTHING],
+    ['/api/v1', {}, 401, undefined],
+  ])('GET %s/misc/badges with %j answers %i', async (prefix, headers, status, counts) => {
     const answer = await http('GET', `${origin}${prefix}/misc/badges`, { headers: { ...session, ...headers } });
     expect(answer.status).toBe(status);
-    if (status === 200) {
-      expect(answer.json()).toEqual({ code: 200, results: { messages: 2, landExercises: 1, poolExercises: 3 }, message: 'OK' });
-    }
+    if (counts) expect(answer.json()).toEqual({ code: 200, results: counts, message: 'OK' });
   });
 });
 

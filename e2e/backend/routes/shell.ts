@@ -1,5 +1,6 @@
 /**
- * App shell: the settings fetch, the badge counts that the navigation fetches after every sign-in,
+ * App shell: the settings fetch, the caller's badge counts that the navigation fetches after
+ * every sign-in (fixtures/badges.json, nothing for a user it does not list),
  * the device check (the tablet's media list, or 403 for a refused tablet, which the blocked-tablet
  * overlay covers) and the demonstration and exhibition programmes of the session-generation
  * service that the tablet keeps. A badge request without a bearer token is refused like the back
@@ -7,8 +8,10 @@
  */
 import type { FastifyRequest } from 'fastify';
 
+import { tokenAccount } from '../accountState';
 import { copy, defineArea } from '../area';
 import { bearerToken, envelope, failure, hasDeviceKey } from '../envelope';
+import badges from '../fixtures/badges.json';
 import devices from '../fixtures/devices.json';
 import settings from '../fixtures/settings.json';
 
@@ -19,9 +22,18 @@ interface DeviceFile {
   link: string;
 }
 
+export interface Badges {
+  messages: number;
+  landExercises: number;
+  poolExercises: number;
+}
+
+const NO_BADGES: Badges = { messages: 0, landExercises: 0, poolExercises: 0 };
+
 export interface ShellState {
   settings: Record<string, unknown>;
-  badges: { messages: number; landExercises: number; poolExercises: number };
+  /** By user id. */
+  badges: Record<string, Badges>;
   /** Serial numbers whose check is answered 403. */
   refused: string[];
   files: DeviceFile[];
@@ -59,7 +71,7 @@ const shell = defineArea<ShellState>({
   name: 'shell',
   seed: () => ({
     settings: copy(settings as Record<string, unknown>),
-    badges: { messages: 2, landExercises: 1, poolExercises: 3 },
+    badges: copy(badges.byUser as Record<string, Badges>),
     ...copy(devices as Omit<ShellState, 'settings' | 'badges'>),
   }),
   backEnd(app, state) {
@@ -69,7 +81,8 @@ const shell = defineArea<ShellState>({
 
     app.get('/misc/badges', async (request, reply) => {
       if (!bearerToken(request)) return failure(reply, 401, 'Unauthorized');
-      return envelope(state(request).badges);
+      const userId = tokenAccount(request)?.user._id;
+      return envelope((userId && state(request).badges[userId]) || NO_BADGES);
     });
 
     app.post<{ Body: { serialNumber: string | null } }>(

@@ -9,17 +9,9 @@ import { CardSessionItem, ExerciseCardItem, filledBars, getDuration, EXERCISE_BA
 import ExerciseCard, { ExerciseCardProps } from './ExerciseCard';
 
 jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
-// each image view shows the address it was given
-jest.mock('react-native-svg', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { SvgUri: (p: { uri: string }) => createElement(Text, {}, `vector:${p.uri}`), SvgXml: () => null };
-});
-jest.mock('expo-image', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { Image: (p: { source?: { uri?: string } }) => createElement(Text, {}, `bitmap:${p.source?.uri ?? ''}`) };
-});
+// each image view shows the address it was given; an address with "broken" in it fails to load
+jest.mock('react-native-svg', () => require('../../../testing/imageViews').svgModule);
+jest.mock('expo-image', () => require('../../../testing/imageViews').imageModule);
 
 const EXERCISE: Exercise = {
   id: 'e3',
@@ -150,6 +142,28 @@ describe('ExerciseCard variants', () => {
   ])('a tile draws %s with its view', async (_case, image, shown) => {
     await renderCard({ type: 'session', item: { ...EXERCISE, image } });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, ExerciseCardItem, string]>([
+    ['a tile', 'session', { ...EXERCISE, image: 'https://cdn.example/broken.png' }, 'fitness-1'],
+    ['a vector tile', 'exhibition', { ...PROGRAM, image: 'https://cdn.example/broken.svg' }, 'fitness-1'],
+    ['a water session', 'sessionExpert', { ...EXPERT, image: 'https://cdn.example/broken.png' }, 'swimming-pool'],
+  ])('a picture of %s that fails to load gives way to its glyph', async (_case, type, item, name) => {
+    await renderCard({ type, item });
+    const box = within(screen.getByTestId('exerciseCard.image'));
+    expect(box.getByText(`glyph:${name}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(box.queryByText(/^(bitmap|vector):/)).toBeNull();
+  });
+
+  it.each<[string, ExerciseCardProps, string]>([
+    ['an exercise tile', { type: 'session', item: EXERCISE }, 'bitmap:https://cdn.example/knee.png'],
+    ['a programme tile', { type: 'exhibition', item: { ...PROGRAM, image: 'https://cdn.example/card.png' } }, 'bitmap:https://cdn.example/card.png'],
+    ['a therapist session', { type: 'sessionExpert', item: { ...EXPERT, image: 'https://cdn.example/pool.png' } }, 'bitmap:https://cdn.example/pool.png'],
+    ['a feedback row', { type: 'feedback', item: EXERCISE, total: 12 }, 'bitmap:https://cdn.example/knee.png'],
+  ])('the picture of %s is decorative from its first render', async (_case, props, shown) => {
+    await renderCard(props);
+    // the card's name is read beside it; an unnamed picture would be read as its address
+    expect(screen.getByText(shown)).toHaveProp('accessibilityLabel', '');
   });
 
   it.each<[string, string, ExerciseCardItem, string]>([

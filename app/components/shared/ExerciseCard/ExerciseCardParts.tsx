@@ -1,5 +1,4 @@
 /** Pieces of the exercise card: hidden glyphs, the image box, the difficulty bars, Yes/No answers. */
-import { Image } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
 
@@ -29,19 +28,23 @@ interface CardImageProps {
   boxStyle: StyleProp<ViewStyle>;
 }
 
+/** The card's picture over its tint; the glyph stands in while there is none or it fails to load. */
 export function CardImage({ s, address, vector, testID, fallback, boxStyle }: CardImageProps) {
-  let image: ReactNode = fallback ?? null;
-  if (address) {
-    image =
-      vector && isVectorImage(address) ? (
-        <SvgCapableImage testID={`${testID}.vector`} source={{ uri: address }} style={s.image} />
-      ) : (
-        <Image testID={`${testID}.bitmap`} source={{ uri: address }} style={s.image} contentFit="contain" />
-      );
-  }
+  const drawn = vector && isVectorImage(address);
   return (
     <View testID={testID} style={boxStyle}>
-      {image}
+      {address ? (
+        <SvgCapableImage
+          testID={`${testID}.${drawn ? 'vector' : 'bitmap'}`}
+          source={{ uri: address }}
+          bitmap={!drawn}
+          fallback={fallback ?? null}
+          style={s.image}
+          {...(drawn ? {} : { contentFit: 'contain' as const })}
+        />
+      ) : (
+        (fallback ?? null)
+      )}
     </View>
   );
 }

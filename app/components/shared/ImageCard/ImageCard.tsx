@@ -1,9 +1,14 @@
-/** One picture of the home screen's image carousel, cached and cut to fill its box. */
-import { Image } from 'expo-image';
+/**
+ * One picture of the home screen's image carousel, cached and cut to fill its box; a picture
+ * that fails to load leaves the kit's tint and the product mark.
+ */
 import React, { PureComponent } from 'react';
 import { View } from 'react-native';
 
+import { Color, ms } from '../../../theme';
 import { ComponentInjectedProps, withComponent } from '../../../utils/wrappers';
+import { GlyphIcon } from '../Icon/GlyphIcon';
+import SvgCapableImage from '../SvgCapableImage/SvgCapableImage';
 import styles, { ImageCardStyles } from './styles';
 
 export interface ImageCardProps {
@@ -21,7 +26,21 @@ class ImageCard extends PureComponent<Props> {
     const uri = typeof item.image === 'string' ? item.image : '';
     return (
       <View testID={testID} style={s.card}>
-        {uri ? <Image testID={`${testID}.picture`} source={{ uri }} style={s.picture} contentFit="cover" cachePolicy="disk" accessibilityLabel="" /> : null}
+        {uri ? (
+          <SvgCapableImage
+            testID={`${testID}.picture`}
+            source={{ uri }}
+            bitmap
+            style={s.picture}
+            contentFit="cover"
+            cachePolicy="disk"
+            fallback={
+              <View testID={`${testID}.placeholder`} style={s.placeholder} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <GlyphIcon name="tidelark" size={ms(40)} color={Color.gray} />
+              </View>
+            }
+          />
+        ) : null}
       </View>
     );
   }

@@ -1,26 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
-import SvgCapableImage, { ImageSource } from './SvgCapableImage';
+import SvgCapableImage, { ImageSource, SvgCapableImageProps } from './SvgCapableImage';
 
-// each view shows what it was given to draw
-jest.mock('react-native-svg', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    SvgXml: (p: { xml: string }) => createElement(Text, { testID: 'vector.markup' }, p.xml),
-    SvgUri: (p: { uri: string }) => createElement(Text, { testID: 'vector.address' }, p.uri),
-  };
-});
-jest.mock('expo-image', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return {
-    Image: (p: { source?: { uri?: string } | string }) =>
-      createElement(Text, { testID: 'bitmap' }, typeof p.source === 'string' ? p.source : (p.source?.uri ?? '')),
-  };
-});
+// each view shows what it was given to draw; an address with "broken" in it fails to load
+jest.mock('react-native-svg', () => require('../../../testing/imageViews').svgModule);
+jest.mock('expo-image', () => require('../../../testing/imageViews').imageModule);
 
 async function renderImage(source: ImageSource) {
   await renderScreen(<SvgCapableImage source={source} style={{ width: 40, height: 40 }} />);
@@ -63,6 +50,32 @@ describe('SvgCapableImage address test', () => {
     ['a record without address', {}],
   ])('%s goes to the bitmap view without failing', async (_case, source) => {
     await renderImage(source);
+    expect(screen.getByTestId('bitmap')).toBeOnTheScreen();
+  });
+});
+
+describe('SvgCapableImage failure', () => {
+  const FALLBACK = <Text>placeholder</Text>;
+
+  it.each<[string, string, SvgCapableImageProps]>([
+    ['a bitmap', 'https://cdn.example/broken.png', {}],
+    ['a vector file', 'https://cdn.example/broken.svg', {}],
+    ['a vector address drawn as a bitmap', 'https://cdn.example/broken.svg', { bitmap: true }],
+  ])('%s that fails to load gives way to the fallback', async (_case, uri, props) => {
+    await renderScreen(<SvgCapableImage source={{ uri }} fallback={FALLBACK} {...props} />);
+    expect(screen.getByText('placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText(new RegExp(uri))).toBeNull();
+  });
+
+  it('a new address is tried again', async () => {
+    const { view } = await renderScreen(<SvgCapableImage source={{ uri: 'https://cdn.example/broken.png' }} fallback={FALLBACK} />);
+    view.rerender(<SvgCapableImage source={{ uri: 'https://cdn.example/pool.png' }} fallback={FALLBACK} />);
+    expect(screen.getByTestId('bitmap')).toHaveTextContent('bitmap:https://cdn.example/pool.png');
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('without a fallback a failed picture keeps its view', async () => {
+    await renderImage({ uri: 'https://cdn.example/broken.png' });
     expect(screen.getByTestId('bitmap')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 /**
  * One image view for bitmaps and vector images alike: avatars are SVG markup in a data
- * address, pictures may be SVG files; everything else goes to the cached bitmap view.
+ * address, pictures may be SVG files; everything else goes to the cached bitmap view. A picture
+ * that fails to load gives way to the caller's fallback, until the address changes.
  */
-import { Image as CachedImage, ImageProps as CachedImageProps } from 'expo-image';
-import React, { Component } from 'react';
+import { Image as CachedImage, ImageErrorEventData, ImageProps as CachedImageProps } from 'expo-image';
+import React, { Component, ReactNode } from 'react';
 import { Image as PlatformImage, StyleProp, ViewStyle } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
@@ -16,9 +17,18 @@ export interface SvgCapableImageProps extends Omit<CachedImageProps, 'source' | 
   source?: ImageSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn in the picture's place once it fails to load. */
+  fallback?: ReactNode;
+  /** Every address through the bitmap view, where the caller has decided it is no vector. */
+  bitmap?: boolean;
 }
 
 type Props = SvgCapableImageProps & ComponentInjectedProps<SvgCapableImageStyles>;
+
+interface State {
+  /** The address that failed to load. */
+  failed: string | null;
+}
 
 const SVG_DATA = /^data:image\/svg\+xml([^,]*),/i;
 
@@ -61,18 +71,42 @@ export function svgMarkup(address: string): string | null {
   }
 }
 
-class SvgCapableImage extends Component<Props> {
+class SvgCapableImage extends Component<Props, State> {
+  override state: State = { failed: null };
+
+  onFailed = (address: string | null) => {
+    if (this.props.fallback !== undefined) this.setState({ failed: address });
+  };
+
+  onBitmapError = (event: ImageErrorEventData) => {
+    this.props.onError?.(event);
+    this.onFailed(resolveAddress(this.props.source));
+  };
+
+  onVectorError = () => {
+    this.onFailed(resolveAddress(this.props.source));
+  };
+
   override render() {
-    const { source, style, ...rest } = ownProps(this.props);
+    const { source, style, fallback, bitmap, onError: _onError, ...rest } = ownProps(this.props);
     const address = resolveAddress(source);
-    if (address && isVectorAddress(address)) {
+    if (fallback !== undefined && address !== null && this.state.failed === address) return fallback;
+    if (address && !bitmap && isVectorAddress(address)) {
       const vectorProps = { width: '100%', height: '100%', ...(rest as object), style: style ?? {} };
       const markup = svgMarkup(address);
       if (markup !== null) return <SvgXml {...vectorProps} xml={markup} />;
-      return <SvgUri {...vectorProps} uri={address} />;
+      return <SvgUri {...vectorProps} uri={address} onError={this.onVectorError} />;
     }
     // decorative unless the caller names it
-    return <CachedImage accessibilityLabel="" {...rest} source={source as CachedImageProps['source']} style={style as CachedImageProps['style']} />;
+    return (
+      <CachedImage
+        accessibilityLabel=""
+        {...rest}
+        source={source as CachedImageProps['source']}
+        style={style as CachedImageProps['style']}
+        onError={this.onBitmapError}
+      />
+    );
   }
 }
 

@@ -24,7 +24,7 @@ import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { dateLine } from '../dateLine';
 import { deleteFiles } from '../../session-run/videoCache';
-import { submitSessions } from '../../session-run/sessionRecord';
+import { submitSessions } from '../../session-run/sessionQueue';
 import { loadHome } from './homeLoad';
 import {
   clearedHearts,

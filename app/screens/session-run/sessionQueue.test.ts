@@ -43,13 +43,14 @@ describe('queueing a record', () => {
     expect(deliveryOf('final', true)).toEqual({ method: 'post', endpoint: 'sendSession' });
   });
 
-  it('a final record takes the place of the played record and the updates of its session; a later one of them is not kept', () => {
-    const earlier = (key: string, kind: 'update' | 'played', n: string) => ({ userId: 'u1', session: { status: 'exercisesDone' }, kind, key, idempotencyKey: n });
-    const store = memoryStore([earlier('a', 'played', 'k1'), earlier('a', 'update', 'k2'), earlier('b', 'update', 'k3')]);
-    const final = { userId: 'u1', session: finished, kind: 'final' as const, key: 'a', idempotencyKey: 'k4' };
+  it('a final record takes the place of the earlier states of its session; a later one of them is not kept', () => {
+    const earlier = (key: string, kind: 'update' | 'played' | 'skipped', n: string, status = 'exercisesDone') => ({ userId: 'u1', session: { status }, kind, key, idempotencyKey: n });
+    const store = memoryStore([earlier('a', 'played', 'k1'), earlier('a', 'update', 'k2'), earlier('a', 'skipped', 'k3'), earlier('b', 'update', 'k4'), earlier('a', 'skipped', 'k5', 'finished')]);
+    const final = { userId: 'u1', session: finished, kind: 'final' as const, key: 'a', idempotencyKey: 'k6' };
     queueSession(store, final);
-    queueSession(store, earlier('a', 'update', 'k5'));
-    expect(store.queue()).toEqual([earlier('b', 'update', 'k3'), final]);
+    queueSession(store, earlier('a', 'update', 'k7'));
+    // a tablet's skipped record is a finished one of its own
+    expect(store.queue()).toEqual([earlier('b', 'update', 'k4'), earlier('a', 'skipped', 'k5', 'finished'), final]);
   });
 
   it.each<[string, unknown, unknown[]]>([

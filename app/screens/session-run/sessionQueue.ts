@@ -79,8 +79,11 @@ export function queuedEntry(userId: string | null, session: SessionRecord, deliv
   return entry;
 }
 
-/** The played record and the feedback updates carry part of what the final record carries. */
-const partial = (kind: QueuedKind | undefined) => kind === 'update' || kind === 'played';
+/**
+ * The played record, the feedback updates and the phone's skipped record (still "exercisesDone")
+ * carry part of what the final record carries.
+ */
+const partial = (entry: QueuedSession) => entry.kind === 'update' || entry.kind === 'played' || (entry.kind === 'skipped' && entry.session.status === 'exercisesDone');
 
 /**
  * Appends one entry in one step. A final record takes the place of the queued earlier states of
@@ -90,8 +93,8 @@ const partial = (kind: QueuedKind | undefined) => kind === 'update' || kind === 
 export function queueSession(store: QueueStore, entry: QueueEntry): void {
   const queue = storedQueue(store);
   const sameSession = (other: QueuedSession) => entry.key !== undefined && other.key === entry.key;
-  if (partial(entry.kind) && queue.some((other) => sameSession(other) && other.kind === 'final')) return;
-  const kept = entry.kind === 'final' ? queue.filter((other) => !(sameSession(other) && partial(other.kind))) : queue;
+  if (partial(entry) && queue.some((other) => sameSession(other) && other.kind === 'final')) return;
+  const kept = entry.kind === 'final' ? queue.filter((other) => !(sameSession(other) && partial(other))) : queue;
   store.dispatch(storeSessions([...kept, entry]));
 }
 

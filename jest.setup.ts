@@ -89,6 +89,8 @@ jest.mock('expo-audio', () => {
   };
 });
 
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
 jest.mock('@sentry/react-native', () => {
   const scope = { setExtra: jest.fn() };
   return {

@@ -142,7 +142,8 @@ test('Home replays the session queue once when it is created: the signed-in user
   expect(put.headers.source).toBe('app');
   const post = await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
   expect(post.body).toEqual(posted.session);
-  await expect.poll(() => storedSlice(page, 'sessions')).toEqual([theirs]);
+  // the other user's entry waits for them, with the key it was given when read
+  await expect.poll(() => storedSlice(page, 'sessions')).toEqual([{ ...theirs, idempotencyKey: expect.any(String) }]);
 
   // a later focus loads again but does not replay
   await page.getByTestId('tabBar.label.profile').click();

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import { APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
+import type { Backend } from './support';
 import { openPlayer, play, WATER_DETAILS } from './support/player';
 
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
@@ -79,7 +80,7 @@ test.describe('session feedback', () => {
     await openFeedback(page, played(page));
     await starsAndEffort(page);
     await next(page);
-    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    await expectText(page, en.networkMsg.keptTitle);
     const kept = isPhone(page) ? { method: 'put', endpoint: 'sendSessionId', sessionId: 'session-1' } : { method: 'post', endpoint: 'sendSession' };
     const expected = [expect.objectContaining({ userId: signedIn().user?._id, kind: 'final', ...kept, session: expect.objectContaining({ status: 'finished', feedback: { satisfation: 60, effort: 7 } }) })];
     await expect.poll(() => storedSlice(page, 'sessions')).toEqual(expected);
@@ -101,6 +102,97 @@ test.describe('session feedback', () => {
     await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expectText(page, en.skippedFeedback.feedbackSentTitle);
+  });
+});
+
+test.describe('nothing finished is lost', () => {
+  const FINAL = { method: 'PUT', path: '/sessions/session-1' };
+  const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
+  const finalEntry = () => expect.objectContaining({ userId: signedIn().user?._id, kind: 'final', method: 'put', endpoint: 'sendSessionId', sessionId: 'session-1', idempotencyKey: expect.any(String) });
+
+  /** The next start of the app lands on Home, whose replay sends what the queue holds. */
+  async function startAgainAndReplay(page: Page, backend: Backend): Promise<void> {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual([]);
+    const sent = await backend.received(FINAL);
+    // the first attempt and the replay, one key for both
+    expect(sent.map((request) => (request.body as { status?: string }).status)).toEqual(['finished', 'finished']);
+    expect(keyOf(sent[1]!)).toBe(keyOf(sent[0]!));
+    expect(keyOf(sent[0]!)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
+  }
+
+  test('a final record the back end answers with 500 is kept, says so, and the next Home replays it once with the same key', async ({ page, backend }) => {
+    await backend.fault({ ...FINAL, status: 500, times: 1 });
+    await openFeedback(page, played(page));
+    await starsAndEffort(page);
+    await next(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expectText(page, en.networkMsg.keptTitle);
+    await expect(page.getByText(en.skippedFeedback.feedbackSentTitle, { exact: true })).toHaveCount(0);
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual([finalEntry()]);
+    await startAgainAndReplay(page, backend);
+  });
+
+  test('a reload while the final record is held on its way keeps it, and the next Home replays it once with the same key', async ({ page, backend }) => {
+    await backend.fault({ ...FINAL, hang: true, times: 1 });
+    await openFeedback(page, played(page));
+    await starsAndEffort(page);
+    await next(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await backend.waitForRequest(FINAL);
+    // written to the device before it was sent
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual([finalEntry()]);
+    await startAgainAndReplay(page, backend);
+  });
+
+  test('a sign-out during the replay stops it: nothing goes out without the token, the rest stays queued for its user', async ({ page, backend }) => {
+    const ana = signedIn();
+    const userId = ana.user!._id as string;
+    const record = (satisfation: number) => ({ userId, bodyPartUser: [], preStart: {}, feedback: { satisfation, effort: 7 }, exercises: [], skippedExercisesFeedback: false, skippedSkippedExercisesFeedback: false, type: 'aqua', status: 'finished' });
+    const entry = (satisfation: number) => ({ userId, session: record(satisfation), method: 'post', endpoint: 'sendSession', kind: 'final', idempotencyKey: `00000000-0000-4000-8000-0000000000${satisfation}` });
+    const queue = [entry(20), entry(40), entry(60)];
+    await seedStore(page, { ...ana, sessions: queue } as never);
+    // the first replayed record is held in the browser until the sign-in has ended
+    let release: () => Promise<void> = async () => undefined;
+    const held = new Promise<void>((resolve) => {
+      void page.route(
+        (url) => url.pathname.endsWith('/sessions/'),
+        async (route) => {
+          release = () => route.continue();
+          resolve();
+        },
+        { times: 1 },
+      );
+    });
+    // the token has expired: the home load signs the user out
+    await backend.fault({ method: 'POST', path: '/users/home', status: 401 });
+    await openApp(page);
+    await held;
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+    await release();
+
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual(queue.slice(1));
+    const sent = await backend.received({ method: 'POST', path: '/sessions/' });
+    expect(sent.map(keyOf)).toEqual([queue[0]!.idempotencyKey]);
+    expect(sent[0]?.headers.authorization).toBe(`Bearer ${ana.token}`);
+  });
+
+  test("a tablet's like that fails stays on the feedback, and the final record still reaches the back end", { tag: '@tablet' }, async ({ page, backend }) => {
+    await backend.fault({ method: 'PUT', path: '/sessions/', destroy: true, times: 1 });
+    await openFeedback(page, played(page));
+    await starsAndEffort(page);
+    await page.getByTestId('sessionFeedback.card.0.like').click();
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual([expect.objectContaining({ kind: 'update', method: 'put', endpoint: 'sendSession' })]);
+    await expect(page.getByTestId('sessionFeedback.card.0')).toBeVisible();
+    await next(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    const final = await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
+    expect(final.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, exercises: [{ _id: 'warm1', liked: true }, { _id: 'main1' }, { _id: 'cool1' }] });
+    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    // the final record carries the like: the update gives way to it
+    await expect.poll(() => storedSlice(page, 'sessions')).toEqual([]);
   });
 });
 

@@ -80,12 +80,13 @@ export interface SessionRecord {
 /** The session calls a queued record may be replayed to. */
 export type SessionEndpoint = 'sendSession' | 'sendSessionId' | 'sendDemoExhibitonSession';
 
-/** What a queued record was: a feedback update gives way to the final record of its session. */
-export type QueuedKind = 'update' | 'final' | 'exhibition' | 'skipped' | 'individual';
+/** What a queued record was: the played record and the feedback updates give way to the final record of their session. */
+export type QueuedKind = 'played' | 'update' | 'final' | 'exhibition' | 'skipped' | 'individual';
 
 /**
- * A record that could not be sent, with the user it belongs to. Where it was meant to go and what
- * it was are kept so a replay repeats that very call; entries kept without them replay by status.
+ * A record on its way or waiting to be sent, with the user it belongs to. Where it was meant to go
+ * and what it was are kept so a replay repeats that very call; entries kept without them replay by
+ * status.
  */
 export interface QueuedSession {
   userId: string | null;
@@ -95,8 +96,13 @@ export interface QueuedSession {
   /** The id of the path of `sendSessionId`. */
   sessionId?: string;
   kind?: QueuedKind;
-  /** Names the session, so the updates of one session are known once its final record is queued. */
+  /** Names the session, so the earlier states of one session are known once its final record is queued. */
   key?: string;
+  /**
+   * Made once on the device and sent with every attempt, so the back end can drop a duplicate;
+   * entries stored by earlier builds have none until the queue is read.
+   */
+  idempotencyKey?: string;
 }
 
 /** The `_id` of the session that a pre-start answer registered, or null. */

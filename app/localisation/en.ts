@@ -59,6 +59,8 @@ export const en = {
     network: 'Check your internet connection and try again',
     timeout: 'Your request has timed out, please try again later',
     storage: 'This device could not keep your data. Free some space and try again',
+    keptTitle: 'Feedback saved',
+    keptMessage: 'It could not be sent now. It is kept on this device and will be sent the next time you open the app',
   },
   /** Run-time permission refusals; `errorMessage` takes the name of the permission kind. */
   permissions: {

@@ -63,6 +63,8 @@ export const pt: LanguageTable = {
     network: 'Verifice a sua conexão à internet e tente de novo',
     timeout: 'O seu pedido expirou, por favor tente mais tarde',
     storage: 'Este dispositivo não conseguiu guardar os seus dados. Liberte algum espaço e tente de novo',
+    keptTitle: 'Feedback guardado',
+    keptMessage: 'Não foi possível enviá-lo agora. Fica guardado neste dispositivo e será enviado da próxima vez que abrir a aplicação',
   },
   permissions: {
     errorTitle: 'Permissão negada',

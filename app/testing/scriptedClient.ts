@@ -24,8 +24,9 @@ export function pathOf(url: string | undefined): string {
     .replace(/[?#].*$/, '');
 }
 
+/** A success as the client gives it after reading the back end's envelope. */
 export function ok(data: unknown = null): Partial<ApiResponse> {
-  return { ok: true, problem: null, status: 200, data, originalError: null };
+  return { ok: true, problem: null, status: 200, data, originalError: null, code: 200, message: 'OK' };
 }
 
 /**
@@ -58,6 +59,8 @@ const answered: ApiResponse = {
   data: null,
   status: 200,
   sentHeaders: {},
+  code: 200,
+  message: 'OK',
 };
 
 const script = new Map<string, Answer | Responder>();

@@ -6,14 +6,19 @@
 import type { Dispatch } from 'redux';
 
 import type { ApiResponse } from '../api/types';
+import { reportException } from '../platform/crashReports';
 import { setLoader } from '../store/actions';
 
-/** Runs the work with the loader on; a thrown fault ends the step where it was, with nothing lost. */
+/**
+ * Runs the work with the loader on; a thrown fault ends the step where it was, with nothing lost.
+ * The client never throws, so what is caught is a fault of ours: it goes to the crash reports.
+ */
 export async function runStep<T>(dispatch: Dispatch, work: () => Promise<T>): Promise<T | undefined> {
   dispatch(setLoader(true));
   try {
     return await work();
-  } catch {
+  } catch (error) {
+    reportException(error, { step: 'request step' });
     return undefined;
   } finally {
     dispatch(setLoader(false));

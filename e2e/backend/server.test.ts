@@ -167,7 +167,7 @@ describe('sessions', () => {
 
   it('records requests in arrival order with headers, body, route and status', async () => {
     await send('GET', '/api/v1/notes?page=2', { headers: { ...as('s1'), authorization: 'Bearer t1' } });
-    await call('POST', '/api/test/notes', 's1', { text: 'x' });
+    await send('POST', '/api/test/notes', { headers: { ...as('s1'), 'Idempotency-Key': 'k-1' }, json: { text: 'x' } });
     await call('GET', '/api/v1/nowhere');
     await call('GET', '/some/page');
     const received = await control<ReceivedRequest[]>('/__e2e/received');
@@ -179,6 +179,8 @@ describe('sessions', () => {
     expect(received[0]!.headers.authorization).toBe('Bearer t1');
     expect(received[0]!.query).toEqual({ page: '2' });
     expect(received[1]!.body).toEqual({ text: 'x' });
+    // the key a session record is sent with, so a journey can compare attempts
+    expect(received[1]!.headers['idempotency-key']).toBe('k-1');
   });
 
   it('reads and replaces an area state', async () => {

@@ -1,21 +1,25 @@
-import type { ApiResponse } from '../../api';
 import type { UserRecord } from '../../api/account';
-import { failure, ok } from '../../testing/scriptedClient';
-import { answerOf, RecordAnswer, userIdOf } from './feedbackCalls';
+import { reportException } from '../../platform/crashReports';
+import { setLoader } from '../../store/actions';
+import { sendRecord, userIdOf } from './feedbackCalls';
 
-describe('how a record call ended', () => {
-  it.each<[string, Partial<ApiResponse> | undefined, RecordAnswer]>([
-    ['no answer (the call threw)', undefined, 'none'],
-    ['delivered', ok(), 'sent'],
-    ['refused by the back end', failure(422), 'refused'],
-    ['a server error', failure(500), 'refused'],
-    ['no network', failure(null), 'unreached'],
-    ['a time-out', failure(null, { problem: 'TIMEOUT_ERROR' }), 'unreached'],
-    ['a refused connection', failure(null, { problem: 'CONNECTION_ERROR' }), 'unreached'],
-    ['a failure of no known kind', failure(302), 'other'],
-    ['a cancelled call', failure(null, { problem: 'CANCEL_ERROR' }), 'other'],
-  ])('%s: %s', (_case, response, answer) => {
-    expect(answerOf(response as ApiResponse | undefined)).toBe(answer);
+jest.mock('../../platform/crashReports', () => ({ reportException: jest.fn(), startCrashReports: jest.fn() }));
+
+describe('a record call', () => {
+  const store = () => {
+    const dispatch = jest.fn();
+    return { dispatch, getState: () => ({ sessions: { value: [] } }) as never };
+  };
+
+  it('reports a fault of ours to the crash reports, shows nothing and ends with the loader off', async () => {
+    const screenStore = store();
+    const fault = new TypeError("Cannot read properties of undefined (reading 'length')");
+    const client = { post: jest.fn(), put: jest.fn() };
+    // the entry itself is broken, as a body builder's bug would leave it
+    const broken = { get idempotencyKey(): string { throw fault; } } as never;
+    await expect(sendRecord(client, screenStore, broken)).resolves.toBeNull();
+    expect(reportException).toHaveBeenCalledWith(fault, expect.objectContaining({ step: 'session record' }));
+    expect(screenStore.dispatch).toHaveBeenLastCalledWith(setLoader(false));
   });
 });
 

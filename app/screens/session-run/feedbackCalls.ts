@@ -1,19 +1,20 @@
 /**
  * What the three feedback screens share: the exercise as the feedback card draws it, the reading
- * of a list param, the user's id and first name, one record call that always ends with the loader
- * off, how its answer reads, and the two drop-downs that tell how a record ended.
+ * of a list param, the user's id and first name, one record call through the queue that always
+ * ends with the loader off, and the drop-downs that tell how a record ended.
  */
-import type { ApiResponse } from '../../api';
 import type { Exercise } from '../../api/generation';
 import type { UserRecord } from '../../api/account';
-import type { SessionRecord } from '../../api/sessions';
 import type { ExerciseCardItem } from '../../components/shared';
 import { strings } from '../../localisation';
+import { reportException } from '../../platform/crashReports';
+import { Persistor } from '../../store';
 import { setLoader } from '../../store/actions';
 import type { Action, RootState, SliceState } from '../../store/slices';
 import { DropDown } from '../../utils/overlays';
-import { deliver, QUEUED_PROBLEMS } from './sessionRecord';
-import type { Delivery, SessionClient } from './sessionRecord';
+import type { SendOutcome } from './sendOutcome';
+import { sendQueued } from './sessionQueue';
+import type { QueueEntry, SessionClient } from './sessionQueue';
 
 /** An exercise as the feedback card draws and edits it, and as the record reads it. */
 export interface FeedbackExercise extends Exercise, Pick<ExerciseCardItem, 'giveMoreSpecificFeedback' | 'feedbackRate' | 'feedbackPainReason' | 'feedbackPainBodyPart' | 'feedbackPainBodyPartSide'> {
@@ -43,27 +44,17 @@ export function firstNameOf(user: SliceState<UserRecord | null>): string {
 }
 
 /**
- * How a record call ended: no answer at all, delivered, refused by the back end (client or server
- * error), never reached it (kept for later), or another failure.
+ * One record on its way: written to the queue, sent, settled by the outcome table; the loader goes
+ * off however it ends. Null for a fault of ours (reported, nothing shown).
  */
-export type RecordAnswer = 'none' | 'sent' | 'refused' | 'unreached' | 'other';
-
-export function answerOf(response: ApiResponse | undefined): RecordAnswer {
-  if (!response) return 'none';
-  if (response.ok) return 'sent';
-  const problem = String(response.problem);
-  if (problem === 'CLIENT_ERROR' || problem === 'SERVER_ERROR') return 'refused';
-  return QUEUED_PROBLEMS.includes(problem) ? 'unreached' : 'other';
-}
-
-/** One record call; a thrown failure reads as no answer. The loader goes off however it ends. */
-export async function sendRecord(client: SessionClient, delivery: Delivery, record: SessionRecord, dispatch: (action: Action) => unknown): Promise<ApiResponse | undefined> {
+export async function sendRecord(client: SessionClient, store: ScreenStore, entry: QueueEntry): Promise<SendOutcome | null> {
   try {
-    return await deliver(client, delivery, record);
-  } catch {
-    return undefined;
+    return await sendQueued({ client, store, flush: () => Persistor.flush() }, entry);
+  } catch (error) {
+    reportException(error, { step: 'session record', kind: entry.kind ?? null });
+    return null;
   } finally {
-    dispatch(setLoader(false));
+    store.dispatch(setLoader(false));
   }
 }
 
@@ -73,6 +64,17 @@ export function sentDropDown(): void {
 
 export function errorDropDown(): void {
   DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
+}
+
+export function keptDropDown(): void {
+  DropDown.alert({ type: 'warn', title: strings.networkMsg.keptTitle, message: strings.networkMsg.keptMessage });
+}
+
+/** What the screen says of a record: sent only when delivered, kept for later, or refused. */
+export function outcomeDropDown(outcome: SendOutcome): void {
+  if (outcome === 'delivered') sentDropDown();
+  else if (outcome === 'kept') keptDropDown();
+  else errorDropDown();
 }
 
 /** The store a feedback screen writes the queue through; it outlives the screen. */

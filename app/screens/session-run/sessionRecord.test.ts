@@ -1,9 +1,5 @@
-import type { QueuedSession } from '../../api/sessions';
 import type { SessionDetails } from '../session-preparation/sessionRequest';
-import { SLICES } from '../../store/slices';
-import { api, failure, ok, ScriptedApiClient } from '../../testing/scriptedClient';
 import {
-  deliveryOf,
   exhibitionRecord,
   feedbackRecord,
   individualRecord,
@@ -11,12 +7,8 @@ import {
   playedRecord,
   poolAnswers,
   preStartRecord,
-  queueSession,
-  queuedEntry,
-  saveSession,
   sessionCall,
   skippedRecord,
-  submitSessions,
 } from './sessionRecord';
 import type { PlayedExercise } from './sessionRecord';
 
@@ -218,128 +210,5 @@ describe('the call table', () => {
 
   it('sends no status with the individual record', () => {
     expect(sessionCall('individual', false)).not.toHaveProperty('status');
-  });
-});
-
-describe('saveSession', () => {
-  function queueStore(initial: unknown) {
-    let value = initial;
-    return {
-      getState: () => ({ sessions: { value: value as never } }),
-      dispatch: (action: { type: string; value?: unknown }) => {
-        if (action.type === SLICES.sessions.type) value = action.value;
-      },
-      queue: () => value,
-    };
-  }
-  const record = { status: 'finished' };
-
-  it('appends in tablet builds, starting from an empty list, and keeps none in the phone app', () => {
-    const tablet = queueStore(null);
-    saveSession(false, 'u1', record, tablet);
-    saveSession(false, null, record, tablet);
-    expect(tablet.queue()).toEqual([
-      { userId: 'u1', session: record },
-      { userId: null, session: record },
-    ]);
-    const phone = queueStore([]);
-    saveSession(true, 'u1', record, phone);
-    expect(phone.queue()).toEqual([]);
-  });
-});
-
-/** The queue slice and the signed-in user, as the store holds them. */
-function memoryStore(initial: unknown[], userId: string | null = 'u1') {
-  let value = initial as QueuedSession[];
-  return {
-    getState: () => ({ sessions: { value }, user: { value: userId ? { _id: userId } : null } }),
-    dispatch: (action: { type: string; value?: unknown }) => {
-      if (action.type === SLICES.sessions.type) value = action.value as QueuedSession[];
-    },
-    queue: () => value,
-  };
-}
-
-const replayOf = (store: ReturnType<typeof memoryStore>) => submitSessions({ client: new ScriptedApiClient(), ...store });
-
-describe('queueing a record', () => {
-  const finished = { status: 'finished', startExercise: 't0', endExercise: 't1' };
-
-  it('keeps the call it was meant for and names its session', () => {
-    expect(queuedEntry('u1', finished, deliveryOf('final', true, 's-1'), 'final')).toEqual({
-      userId: 'u1',
-      session: finished,
-      method: 'put',
-      endpoint: 'sendSessionId',
-      sessionId: 's-1',
-      kind: 'final',
-      key: 'id:s-1',
-    });
-    expect(queuedEntry(null, finished, deliveryOf('exhibition', true), 'exhibition')).toMatchObject({ method: 'post', endpoint: 'sendDemoExhibitonSession', key: 'at:|t0|t1' });
-    // a phone record without a registered session goes as the tablets send it, never to "/sessions/"
-    expect(deliveryOf('final', true)).toEqual({ method: 'post', endpoint: 'sendSession' });
-  });
-
-  it('a final record takes the place of the updates of its session; a later update of it is not kept', () => {
-    const update = (key: string) => ({ userId: 'u1', session: { status: 'finished' }, kind: 'update' as const, key });
-    const store = memoryStore([update('a'), update('b')]);
-    const final = { userId: 'u1', session: finished, kind: 'final' as const, key: 'a' };
-    queueSession(store, final);
-    queueSession(store, update('a'));
-    expect(store.queue()).toEqual([update('b'), final]);
-  });
-});
-
-describe('the replay of the queue', () => {
-  const mine = { userId: 'u1', session: { status: 'finished' }, method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final' };
-  const theirs = { userId: 'u2', session: { status: 'finished' } };
-  const exhibition = { userId: null, session: { status: 'exhibition' }, method: 'put', endpoint: 'sendSessionId', sessionId: 'x' };
-  const older = { userId: 'u1', session: { status: 'finished' } };
-  const olderExhibition = { userId: 'u1', session: { status: 'exhibition' } };
-  const noStatus = { userId: 'u1', session: {} };
-  const tampered = { userId: 'u1', session: { status: 'finished' }, method: 'delete', endpoint: 'editUser' };
-
-  it('sends mine and the user-less oldest first, each to its call, and keeps the other user\'s', async () => {
-    const store = memoryStore([mine, theirs, exhibition, older, olderExhibition, noStatus, tampered]);
-    await replayOf(store);
-    expect(api.asked()).toEqual(['PUT /sessions/s-1', 'POST /sessions/demo', 'POST /sessions/', 'POST /sessions/demo', 'POST /sessions/', 'POST /sessions/']);
-    expect(api.sent.map((request) => request.body)).toEqual([mine.session, exhibition.session, older.session, olderExhibition.session, noStatus.session, tampered.session]);
-    expect(api.sent.every((request) => request.headers?.source === 'app' && request.handleError === true)).toBe(true);
-    expect(store.queue()).toEqual([theirs]);
-  });
-
-  it.each<[string, boolean, ReturnType<typeof failure> | Error]>([
-    ['no network', true, failure(null)],
-    ['a time-out', true, failure(null, { problem: 'TIMEOUT_ERROR' })],
-    ['a server error', true, failure(500)],
-    ['a 401', true, failure(401)],
-    ['a 408', true, failure(408)],
-    ['a thrown failure', true, new Error('boom')],
-    ['a refusal for good (422)', false, failure(422)],
-  ])('a middle entry that meets %s: kept %s', async (_case, stays, answer) => {
-    const store = memoryStore([older, mine, olderExhibition]);
-    api.answer('put', '/sessions/s-1', answer);
-    await replayOf(store);
-    expect(api.asked()).toEqual(['POST /sessions/', 'PUT /sessions/s-1', 'POST /sessions/demo']);
-    expect(store.queue()).toEqual(stays ? [mine] : []);
-  });
-
-  it('keeps what is queued while it runs, and a second replay asked meanwhile sends nothing twice', async () => {
-    const store = memoryStore([mine]);
-    const late = { userId: 'u1', session: { status: 'finished', endExercise: 'later' } };
-    api.answer('put', '/sessions/s-1', () => {
-      store.dispatch({ type: SLICES.sessions.type, value: [...store.queue(), late] });
-      return ok();
-    });
-    await Promise.all([replayOf(store), replayOf(store)]);
-    expect(api.asked()).toEqual(['PUT /sessions/s-1']);
-    expect(store.queue()).toEqual([late]);
-  });
-
-  it('sends only the user-less entries when nobody is signed in', async () => {
-    const store = memoryStore([mine, exhibition], null);
-    await replayOf(store);
-    expect(api.asked()).toEqual(['POST /sessions/demo']);
-    expect(store.queue()).toEqual([mine]);
   });
 });

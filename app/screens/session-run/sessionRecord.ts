@@ -1,16 +1,11 @@
 /**
  * The session record in each of its variants, built from the session request, the played list and
- * the answers of the sending screen; the tablets' offline queue; and which call sends each variant.
- * The builders are pure; the senders, the queue and its replay work through the client and the
- * store they are given.
+ * the answers of the sending screen, and which call sends each variant. The builders are pure; the
+ * queue that sends them is `sessionQueue.ts`.
  */
 import { Endpoints } from '../../api/Endpoints';
 import type { Exercise } from '../../api/generation';
-import { SESSION_HEADERS } from '../../api/sessions';
-import type { PainByArea, PreStartAnswers, QueuedKind, QueuedSession, SessionEndpoint, SessionExercise, SessionFeedback, SessionRecord } from '../../api/sessions';
-import type { ApiResponse, RequestArgs } from '../../api/types';
-import { storeSessions } from '../../store/actions';
-import type { Action } from '../../store/slices';
+import type { PainByArea, PreStartAnswers, SessionEndpoint, SessionExercise, SessionFeedback, SessionRecord } from '../../api/sessions';
 import type { SessionDetails } from '../session-preparation/sessionRequest';
 
 export type Variant = 'played' | 'feedback' | 'skipped' | 'individual';
@@ -297,7 +292,8 @@ export function deliveryOf(kind: Exclude<SessionCallKind, 'preStart'>, isAppUser
   return { method: call.method, endpoint: call.endpoint as SessionEndpoint };
 }
 
-function urlOf(delivery: Delivery): string {
+/** The address of a delivery below the back end's base. */
+export function urlOf(delivery: Delivery): string {
   switch (delivery.endpoint) {
     case 'sendSessionId':
       return Endpoints.sendSessionId(delivery.sessionId ?? '');
@@ -305,134 +301,5 @@ function urlOf(delivery: Delivery): string {
       return Endpoints.sendDemoExhibitonSession();
     default:
       return Endpoints.sendSession();
-  }
-}
-
-export interface SessionClient {
-  post(args: RequestArgs): Promise<ApiResponse | undefined>;
-  put(args: RequestArgs): Promise<ApiResponse | undefined>;
-}
-
-/** Sends one record with the session header; the caller reports failures. */
-export function deliver(client: SessionClient, delivery: Delivery, record: SessionRecord): Promise<ApiResponse | undefined> {
-  const args: RequestArgs = { url: urlOf(delivery), body: record, headers: { ...SESSION_HEADERS }, handleError: true };
-  return delivery.method === 'put' ? client.put(args) : client.post(args);
-}
-
-/** Problems after which a record is kept for later. */
-export const QUEUED_PROBLEMS: readonly string[] = ['CONNECTION_ERROR', 'NETWORK_ERROR', 'TIMEOUT_ERROR'];
-
-/** The back end will never take this record: a client error other than "unauthorised" and "time-out". */
-export function refusedForGood(response: ApiResponse): boolean {
-  const status = response.status;
-  return response.problem === 'CLIENT_ERROR' && typeof status === 'number' && status >= 400 && status < 500 && status !== 401 && status !== 408;
-}
-
-/** Names a session for the queue: its registered id, else its user and times. */
-export function sessionKey(userId: string | null, record: SessionRecord, sessionId?: string): string {
-  return sessionId ? `id:${sessionId}` : `at:${userId ?? ''}|${record.startExercise ?? ''}|${record.endExercise ?? ''}`;
-}
-
-interface QueueState {
-  sessions: { value: QueuedSession[] | null | undefined };
-}
-
-interface QueueStore {
-  getState(): QueueState;
-  dispatch(action: Action): unknown;
-}
-
-const queueOf = (state: QueueState): QueuedSession[] => (Array.isArray(state.sessions.value) ? state.sessions.value : []);
-
-/**
- * Appends one entry in one step. A final record takes the place of the queued updates of its
- * session (it carries all they did), and an update that fails after its final record was queued
- * is not kept, so a replay never sends an older state last.
- */
-export function queueSession(store: QueueStore, entry: QueuedSession): void {
-  const queue = queueOf(store.getState());
-  const sameSession = (other: QueuedSession) => entry.key !== undefined && other.key === entry.key;
-  if (entry.kind === 'update' && queue.some((other) => sameSession(other) && other.kind === 'final')) return;
-  const kept = entry.kind === 'final' ? queue.filter((other) => !(sameSession(other) && other.kind === 'update')) : queue;
-  store.dispatch(storeSessions([...kept, entry]));
-}
-
-/** A delivered final record leaves no queued update of its session behind to be replayed after it. */
-export function dropUpdatesOf(store: QueueStore, key: string): void {
-  const queue = queueOf(store.getState());
-  const kept = queue.filter((entry) => !(entry.key === key && entry.kind === 'update'));
-  if (kept.length !== queue.length) store.dispatch(storeSessions(kept));
-}
-
-/** The queue entry of a record that `delivery` could not deliver. */
-export function queuedEntry(userId: string | null, session: SessionRecord, delivery: Delivery, kind: QueuedKind): QueuedSession {
-  const entry: QueuedSession = { userId, session, method: delivery.method, endpoint: delivery.endpoint, kind, key: sessionKey(userId, session, delivery.sessionId) };
-  if (delivery.sessionId !== undefined) entry.sessionId = delivery.sessionId;
-  return entry;
-}
-
-/** Tablet builds append the record to the queue in one step; the phone app keeps none. */
-export function saveSession(isAppUser: boolean, userId: string | null, session: SessionRecord, store: QueueStore, entry?: QueuedSession): void {
-  if (isAppUser) return;
-  queueSession(store, entry ?? { userId, session });
-}
-
-const isRecordLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const REPLAY_ENDPOINTS: readonly SessionEndpoint[] = ['sendSession', 'sendSessionId', 'sendDemoExhibitonSession'];
-
-/**
- * Where a queued entry is replayed: an entry without a user always to the demonstration call; an
- * entry that kept its call (checked, as the store is outside input) to that call; an older entry
- * by its record's status.
- */
-export function replayDelivery(entry: QueuedSession): Delivery {
-  if (!entry.userId) return { method: 'post', endpoint: 'sendDemoExhibitonSession' };
-  const { method, endpoint, sessionId } = entry;
-  const kept = (method === 'post' || method === 'put') && endpoint !== undefined && REPLAY_ENDPOINTS.includes(endpoint);
-  if (kept && endpoint === 'sendSessionId') {
-    if (typeof sessionId === 'string' && sessionId !== '') return { method, endpoint, sessionId };
-  } else if (kept) return { method, endpoint };
-  const status = isRecordLike(entry.session) ? entry.session.status : undefined;
-  return status === 'exhibition' || status === 'demo' ? { method: 'post', endpoint: 'sendDemoExhibitonSession' } : { method: 'post', endpoint: 'sendSession' };
-}
-
-export interface ReplayDeps {
-  client: SessionClient;
-  getState(): QueueState & { user: { value: { _id?: unknown } | null } };
-  dispatch(action: Action): unknown;
-}
-
-let replaying: Promise<void> | null = null;
-
-/**
- * The home screen's replay of the queue: oldest first, one at a time, the signed-in user's entries
- * and those without a user; another user's entries wait for that user. An entry leaves the queue
- * (as the store holds it when the answer arrives) when it was delivered or refused for good;
- * every other outcome keeps it for next time. Nothing is shown. A replay asked for while one runs
- * joins it, so no entry is sent twice.
- */
-export function submitSessions(deps: ReplayDeps): Promise<void> {
-  if (!replaying) {
-    replaying = replay(deps).finally(() => {
-      replaying = null;
-    });
-  }
-  return replaying;
-}
-
-async function replay({ client, getState, dispatch }: ReplayDeps): Promise<void> {
-  const user = getState().user.value;
-  const userId = user && typeof user._id === 'string' ? user._id : null;
-  const due = queueOf(getState()).filter((entry) => isRecordLike(entry) && isRecordLike(entry.session) && (!entry.userId || entry.userId === userId));
-  for (const entry of due) {
-    let response: ApiResponse | undefined;
-    try {
-      response = await deliver(client, replayDelivery(entry), entry.session);
-    } catch {
-      continue;
-    }
-    if (!response || !(response.ok || refusedForGood(response))) continue;
-    dispatch(storeSessions(queueOf(getState()).filter((other) => other !== entry)));
   }
 }

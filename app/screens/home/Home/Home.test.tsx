@@ -7,11 +7,11 @@ import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { DropDown } from '../../../utils/overlays';
 import Home from './Home';
-import { submitSessions } from '../../session-run/sessionRecord';
+import { submitSessions } from '../../session-run/sessionQueue';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
-jest.mock('../../session-run/sessionRecord', () => ({ ...jest.requireActual('../../session-run/sessionRecord'), submitSessions: jest.fn(async () => undefined) }));
+jest.mock('../../session-run/sessionQueue', () => ({ ...jest.requireActual('../../session-run/sessionQueue'), submitSessions: jest.fn(async () => undefined) }));
 
 const user = { _id: 'u1', firstName: 'Ana', lastName: 'Silva' };
 const flow = (name: string) => ({ category: 'outcome', name, outcomeId: `o-${name}` });

@@ -2,7 +2,7 @@
  * The home dashboard, first screen of the signed-in app. Its creation (when it is in front) and
  * each focus load the user, the settings and the home content, then empty the session video
  * cache; the answer may open the rating prompts or offer outcome questionnaires. Once per
- * creation it replays the queue of session records that could not be sent. Tablet builds draw
+ * creation it replays the queue of session records whose send was not settled. Tablet builds draw
  * their own layout (`TabletHome`).
  */
 import React, { Component, ContextType, createRef } from 'react';
@@ -24,7 +24,7 @@ import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { dateLine } from '../dateLine';
 import { deleteFiles } from '../../session-run/videoCache';
-import { submitSessions } from '../../session-run/sessionRecord';
+import { submitSessions } from '../../session-run/sessionQueue';
 import { loadHome } from './homeLoad';
 import {
   clearedHearts,

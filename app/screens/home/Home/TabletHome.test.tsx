@@ -8,7 +8,7 @@ import Home from './Home';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
-jest.mock('../../session-run/sessionRecord', () => ({ ...jest.requireActual('../../session-run/sessionRecord'), submitSessions: jest.fn(async () => undefined) }));
+jest.mock('../../session-run/sessionQueue', () => ({ ...jest.requireActual('../../session-run/sessionQueue'), submitSessions: jest.fn(async () => undefined) }));
 jest.mock('../../../BuildConfig', () => {
   const actual = jest.requireActual('../../../BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };

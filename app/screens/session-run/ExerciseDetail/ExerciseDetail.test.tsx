@@ -237,7 +237,7 @@ describe('the end of a session', () => {
     api.answer('put', '/sessions/s-1', ok({ session: { _id: 's-1' } }));
     const { navigation, store } = await playToEnd({ sessionId: 's-1' });
     const [sent] = api.sentTo('/sessions/s-1', 'put');
-    expect(sent?.headers).toEqual({ source: 'app' });
+    expect(sent?.headers).toEqual({ source: 'app', 'Idempotency-Key': expect.any(String) });
     expect(sent?.body).toMatchObject({ userId: TEST_USER._id, status: 'exercisesDone', exercises: [{ _id: 'e0', skipped: false, liked: null }] });
     expect(navigation.navigate).toHaveBeenCalledWith('SessionFeedback', expect.objectContaining({ sessionId: 's-1', sessionFeedbackScreen: true, skippedExercises: [] }), { pop: true });
     expect(store.getState().loader.value).toBe(false);
@@ -245,8 +245,8 @@ describe('the end of a session', () => {
   });
 
   it.each([
-    ['refused', failure(500)],
-    ['thrown', new Error('socket gone')],
+    ['refused for good', failure(422)],
+    ['a bad request', failure(400)],
   ])('keeps the player when the report is %s, and Skip sends it again', async (_case, answer) => {
     api.answer('put', '/sessions/s-1', answer);
     const { navigation, store } = await playToEnd({ sessionId: 's-1' });

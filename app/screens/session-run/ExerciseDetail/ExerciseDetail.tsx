@@ -10,7 +10,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import React, { Component } from 'react';
 import { BackHandler, NativeEventSubscription, ScrollView, View } from 'react-native';
 
-import { ApiClient, Endpoints } from '../../../api';
+import { ApiClient } from '../../../api';
 import type { Exercise, ExerciseSet } from '../../../api/generation';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
@@ -18,7 +18,7 @@ import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { fileSystem } from '../../../platform/fileSystem';
 import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientation';
-import { Store } from '../../../store';
+import { Persistor, Store } from '../../../store';
 import { setLoader } from '../../../store/actions';
 import type { RootState } from '../../../store/slices';
 import { localStamp } from '../../../utils/localTime';
@@ -400,7 +400,7 @@ class ExerciseDetail extends Component<Props, State> {
       getState: Store.getState,
       dispatch,
       client: new ApiClient(),
-      sessionUrl: Endpoints.sendSessionId,
+      flush: () => Persistor.flush(),
       params: this.params,
       played: { userId: user.value?._id ?? null, exercises: this.played, skipped: this.skipped, startExercise: this.startExercise },
       signedIn: !!user.value,

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../api';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import type { FileSystem } from '../../../platform/fileSystemTypes';
 import { setDownload, storeFiles } from '../../../store/actions';
+import { SLICES } from '../../../store/slices';
 import { readyStore } from '../../../testing/renderScreen';
 import { failure, ok } from '../../../testing/scriptedClient';
 import type { PlayedExercise } from '../sessionRecord';
@@ -64,23 +65,38 @@ describe('the played record and the feedback params', () => {
 });
 
 describe('reporting and releasing', () => {
+  /** The queue slice as the store holds it. */
+  function queueStore() {
+    let value: unknown = [];
+    return {
+      getState: () => ({ sessions: { value } }),
+      dispatch: (action: { type: string; value?: unknown }) => {
+        if (action.type === SLICES.sessions.type) value = action.value;
+      },
+      queue: () => value,
+    };
+  }
   const put = (answer: Partial<ApiResponse> | Error | undefined) => ({
+    post: jest.fn(),
     put: jest.fn(async () => {
       if (answer instanceof Error) throw answer;
       return answer as ApiResponse | undefined;
     }),
   });
 
-  it.each<[string, Partial<ApiResponse> | Error | undefined, string]>([
-    ['an accepted report', ok({ session: { _id: 's-1' } }), 'accepted'],
-    ['a refused report', failure(500), 'refused'],
-    ['an expired sign-in', failure(401), 'refused'],
-    ['a refused duplicate', undefined, 'refused'],
-    ['an exception while sending', new Error('boom'), 'thrown'],
-  ])('%s', async (_case, answer, outcome) => {
+  it.each<[string, Partial<ApiResponse> | Error | undefined, string, boolean]>([
+    ['an accepted report', ok({ session: { _id: 's-1' } }), 'accepted', false],
+    ['refused for good', failure(422), 'refused', false],
+    ['a server error: kept for later', failure(500), 'kept', true],
+    ['an expired sign-in: kept for that user', failure(401), 'kept', true],
+    ['a refused duplicate: kept', undefined, 'kept', true],
+    ['an exception while sending: kept, and reported', new Error('boom'), 'kept', true],
+  ])('%s', async (_case, answer, outcome, kept) => {
     const client = put(answer);
-    await expect(reportPlayed(client, '/sessions/s-1', { status: 'exercisesDone' })).resolves.toBe(outcome);
-    expect(client.put).toHaveBeenCalledWith({ url: '/sessions/s-1', body: { status: 'exercisesDone' }, headers: { source: 'app' } });
+    const store = queueStore();
+    await expect(reportPlayed({ client, ...store, flush: async () => undefined }, 'u-1', 's-1', { status: 'exercisesDone' })).resolves.toBe(outcome);
+    expect(client.put).toHaveBeenCalledWith({ url: expect.stringMatching(/\/sessions\/s-1$/), body: { status: 'exercisesDone' }, headers: { source: 'app', 'Idempotency-Key': expect.any(String) }, handleError: false });
+    expect(store.queue()).toEqual(kept ? [expect.objectContaining({ userId: 'u-1', kind: 'played', method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' })] : []);
   });
 
   it('deletes the session copies even when one delete fails, keeps device media, and allows downloads again', async () => {
@@ -125,15 +141,16 @@ describe('submitSession', () => {
 
   it.each<[string, 'report' | 'givenList' | 'leave', { signedIn?: boolean; answer?: Partial<ApiResponse> | Error; alive?: boolean }, string, string | null, number]>([
     ['a registered session, accepted', 'report', { answer: ok(null) }, 'handedOver', 'feedback', 1],
-    ['a registered session, refused', 'report', { answer: failure(500) }, 'refused', null, 1],
-    ['a registered session, an exception', 'report', { answer: new Error('gone') }, 'thrown', null, 1],
+    ['a registered session, refused for good', 'report', { answer: failure(422) }, 'refused', null, 1],
+    ['a registered session, kept for later: the feedback follows', 'report', { answer: failure(500) }, 'handedOver', 'feedback', 1],
+    ['a registered session, an exception: kept, the feedback follows', 'report', { answer: new Error('gone') }, 'handedOver', 'feedback', 1],
     ['a registered session accepted after the player went', 'report', { answer: ok(null), alive: false }, 'handedOver', null, 1],
     ['a ready-made list', 'givenList', {}, 'handedOver', 'feedback', 0],
     ['nowhere to go, signed in', 'leave', {}, 'left', 'Home', 0],
     ['nowhere to go, signed out', 'leave', { signedIn: false }, 'left', 'Arrival', 0],
   ])('%s', async (_case, kind, given, outcome, destination, reports) => {
     const { store } = await readyStore({ prepare: (ready) => ready.dispatch(setDownload(false)) });
-    const client = { put: jest.fn(async () => { if (given.answer instanceof Error) throw given.answer; return given.answer as ApiResponse; }) };
+    const client = { post: jest.fn(), put: jest.fn(async () => { if (given.answer instanceof Error) throw given.answer; return given.answer as ApiResponse; }) };
     const went: string[] = [];
     const finishPlaying = jest.fn();
     const result = await submitSession(kind, {
@@ -141,7 +158,7 @@ describe('submitSession', () => {
       getState: store.getState,
       dispatch: store.dispatch,
       client,
-      sessionUrl: (id) => `/sessions/${id}`,
+      flush: async () => undefined,
       params: { exercises: [exercise], equipments: [], current: 0, sessionId: 's-1' },
       played: { userId: 'u-1', exercises: [exercise], skipped: [], startExercise: null },
       signedIn: given.signedIn ?? true,

@@ -3,11 +3,13 @@
  * played record reported for a registered session, and the params handed to the feedback screen.
  * The operations take their collaborators, so each path is tested without the screen.
  */
-import type { ApiResponse } from '../../../api';
 import type { Exercise } from '../../../api/generation';
-import { SESSION_HEADERS } from '../../../api/sessions';
+import type { SessionRecord } from '../../../api/sessions';
 import type { ExerciseDetailParams, SessionFeedbackParams } from '../../../navigation/params';
+import { reportException } from '../../../platform/crashReports';
 import { setDownload, setLoader } from '../../../store/actions';
+import { queuedEntry, sendQueued } from '../sessionQueue';
+import type { QueueStore, SessionClient } from '../sessionQueue';
 import { playedRecord } from '../sessionRecord';
 import type { PlayedExercise } from '../sessionRecord';
 import { deleteFiles, VideoCacheDeps } from '../videoCache';
@@ -45,18 +47,25 @@ export async function releaseVideos(deps: CacheDeps): Promise<void> {
   }
 }
 
-interface PutClient {
-  put(args: { url: string; body: unknown; headers: Record<string, unknown> }): Promise<ApiResponse | undefined>;
+export type ReportOutcome = 'accepted' | 'kept' | 'refused' | 'thrown';
+
+export interface ReportDeps extends QueueStore {
+  client: SessionClient;
+  /** Writes the store to the device before the send. */
+  flush(): Promise<unknown>;
 }
 
-export type ReportOutcome = 'accepted' | 'refused' | 'thrown';
-
-/** The client reports a refusal itself (its alert, a sign-out on 401); the caller only learns the outcome. */
-export async function reportPlayed(client: PutClient, url: string, record: unknown): Promise<ReportOutcome> {
+/**
+ * The played record goes through the queue: kept when its send is not settled, so the feedback
+ * can follow and the record is replayed later. The client reports a failure itself (its alert, a
+ * sign-out on 401); the caller only learns the outcome. What is thrown here is a fault of ours.
+ */
+export async function reportPlayed(deps: ReportDeps, userId: string | null, sessionId: string, record: SessionRecord): Promise<ReportOutcome> {
   try {
-    const response = await client.put({ url, body: record, headers: { ...SESSION_HEADERS } });
-    return response?.ok ? 'accepted' : 'refused';
-  } catch {
+    const outcome = await sendQueued({ client: deps.client, store: deps, flush: deps.flush }, queuedEntry(userId, record, { method: 'put', endpoint: 'sendSessionId', sessionId }, 'played'), false);
+    return outcome === 'delivered' ? 'accepted' : outcome;
+  } catch (error) {
+    reportException(error, { step: 'played record' });
     return 'thrown';
   }
 }
@@ -111,10 +120,8 @@ export function feedbackParams(
   }
 }
 
-export interface SubmitDeps extends CacheDeps {
-  client: PutClient;
-  /** The address of the session's record, by its id. */
-  sessionUrl(sessionId: string): string;
+export interface SubmitDeps extends Omit<CacheDeps, 'getState'>, ReportDeps {
+  getState(): ReturnType<CacheDeps['getState']> & ReturnType<QueueStore['getState']>;
   params: ExerciseDetailParams;
   played: Played;
   signedIn: boolean;
@@ -129,11 +136,12 @@ export interface SubmitDeps extends CacheDeps {
   alive(): boolean;
 }
 
-export type SubmitOutcome = 'handedOver' | 'left' | Exclude<ReportOutcome, 'accepted'>;
+export type SubmitOutcome = 'handedOver' | 'left' | Exclude<ReportOutcome, 'accepted' | 'kept'>;
 
 /**
  * The end of the phone build and of tablets' sessions without a signed-in one: the videos go,
- * then a registered session is reported and handed over, a ready-made list is handed over, and a
+ * then a registered session is reported and handed over (also when its record is kept for
+ * later), a ready-made list is handed over, and a
  * session with nowhere to go returns home (or to the start screen without a user). The loader is
  * off however it ends; the hand-over runs on the next tick, after the orientation lock.
  */
@@ -156,8 +164,8 @@ export async function submitSession(kind: Exclude<EndKind, 'finishPopup'>, deps:
       return 'handedOver';
     }
     const record = endRecord(deps.params, deps.played, endExercise);
-    const outcome = await reportPlayed(deps.client, deps.sessionUrl(deps.params.sessionId ?? ''), record);
-    if (outcome !== 'accepted') return outcome;
+    const outcome = await reportPlayed(deps, deps.played.userId, deps.params.sessionId ?? '', record);
+    if (outcome === 'refused' || outcome === 'thrown') return outcome;
     const params = feedbackParams('report', deps.params, deps.played, endExercise);
     if (deps.alive()) handOver(() => deps.openFeedback(params));
     return 'handedOver';

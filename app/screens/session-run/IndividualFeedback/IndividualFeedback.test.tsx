@@ -80,7 +80,7 @@ describe('the individual feedback', () => {
     await act(async () => void fireEvent.press(screen.getByText('OK')));
 
     const [sent] = api.sentTo('/sessions/', 'post');
-    expect(sent?.headers).toEqual({ source: 'app' });
+    expect(sent?.headers).toEqual({ source: 'app', 'Idempotency-Key': expect.any(String) });
     expect(sent?.body).not.toHaveProperty('status');
     expect(sent?.body).toMatchObject({
       feedback: { difficulty: 4, effort: 6, painFirstProblem: { bodyPart: 'knee', value: 30 } },
@@ -107,8 +107,8 @@ describe('the individual feedback', () => {
   });
 
   it.each<[string, string, string[], number]>([
-    ['a tablet keeps the record and says it was sent', 'tablet', [en.skippedFeedback.feedbackSentTitle], 1],
-    ['the phone says the network failed', 'user', [en.generic.internetConnectionTitle], 0],
+    ['a tablet keeps the record and says so', 'tablet', [en.networkMsg.keptTitle], 1],
+    ['the phone keeps the record and says so', 'user', [en.networkMsg.keptTitle], 1],
   ])('without a network, %s, then home', async (_case, appType, shown, queued) => {
     build.APPTYPE = appType;
     api.answer('post', '/sessions/', failure(null));

@@ -17,9 +17,10 @@ import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { answerOf, errorDropDown, exerciseList, FeedbackExercise, firstNameOf, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { exerciseList, FeedbackExercise, firstNameOf, outcomeDropDown, sendRecord, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
-import { deliveryOf, individualRecord, queuedEntry, saveSession } from '../sessionRecord';
+import { queuedEntry } from '../sessionQueue';
+import { deliveryOf, individualRecord } from '../sessionRecord';
 import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
 import declaredStyles, { IndividualFeedbackStyles } from './styles';
 
@@ -145,22 +146,11 @@ class IndividualFeedback extends Component<Props, State> {
       endExercise: params?.endExercise,
     });
     const delivery = deliveryOf('individual', isAppUser);
-    const store = storeOf(this.context);
-    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, store.dispatch));
-    if (answer === 'none') return;
-    if (answer === 'sent') {
-      if (isAppUser) return;
-      sentDropDown();
-    } else if (answer === 'refused') errorDropDown();
-    else if (answer === 'unreached') {
-      if (isAppUser) {
-        // the phone keeps no record: it says the network failed rather than that it was sent
-        DropDown.alert({ type: 'error', title: strings.generic.internetConnectionTitle, message: strings.generic.internetConnectionMessage });
-      } else {
-        saveSession(isAppUser, this.userId, record, store, queuedEntry(this.userId, record, delivery, 'individual'));
-        sentDropDown();
-      }
-    } else return;
+    const outcome = await sendRecord(new ApiClient(), storeOf(this.context), queuedEntry(this.userId, record, delivery, 'individual'));
+    if (outcome === null) return;
+    // the phone stays on its last step once the record is delivered
+    if (outcome === 'delivered' && isAppUser) return;
+    outcomeDropDown(outcome);
     goTo(navigation, 'Home');
   };
 

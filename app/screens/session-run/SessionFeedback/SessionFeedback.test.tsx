@@ -31,6 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const alerted = () => alerts.mock.calls.map(([options]) => (options as { title: string }).title);
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const keyOf = (sent: { headers?: Record<string, unknown> } | undefined) => sent?.headers?.['Idempotency-Key'];
 
 async function open(params: object | undefined = played) {
   return renderScreen(SessionFeedback, { user: TEST_USER, token: 't', route: 'SessionFeedback', params });
@@ -50,7 +52,7 @@ async function rate() {
 
 describe('the session feedback', () => {
   it('sends one update per like or dislike, then the final record while it returns home', async () => {
-    const { navigation } = await open();
+    const { navigation, store } = await open();
     await rate();
     await press('sessionFeedback.card.2.like');
     await press('sessionFeedback.card.1.dislike');
@@ -65,10 +67,27 @@ describe('the session feedback', () => {
     await next();
     expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'Home', undefined, { pop: true });
     const final = api.sentTo('/sessions/s-1', 'put')[2];
-    expect(final?.headers).toEqual({ source: 'app' });
+    expect(final?.headers).toEqual({ source: 'app', 'Idempotency-Key': expect.stringMatching(UUID) });
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps, environment: 'water' });
     expect(alerted()).toEqual([en.skippedFeedback.feedbackSentTitle]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Home' }, { pop: true });
+    // each record had a key of its own; delivered, none stays queued
+    expect(new Set(api.sentTo('/sessions/s-1', 'put').map(keyOf)).size).toBe(3);
+    expect(store.getState().sessions.value).toEqual([]);
+  });
+
+  it('writes the final record to the stored queue before it is sent, with the key it is sent with', async () => {
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    api.answer('put', '/sessions/s-1', () => new Promise((resolve) => (answer = resolve)));
+    const { store } = await open();
+    await rate();
+    await next();
+    const [sent] = api.sentTo('/sessions/s-1', 'put');
+    expect(store.getState().sessions.value).toEqual([
+      expect.objectContaining({ userId: TEST_USER._id, method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final', idempotencyKey: keyOf(sent) }),
+    ]);
+    await act(async () => answer(ok()));
+    expect(store.getState().sessions.value).toEqual([]);
   });
 
   it('a final record answered after the screen is gone still ends: loader off, "Feedback sent", the home tab', async () => {
@@ -84,40 +103,48 @@ describe('the session feedback', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Home' }, { pop: true });
   });
 
-  it.each<[string, string, ReturnType<typeof failure>, object[], string[]]>([
-    ['phone, no network: kept for its very call', 'user', failure(null), [{ method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final' }], [en.skippedFeedback.feedbackSentTitle]],
-    ['phone, a server error: nothing kept, says so', 'user', failure(500), [], [en.generic.oops]],
-    ['tablet, a time-out: kept as a POST', 'tablet', failure(null, { problem: 'TIMEOUT_ERROR' }), [{ method: 'post', endpoint: 'sendSession', kind: 'final' }], [en.skippedFeedback.feedbackSentTitle]],
-  ])('a final record that fails, %s', async (_case, appType, answer, queued, titles) => {
+  const html = { ...ok(), code: undefined, message: undefined, data: '<html>Sign in to the hotel network</html>' };
+  it.each<[string, string, Partial<ReturnType<typeof failure>>, boolean, string[]]>([
+    ['phone, no network: kept', 'user', failure(null), true, [en.networkMsg.keptTitle]],
+    ['phone, a server error: kept', 'user', failure(500), true, [en.networkMsg.keptTitle]],
+    ['phone, an expired sign-in: kept for that user', 'user', failure(401), true, [en.networkMsg.keptTitle]],
+    ['phone, too many requests: kept', 'user', failure(429), true, [en.networkMsg.keptTitle]],
+    ['phone, a page that is not the back end answered 200: kept', 'user', html, true, [en.networkMsg.keptTitle]],
+    ['phone, refused for good (422): dropped, says so', 'user', failure(422), false, [en.generic.oops]],
+    ['tablet, a time-out: kept as a POST', 'tablet', failure(null, { problem: 'TIMEOUT_ERROR' }), true, [en.networkMsg.keptTitle]],
+  ])('a final record that is not delivered, %s', async (_case, appType, answer, kept, titles) => {
     build.APPTYPE = appType;
-    const path = appType === 'user' ? '/sessions/s-1' : '/sessions/';
-    api.answer(appType === 'user' ? 'put' : 'post', path, answer);
-    const { store } = await open(appType === 'user' ? played : { ...played, sessionId: undefined });
+    const phone = appType === 'user';
+    api.answer(phone ? 'put' : 'post', phone ? '/sessions/s-1' : '/sessions/', answer);
+    const { store } = await open(phone ? played : { ...played, sessionId: undefined });
     await rate();
     await next();
-    expect(store.getState().sessions.value).toEqual(queued.map((entry) => expect.objectContaining({ userId: TEST_USER._id, session: expect.objectContaining({ status: 'finished' }), ...entry })));
+    const call = phone ? { method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' } : { method: 'post', endpoint: 'sendSession' };
+    const entry = expect.objectContaining({ userId: TEST_USER._id, kind: 'final', ...call, session: expect.objectContaining({ status: 'finished' }), idempotencyKey: expect.stringMatching(UUID) });
+    expect(store.getState().sessions.value).toEqual(kept ? [entry] : []);
     expect(alerted()).toEqual(titles);
+    expect(alerted()).not.toContain(en.skippedFeedback.feedbackSentTitle);
   });
 
-  it('a failed update in the phone app says so and keeps the user on the exercises', async () => {
-    api.answer('put', '/sessions/s-1', failure(null));
-    const { navigation, store } = await open();
+  it.each([
+    ['phone', 'user', 'put', '/sessions/s-1', { method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' }],
+    ['tablet', 'tablet', 'put', '/sessions/', { method: 'put', endpoint: 'sendSession' }],
+  ] as const)('%s: a like that fails is kept for its call, the user stays, and Next still sends the final record', async (_case, appType, method, path, call) => {
+    build.APPTYPE = appType;
+    api.answer(method, path, failure(null));
+    const phone = appType === 'user';
+    const { store, navigation } = await open(phone ? played : { ...played, sessionId: undefined });
     await rate();
     await press('sessionFeedback.card.0.like');
-    expect(alerted()).toEqual([en.generic.oops]);
+    expect(store.getState().sessions.value).toEqual([expect.objectContaining({ kind: 'update', ...call })]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('sessionFeedback.card.0')).toBeTruthy();
-    expect(store.getState().sessions.value).toEqual([]);
-  });
-
-  it('a tablet queues a failed update and a later final record takes its place', async () => {
-    build.APPTYPE = 'tablet';
-    api.answer('put', '/sessions/', failure(null)).answer('post', '/sessions/', failure(null));
-    const { store } = await open({ ...played, sessionId: undefined });
-    await rate();
-    await press('sessionFeedback.card.0.like');
-    expect(store.getState().sessions.value).toEqual([expect.objectContaining({ method: 'put', endpoint: 'sendSession', kind: 'update' })]);
-    expect(alerted()).toEqual([en.skippedFeedback.feedbackSentTitle]);
+    await next();
+    const final = phone ? api.sentTo('/sessions/s-1', 'put')[1] : api.sentTo('/sessions/', 'post')[0];
+    expect(final?.body).toMatchObject({ status: 'finished', exercises: [expect.objectContaining({ liked: true }), expect.anything(), expect.anything()] });
+    // the update the final record carries gives way to it; only a final the back end took leaves nothing
+    expect(store.getState().sessions.value).toEqual(phone ? [expect.objectContaining({ kind: 'final' })] : []);
+    expect(alerted()).toEqual([phone ? en.networkMsg.keptTitle : en.skippedFeedback.feedbackSentTitle]);
   });
 
   it('a ready-made session ends on the effort step with the exhibition record and its popup', async () => {
@@ -134,14 +161,17 @@ describe('the session feedback', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' }, { pop: true });
   });
 
-  it('a phone exhibition record refused by the back end is not reported as sent', async () => {
-    api.answer('post', '/sessions/demo', failure(500));
+  it.each<[string, ReturnType<typeof failure>, string, number]>([
+    ['refused for good: dropped, says so', failure(422), en.generic.oops, 0],
+    ['a server error: kept, says so', failure(500), en.networkMsg.keptTitle, 1],
+  ])('a phone exhibition record %s, never "Feedback sent"', async (_case, answer, title, kept) => {
+    api.answer('post', '/sessions/demo', answer);
     const { store } = await open({ fromExhibition: true, exercises: [exercise('a', 0)], ...stamps });
     await next();
     await next();
     await act(async () => void fireEvent.press(screen.getByText(en.generic.ok)));
-    expect(alerted()).toEqual([en.generic.oops]);
-    expect(store.getState().sessions.value).toEqual([]);
+    expect(alerted()).toEqual([title]);
+    expect(store.getState().sessions.value).toHaveLength(kept);
   });
 
   it('Back and the hardware back go back a step and never further; the press is consumed', async () => {

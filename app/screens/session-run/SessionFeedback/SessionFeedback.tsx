@@ -2,8 +2,8 @@
  * The end of a session: stars, the effort on the Borg scale and a like or dislike per exercise.
  * Each like or dislike updates the session on the back end at once; Next on the exercises closes
  * it with the final record while the app already returns home, and a ready-made session ends on
- * the effort step with its exhibition record. A record that cannot go out for lack of a network
- * is queued, so nothing finished is lost.
+ * the effort step with its exhibition record. Every record goes through the stored queue and
+ * stays there until its send is settled, so nothing finished is lost.
  */
 import React, { Component } from 'react';
 import { BackHandler, LayoutChangeEvent, NativeEventSubscription, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
@@ -16,19 +16,11 @@ import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, ScreenNavigation, withScreen } from '../../../utils/wrappers';
-import { answerOf, errorDropDown, exerciseList, FeedbackExercise, ScreenStore, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { errorDropDown, exerciseList, FeedbackExercise, outcomeDropDown, ScreenStore, sendRecord, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishPopup, NothingToRate } from '../FeedbackParts';
-import {
-  deliveryOf,
-  dropUpdatesOf,
-  exhibitionRecord,
-  feedbackRecord,
-  queuedEntry,
-  queueSession,
-  saveSession,
-  sessionCall,
-  sessionKey,
-} from '../sessionRecord';
+import type { SendOutcome } from '../sendOutcome';
+import { queuedEntry } from '../sessionQueue';
+import { deliveryOf, exhibitionRecord, feedbackRecord, sessionCall } from '../sessionRecord';
 import type { Delivery } from '../sessionRecord';
 import {
   FeedbackStep,
@@ -56,7 +48,7 @@ interface State {
   skippedExercisesFeedback: boolean;
   showPopup: boolean;
   /** How the exhibition record ended: the popup's OK says so. */
-  exhibitionOutcome: 'delivered' | 'queued' | 'failed' | null;
+  exhibitionOutcome: SendOutcome | null;
 }
 
 /**
@@ -65,13 +57,11 @@ interface State {
  */
 async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<void> {
   const { store, navigation, userId, record, delivery } = input;
-  const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, store.dispatch));
-  if (answer === 'refused') errorDropDown();
-  if (answer !== 'sent' && answer !== 'unreached') return;
-  if (answer === 'sent') dropUpdatesOf(store, sessionKey(userId, record, delivery.sessionId));
-  else queueSession(store, queuedEntry(userId, record, delivery, 'final'));
-  sentDropDown();
-  goTo(navigation, 'Home', { screen: 'Home' });
+  const outcome = await sendRecord(new ApiClient(), store, queuedEntry(userId, record, delivery, 'final'));
+  if (outcome === null) return;
+  outcomeDropDown(outcome);
+  // a refused record leaves the user where Next took them
+  if (outcome !== 'refused') goTo(navigation, 'Home', { screen: 'Home' });
 }
 
 class SessionFeedback extends Component<Props, State> {
@@ -192,17 +182,15 @@ class SessionFeedback extends Component<Props, State> {
     void sendFinal({ store: this.store, navigation, userId: this.userId, record, delivery });
   }
 
+  /**
+   * An update that is kept waits in the queue for the call it was meant for, and the user goes on:
+   * the final record carries these ratings too and takes the update's place in the queue.
+   */
   sendUpdate = async (): Promise<void> => {
-    const { isAppUser } = this.props;
     const record = this.record('feedbackUpdate');
-    const delivery = deliveryOf('feedbackUpdate', isAppUser, this.params.sessionId);
-    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, this.store.dispatch));
-    // on an unreached update the phone keeps the user here: the final record carries these ratings and is kept if it fails
-    if (answer === 'refused' || (answer === 'unreached' && isAppUser)) errorDropDown();
-    if (answer !== 'unreached' || isAppUser) return;
-    saveSession(isAppUser, this.userId, record, this.store, queuedEntry(this.userId, record, delivery, 'update'));
-    sentDropDown();
-    this.goHome();
+    const delivery = deliveryOf('feedbackUpdate', this.props.isAppUser, this.params.sessionId);
+    const outcome = await sendRecord(new ApiClient(), this.store, queuedEntry(this.userId, record, delivery, 'update'));
+    if (outcome === 'refused') errorDropDown();
   };
 
   onPressLike = (index: number): void => {
@@ -250,21 +238,14 @@ class SessionFeedback extends Component<Props, State> {
       endExercise,
     });
     const delivery = deliveryOf('exhibition', isAppUser);
-    const answer = answerOf(await sendRecord(new ApiClient(), delivery, record, this.store.dispatch));
-    let outcome: State['exhibitionOutcome'] = 'delivered';
-    if (answer !== 'sent') {
-      // tablets keep it on any failure; every build keeps one that met no network
-      const keep = !isAppUser || answer === 'unreached';
-      if (keep) queueSession(this.store, queuedEntry(this.userId, record, delivery, 'exhibition'));
-      outcome = keep ? 'queued' : 'failed';
-    }
+    const outcome = await sendRecord(new ApiClient(), this.store, queuedEntry(this.userId, record, delivery, 'exhibition'));
     if (this.alive) this.setState({ showPopup: true, exhibitionOutcome: outcome });
   };
 
   onPopupOk = (): void => {
     this.setState({ showPopup: false });
-    if (this.state.exhibitionOutcome === 'failed') errorDropDown();
-    else sentDropDown();
+    const outcome = this.state.exhibitionOutcome;
+    if (outcome) outcomeDropDown(outcome);
     this.goHome();
   };
 

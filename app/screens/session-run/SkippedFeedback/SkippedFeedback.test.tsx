@@ -72,8 +72,8 @@ describe('the skipped-exercise feedback', () => {
     );
   });
 
-  it('a phone record refused by the back end says so and still goes on to the session feedback', async () => {
-    api.answer('put', '/sessions/s-1', failure(500));
+  it('a phone record refused for good says so and still goes on to the session feedback', async () => {
+    api.answer('put', '/sessions/s-1', failure(422));
     const { navigation } = await open();
     await chooseReasons(0, 'tired');
     await next();
@@ -103,7 +103,7 @@ describe('the skipped-exercise feedback', () => {
     await act(async () => void fireEvent.press(screen.getByText(en.generic.ok)));
     expect(api.sentTo('/sessions/', 'post')[0]?.body).toMatchObject({ status: 'finished', exercises: [{ _id: 'b', skipped: true, reasons: [tired] }] });
     expect(store.getState().sessions.value).toEqual([expect.objectContaining({ method: 'post', endpoint: 'sendSession', kind: 'skipped' })]);
-    expect(alerts.mock.calls.map(([options]) => options.title)).toEqual([en.skippedFeedback.feedbackSentTitle]);
+    expect(alerts.mock.calls.map(([options]) => options.title)).toEqual([en.networkMsg.keptTitle]);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 

@@ -18,9 +18,10 @@ import { lockToPortrait } from '../../../platform/orientation';
 import type { RootState } from '../../../store/slices';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, firstNameOf, sendRecord, sentDropDown, storeOf, userIdOf } from '../feedbackCalls';
+import { exerciseList, FeedbackExercise, firstNameOf, outcomeDropDown, sendRecord, storeOf, userIdOf } from '../feedbackCalls';
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
-import { deliveryOf, queuedEntry, saveSession, sessionCall, skippedRecord } from '../sessionRecord';
+import { queuedEntry } from '../sessionQueue';
+import { deliveryOf, sessionCall, skippedRecord } from '../sessionRecord';
 import { afterSend, confirmReasons, confirmSkipOf, nextOf, ReasonEntry, titleKind, toggleReason } from './skippedFeedbackRules';
 import declaredStyles, { SkippedFeedbackStyles } from './styles';
 
@@ -152,12 +153,9 @@ class SkippedFeedback extends Component<Props, State> {
       endExercise,
     });
     const delivery = deliveryOf('skipped', isAppUser, sessionId);
-    const store = storeOf(this.context);
-    const response = await sendRecord(new ApiClient(), delivery, record, store.dispatch);
-    const outcome = afterSend(response, isAppUser);
-    if (outcome.queue) saveSession(isAppUser, this.userId, record, store, queuedEntry(this.userId, record, delivery, 'skipped'));
-    if (outcome.alert === 'sent') sentDropDown();
-    else if (outcome.alert === 'error') errorDropDown();
+    const sent = await sendRecord(new ApiClient(), storeOf(this.context), queuedEntry(this.userId, record, delivery, 'skipped'));
+    const outcome = afterSend(sent, isAppUser);
+    if (outcome.alert) outcomeDropDown(outcome.alert);
     if (outcome.then === 'home') this.goHome();
     else if (outcome.then === 'sessionFeedback') this.handOver();
   };

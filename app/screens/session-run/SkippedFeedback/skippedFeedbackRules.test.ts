@@ -1,6 +1,5 @@
-import { failure, ok } from '../../../testing/scriptedClient';
-import type { ApiResponse } from '../../../api';
 import type { FeedbackExercise } from '../feedbackCalls';
+import type { SendOutcome } from '../sendOutcome';
 import { afterSend, confirmReasons, nextOf, titleKind, toggleReason } from './skippedFeedbackRules';
 
 const tired = { name: { en: 'Tired' }, value: 'tired' };
@@ -48,16 +47,15 @@ describe('Next', () => {
 });
 
 describe('after the record', () => {
-  it.each<[string, Partial<ApiResponse> | undefined, boolean, object]>([
-    ['tablet, sent', ok(), false, { alert: 'sent', queue: false, then: 'home' }],
-    ['tablet, refused', failure(422), false, { alert: 'error', queue: false, then: 'home' }],
-    ['tablet, server error', failure(500), false, { alert: 'error', queue: false, then: 'home' }],
-    ['tablet, no network', failure(null), false, { alert: 'sent', queue: true, then: 'home' }],
-    ['tablet, thrown', undefined, false, { alert: null, queue: false, then: 'stay' }],
-    ['phone, sent', ok(), true, { alert: null, queue: false, then: 'sessionFeedback' }],
-    ['phone, server error: says so on its way on', failure(500), true, { alert: 'error', queue: false, then: 'sessionFeedback' }],
-    ['phone, no network', failure(null), true, { alert: null, queue: false, then: 'sessionFeedback' }],
-  ])('%s', (_case, response, isAppUser, outcome) => {
-    expect(afterSend(response as ApiResponse | undefined, isAppUser)).toEqual(outcome);
+  it.each<[string, SendOutcome | null, boolean, object]>([
+    ['tablet, delivered', 'delivered', false, { alert: 'delivered', then: 'home' }],
+    ['tablet, refused for good', 'refused', false, { alert: 'refused', then: 'home' }],
+    ['tablet, kept for later (a server error, no network)', 'kept', false, { alert: 'kept', then: 'home' }],
+    ['tablet, a fault of ours', null, false, { alert: null, then: 'stay' }],
+    ['phone, delivered', 'delivered', true, { alert: null, then: 'sessionFeedback' }],
+    ['phone, refused: says so on its way on', 'refused', true, { alert: 'refused', then: 'sessionFeedback' }],
+    ['phone, kept: the final record carries the same answers', 'kept', true, { alert: null, then: 'sessionFeedback' }],
+  ])('%s', (_case, sent, isAppUser, outcome) => {
+    expect(afterSend(sent, isAppUser)).toEqual(outcome);
   });
 });

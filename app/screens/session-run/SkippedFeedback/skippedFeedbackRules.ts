@@ -4,10 +4,9 @@
  * outcome of the sent record does.
  */
 import type { SettingOption } from '../../../api/account';
-import type { ApiResponse } from '../../../api';
 import type { SkippedFeedbackParams } from '../../../navigation/params';
 import type { FeedbackExercise } from '../feedbackCalls';
-import { answerOf } from '../feedbackCalls';
+import type { SendOutcome } from '../sendOutcome';
 
 /** One skipped exercise with the reasons chosen for it, by its place in the grid. */
 export interface ReasonEntry extends FeedbackExercise {
@@ -54,17 +53,14 @@ export function confirmSkipOf(exercises: readonly FeedbackExercise[], skipped: r
   return allSkipped(exercises, skipped) ? 'send' : 'handOver';
 }
 
-export type SentOutcome = { alert: 'sent' | 'error' | null; queue: boolean; then: 'home' | 'sessionFeedback' | 'stay' };
+export type SentOutcome = { alert: SendOutcome | null; then: 'home' | 'sessionFeedback' | 'stay' };
 
 /**
- * What follows the record's answer. Tablets end at home; the phone always continues to the
- * session feedback, telling of a client or server error on its way.
+ * What follows the record's settled send (null: a fault of ours). Tablets end at home and say how
+ * the record ended; the phone always continues to the session feedback, whose final record
+ * carries the same answers, telling only of a refusal on its way.
  */
-export function afterSend(response: ApiResponse | undefined, isAppUser: boolean): SentOutcome {
-  const answer = answerOf(response);
-  if (isAppUser) return { alert: answer === 'refused' ? 'error' : null, queue: false, then: 'sessionFeedback' };
-  if (answer === 'sent') return { alert: 'sent', queue: false, then: 'home' };
-  if (answer === 'refused') return { alert: 'error', queue: false, then: 'home' };
-  if (answer === 'unreached') return { alert: 'sent', queue: true, then: 'home' };
-  return { alert: null, queue: false, then: 'stay' };
+export function afterSend(outcome: SendOutcome | null, isAppUser: boolean): SentOutcome {
+  if (isAppUser) return { alert: outcome === 'refused' ? 'refused' : null, then: 'sessionFeedback' };
+  return outcome === null ? { alert: null, then: 'stay' } : { alert: outcome, then: 'home' };
 }

@@ -135,10 +135,13 @@ describe('the replay of the queue', () => {
     ['a refusal for good (422)', false, failure(422)],
   ])('a middle entry that meets %s: kept %s', async (_case, stays, answer) => {
     const store = memoryStore([older, mine, olderExhibition]);
+    const onRefused = jest.fn();
     api.answer('put', '/sessions/s-1', answer);
-    await replayOf(store);
+    await submitSessions({ client: new ScriptedApiClient(), ...store, onRefused });
     expect(api.asked()).toEqual(['POST /sessions/', 'PUT /sessions/s-1', 'POST /sessions/demo']);
     expect(store.queue()).toEqual(stays ? [mine] : []);
+    // a record dropped for good is told of, never dropped silently
+    expect(onRefused).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 
   it('an earlier build\'s entry goes with the key it was given when read, and keeps it for the next attempt', async () => {

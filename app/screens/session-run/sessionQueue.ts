@@ -174,6 +174,8 @@ export interface ReplayDeps {
   client: SessionClient;
   getState(): QueueState & { user: { value: { _id?: unknown } | null } };
   dispatch(action: Action): unknown;
+  /** Tells the user of a record the back end refused for good, which leaves the queue. */
+  onRefused?(): void;
 }
 
 const signedInId = (deps: Pick<ReplayDeps, 'getState'>): string | null => {
@@ -188,7 +190,8 @@ let replaying: Promise<void> | null = null;
  * and those without a user; another user's entries wait for that user. Before each send it checks
  * that the user it started for is still the one signed in, and stops otherwise, so no entry goes
  * out without its user's token or under another's. The outcome table settles each entry as it
- * does for the screens. Nothing is shown. A replay asked for while one runs joins it.
+ * does for the screens. A kept entry waits quietly for the next replay; a refused one is told of.
+ * A replay asked for while one runs joins it.
  */
 export function submitSessions(deps: ReplayDeps): Promise<void> {
   if (!replaying) {
@@ -207,5 +210,6 @@ async function replay(deps: ReplayDeps): Promise<void> {
     if (inFlight.has(entry.idempotencyKey)) continue;
     const outcome = await attempt(deps.client, entry, true);
     if (outcome !== 'kept') removeEntry(deps, entry);
+    if (outcome === 'refused') deps.onRefused?.();
   }
 }

@@ -24,6 +24,7 @@ import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { dateLine } from '../dateLine';
 import { deleteFiles } from '../../session-run/videoCache';
+import { errorDropDown } from '../../session-run/feedbackCalls';
 import { submitSessions } from '../../session-run/sessionQueue';
 import { loadHome } from './homeLoad';
 import {
@@ -109,7 +110,7 @@ class Home extends Component<Props, State> {
     // video cache of the session being prepared above it and switch that screen's loader off
     if (this.props.navigation.isFocused()) void this.getData();
     const store = this.store();
-    void submitSessions({ client: new ApiClient(), getState: store.getState, dispatch: store.dispatch });
+    void submitSessions({ client: new ApiClient(), getState: store.getState, dispatch: store.dispatch, onRefused: errorDropDown });
     this.stopListening = this.props.navigation.addListener('focus', this.onFocus);
   }
 

@@ -295,7 +295,7 @@ class Register extends Component<Props, State> {
       const client = new ApiClient();
       const response = await client.post({
         url: Endpoints.register(),
-        body: registerBody(this.state, this.state.termsConditions, deviceFacts()),
+        body: registerBody(this.state, this.state.termsConditions, await deviceFacts()),
         handleError: true,
       });
       const refused = () =>

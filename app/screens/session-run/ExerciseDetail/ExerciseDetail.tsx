@@ -17,6 +17,7 @@ import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { fileSystem } from '../../../platform/fileSystem';
+import { keepScreenOn } from '../../../platform/keepAwake';
 import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientation';
 import { Store } from '../../../store';
 import { setLoader } from '../../../store/actions';
@@ -121,6 +122,8 @@ class ExerciseDetail extends Component<Props, State> {
     );
     this.bindBack();
     if (this.refusal) return;
+    // the screen stays on while the player is open, paused included
+    this.unsubscribers.push(keepScreenOn('player'));
     nextFrame(() => setStatusBarHidden(true, 'none'));
     dispatch(setLoader(true));
     if (!isTablet()) lockPlayerLandscape();

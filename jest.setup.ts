@@ -27,6 +27,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 jest.mock('expo-keep-awake', () => {
   /** The tags that keep the screen on now. */
   const awake = new Set<string>();

@@ -27,6 +27,18 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('expo-keep-awake', () => {
+  /** The tags that keep the screen on now. */
+  const awake = new Set<string>();
+  return {
+    __isAwake: () => awake.size > 0,
+    activateKeepAwakeAsync: jest.fn(async (tag = 'default') => void awake.add(tag)),
+    deactivateKeepAwake: jest.fn(async (tag = 'default') => void awake.delete(tag)),
+  };
+});
+
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { LANDSCAPE: 'LANDSCAPE', LANDSCAPE_LEFT: 'LANDSCAPE_LEFT', PORTRAIT_UP: 'PORTRAIT_UP' },

@@ -156,7 +156,37 @@ function choiceTile(glyph, from, to) {
   );
 }
 
+/** The mark centred in a square of `size`, `share` of its side tall. */
+function centredMark(size, share, fill) {
+  const height = size * share;
+  return markAt((size - height * (MARK_WIDTH / MARK_HEIGHT)) / 2, (size - height) / 2, height, fill);
+}
+
+/**
+ * The launcher pictures of each device build (app.config.ts): the opaque icon of iOS and the stores;
+ * Android's adaptive icon as a background and a foreground whose mark keeps inside the 66 % the
+ * launcher's masks never cut; the splash screen's mark, laid on white.
+ */
+const DEVICE_BUILDS = {
+  'phone-aqua': [C.sky, C.primary],
+  'phone-land': [C.green, C.greenDark],
+  pool: [C.primary, C.primaryDark],
+};
+const launcherPictures = Object.fromEntries(
+  Object.entries(DEVICE_BUILDS).flatMap(([build, [from, to]]) => {
+    const sea = gradient('sea', from, to);
+    const background = `<rect width="1024" height="1024" fill="url(#sea)"/>`;
+    return [
+      [`app-icon/${build}/icon.png`, svg(1024, 1024, background + centredMark(1024, 0.56, C.white), sea)],
+      [`app-icon/${build}/adaptive-background.png`, svg(1024, 1024, background, sea)],
+      [`app-icon/${build}/adaptive-foreground.png`, svg(1024, 1024, centredMark(1024, 0.4, C.white))],
+      [`app-icon/${build}/splash-icon.png`, svg(512, 512, centredMark(512, 0.9, to))],
+    ];
+  }),
+);
+
 const pictures = {
+  ...launcherPictures,
   // white mark and name, laid over the wave band of the sign-in screens
   'logo/tidelark/Logo_Login.png': svg(850, 240, markAt(0, 10, 220, C.white) + wordmark(236, 168, 132, C.white)),
   'logo/tidelark/splash_tidelark.png': svg(

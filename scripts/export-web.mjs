@@ -24,7 +24,7 @@ const STAMP = '.export.json';
 const SOURCES = [
   'app',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',

@@ -28,8 +28,10 @@ export function getSystemVersion(): string {
   return Device.osVersion ?? String(Platform.Version ?? '');
 }
 
-export function getUniqueId(): string {
-  return Platform.OS === 'android' ? (Application.getAndroidId() ?? '') : (Device.osBuildId ?? '');
+/** Android's id of this device for this app's signing key; on iOS the vendor's id (the same for our apps on one device). */
+export async function getUniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
+  return (await Application.getIosIdForVendorAsync()) ?? '';
 }
 
 /** Milliseconds since the epoch at which the app was first installed. */

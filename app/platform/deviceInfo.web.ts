@@ -49,7 +49,7 @@ export function getSystemVersion(): string {
 
 const UNIQUE_ID_KEY = 'deviceUniqueId';
 
-export function getUniqueId(): string {
+export async function getUniqueId(): Promise<string> {
   const given = scripted().uniqueId;
   if (given) return given;
   try {

@@ -1,7 +1,7 @@
 /**
  * Hooks for failures outside React's drawing on devices: uncaught script errors through the
  * platform's global handler (also in development builds), native exceptions through the
- * native exception handler with its default options.
+ * native exception handler.
  */
 import { setNativeExceptionHandler } from 'react-native-exception-handler';
 
@@ -15,6 +15,11 @@ export function onScriptError(handler: ScriptErrorHandler): () => void {
   return () => ErrorUtils.setGlobalHandler(previous);
 }
 
+/**
+ * The library's defaults replace the handler installed before it (the crash service's) without
+ * calling it, so native crashes were never reported: ours runs, then the previous one, then the
+ * app quits.
+ */
 export function onNativeException(handler: NativeExceptionHandler): void {
-  setNativeExceptionHandler(handler);
+  setNativeExceptionHandler(handler, true, true);
 }

@@ -33,18 +33,18 @@ export async function askProvider(provider: LoginType, { showLoader, facebookFla
       if (outcome.result !== 'success') return { result: outcome.result };
       const photo = await SocialAuth.facebookPicture(outcome.account.id);
       if (!photo) return { result: 'error' };
-      return { result: 'success', body: facebookBody(outcome.account, photo, deviceFacts(), { withFlag: facebookFlag }) };
+      return { result: 'success', body: facebookBody(outcome.account, photo, await deviceFacts(), { withFlag: facebookFlag }) };
     }
     case 'google': {
       showLoader();
       const outcome = await SocialAuth.googleSignIn();
       if (outcome.result !== 'success') return { result: outcome.result };
-      return { result: 'success', body: googleBody(outcome.account, deviceFacts()) };
+      return { result: 'success', body: googleBody(outcome.account, await deviceFacts()) };
     }
     case 'apple': {
       const outcome = await SocialAuth.appleSignIn();
       if (outcome.result !== 'success') return { result: outcome.result };
-      return { result: 'success', body: appleBody(outcome.account, deviceFacts()) };
+      return { result: 'success', body: appleBody(outcome.account, await deviceFacts()) };
     }
   }
 }

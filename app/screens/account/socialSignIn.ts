@@ -42,9 +42,9 @@ export interface ValidateEmailBody {
   identityTokenApple: string | null;
 }
 
-export function deviceFacts(): DeviceFacts {
+export async function deviceFacts(): Promise<DeviceFacts> {
   return {
-    device: DeviceInfo.getUniqueId(),
+    device: await DeviceInfo.getUniqueId(),
     // the browser build says so instead of passing for a phone
     os: Platform.OS,
     systemVersion: DeviceInfo.getSystemVersion(),

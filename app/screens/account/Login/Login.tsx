@@ -126,7 +126,7 @@ class Login extends Component<Props, State> {
       const client = new ApiClient();
       const response = await client.post({
         url: path === 'registerTablet' ? Endpoints.addDevice() : Endpoints.login(),
-        body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, deviceFacts()),
+        body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, await deviceFacts()),
         headers: { 'API-KEY': Settings.deviceApiKey },
         handleError: true,
       });

@@ -12,7 +12,7 @@ jest.mock('../../../platform/deviceInfo', () => ({
   getBuildNumber: () => '7',
   getModel: () => 'iPhone 15',
   getSystemVersion: () => '17.4',
-  getUniqueId: () => 'dev-1',
+  getUniqueId: async () => 'dev-1',
   isTablet: () => false,
   getFirstInstallTime: async () => 1700000000000,
 }));

@@ -3,7 +3,7 @@
  * e-mailed code; or the completion of a Facebook, Google or Apple sign-up, which needs no code.
  */
 import React, { Component, ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiClient, Endpoints } from '../../../api';
@@ -13,10 +13,11 @@ import { readSignIn, SettingOption, SettingsRecord, SIGN_IN_SETTINGS, UserRecord
 import { Header, InputField, Picker, Popup } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import type { RootParamList } from '../../../navigation/params';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import * as SocialAuth from '../../../platform/socialAuth';
 import { setLoader, setSettings } from '../../../store/actions';
 import type { SliceState } from '../../../store/slices';
-import { Color } from '../../../theme';
+import { Color, Padding } from '../../../theme';
 import { translate } from '../../../localisation/translate';
 import * as Images from '../../../utils/images';
 import { DropDown } from '../../../utils/overlays';
@@ -295,7 +296,7 @@ class Register extends Component<Props, State> {
       const client = new ApiClient();
       const response = await client.post({
         url: Endpoints.register(),
-        body: registerBody(this.state, this.state.termsConditions, deviceFacts()),
+        body: registerBody(this.state, this.state.termsConditions, await deviceFacts()),
         handleError: true,
       });
       const refused = () =>
@@ -486,9 +487,9 @@ class Register extends Component<Props, State> {
       );
     }
     const scroll = (
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled" bottomOffset={Padding.large}>
         {this.renderStep()}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     );
     // on phones the first step's title stays above the scrolling form
     if (step !== 1 || !this.props.isAppUser) return scroll;
@@ -570,12 +571,10 @@ class Register extends Component<Props, State> {
           <View style={[styles.container, atFirstStep ? { paddingTop: insets?.top ?? 0 } : null]} testID="register.screen">
             {isAppUser ? null : <StatusBar hidden />}
             {this.renderHeader()}
-            <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <View style={styles.body}>
-                {this.renderBrand()}
-                {this.renderForm()}
-              </View>
-            </KeyboardAvoidingView>
+            <View style={styles.body}>
+              {this.renderBrand()}
+              {this.renderForm()}
+            </View>
             {this.renderOverlays()}
           </View>
         )}

@@ -8,7 +8,6 @@ type Direction = 'row' | 'column';
 const shared = {
   container: { flex: 1, backgroundColor: Color.white },
   headerBand: { backgroundColor: Color.primary },
-  fill: { flex: 1 },
   brandWave: { position: 'absolute' as const, top: 0, left: 0, width: '100%' as const, height: '100%' as const },
   brandLogo: { position: 'absolute' as const, top: Padding.large, left: Padding.large, width: ms(140), height: ms(48) },
   form: { flex: 1 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { en } from '../../../localisation/en';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -110,7 +110,7 @@ describe('accepting an invitation', () => {
   });
 
   it('the system’s back leaves the switches as the header’s back does, and goes back as usual from the list', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -118,9 +118,9 @@ describe('accepting an invitation', () => {
     await open(invitations);
     await press('remoteExpertDetail.invitation.0.right');
     await toggle(1, false);
-    expect(await act(async () => handlers[0]?.())).toBe(true);
+    expect(await act(async () => handlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 }))).toBe(true);
     expect(screen.getByTestId('header.title')).toHaveTextContent(t.title);
-    expect(handlers[0]?.()).toBe(false);
+    expect(handlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(false);
     await press('remoteExpertDetail.invitation.0.right');
     expect(screen.getByTestId('remoteExpertDetail.permission.1').props.value).toBe(false);
     listen.mockRestore();

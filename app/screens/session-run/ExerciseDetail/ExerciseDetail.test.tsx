@@ -17,6 +17,7 @@ interface FakePlayer {
 }
 const players = (jest.requireMock('expo-video') as { __players: FakePlayer[] }).__players;
 const played = (jest.requireMock('expo-audio') as { __played: string[] }).__played;
+const isAwake = (jest.requireMock('expo-keep-awake') as { __isAwake: () => boolean }).__isAwake;
 
 // the cues the player asks for, in order (each still reaches the mocked sound player)
 const cues = jest.spyOn(CountdownSounds.prototype, 'play');
@@ -206,6 +207,21 @@ describe('pausing', () => {
     fireEvent.press(screen.getByTestId('exerciseDetail.pausePlay'));
     await advance(4100);
     expect(screen.getByTestId('exerciseDetail.counter')).toHaveTextContent('2 / 2');
+  });
+});
+
+describe('the screen stays on', () => {
+  it('from opening the player to leaving it, paused included', async () => {
+    await open({ exercises: [exercise('e0'), exercise('e1')], sessionId: 's-1' });
+    expect(isAwake()).toBe(true);
+    await loadVideo(4);
+    await startAndCount();
+    fireEvent.press(screen.getByTestId('exerciseDetail.surface'));
+    fireEvent.press(screen.getByTestId('exerciseDetail.pausePlay'));
+    await advance(60_000);
+    expect(isAwake()).toBe(true);
+    await act(async () => screen.unmount());
+    expect(isAwake()).toBe(false);
   });
 });
 

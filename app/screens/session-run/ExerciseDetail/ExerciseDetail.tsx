@@ -17,6 +17,7 @@ import { translate } from '../../../localisation/translate';
 import type { ExerciseDetailParams } from '../../../navigation/params';
 import { isTablet } from '../../../platform/deviceInfo';
 import { fileSystem } from '../../../platform/fileSystem';
+import { keepScreenOn } from '../../../platform/keepAwake';
 import { lockPlayerLandscape, lockToPortrait } from '../../../platform/orientation';
 import { Persistor, Store } from '../../../store';
 import { setLoader } from '../../../store/actions';
@@ -132,6 +133,8 @@ class ExerciseDetail extends Component<Props, State> {
     );
     this.bindBack();
     if (this.refusal) return;
+    // the screen stays on while the player is open, paused included
+    this.unsubscribers.push(keepScreenOn('player'));
     nextFrame(() => setStatusBarHidden(true, 'none'));
     if (!this.state.videoLoaded) dispatch(setLoader(true));
     if (!isTablet()) lockPlayerLandscape();

@@ -179,7 +179,7 @@ describe('the session feedback', () => {
     await open();
     const handler = bound.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
     let consumed: boolean | null | undefined;
-    const back = () => act(async () => void (consumed = handler?.()));
+    const back = () => act(async () => void (consumed = handler?.({ type: 'hardwareBackPress', timeStamp: 0 })));
     await press('sessionFeedback.star.2');
     await next();
     expect(screen.getByText(t.effortTitle)).toBeTruthy();

@@ -152,23 +152,18 @@ test.describe('the exercise player on a phone turned sideways', () => {
     await expect.poll(() => storedSlice(page, 'user')).toBeNull();
   });
 
-  test('a failed report keeps the player; Skip sends it again and hands over', async ({ page, backend }) => {
+  test('a played record the back end fails to take is kept for the replay, and the player hands over', async ({ page, backend }) => {
     await backend.fault({ path: SESSION_PATH, method: 'PUT', status: 500, times: 1 });
     await openPlayer(page, { seed: signedIn(), params: phoneParams(SHORT) });
     await start(page);
     await play(page, 3200);
     await backend.waitForRequest({ method: 'PUT', path: SESSION_PATH });
     await play(page, 100);
-    await expect(byId(page, 'screen')).toBeVisible();
-    await expect(page.getByTestId('sessionFeedback.screen')).toBeHidden();
-    // the client's alert covers the top of the screen until it goes
-    await play(page, 3000);
-    await skip(page);
-    await expect.poll(async () => (await puts(backend)).length).toBe(2);
-    await play(page, 100);
     await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
-    const [failed, retried] = await puts(backend);
-    expect([failed?.status, retried?.status]).toEqual([500, 200]);
+    const [failed] = await puts(backend);
+    expect(failed?.status).toBe(500);
+    // the record waits in the stored queue with its key, for the final record or the replay
+    await expect.poll(async () => ((await storedSlice(page, 'sessions')) as { kind?: string }[] | null)?.map((entry) => entry.kind)).toEqual(['played']);
   });
 });
 

@@ -1,5 +1,5 @@
 /** Start-up: each web build draws its first screen cleanly, in the language stored before the start. */
-import { APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, storedSlice, test } from './support';
+import { APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, SPLASH_MS, storedSlice, test } from './support';
 
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request
@@ -17,3 +17,23 @@ for (const language of ['pt', 'en'] as const) {
     expect(await storedSlice(page, 'language')).toBe(language);
   });
 }
+
+test('under the splash the first screen is built but neither focusable nor read out', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  // past the fade-in: the sign-in form is built under the held logo
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeAttached();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
+
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await page.clock.resume();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="login.screen"]') !== null)).toBe(true);
+});

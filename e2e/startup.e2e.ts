@@ -1,5 +1,5 @@
 /** Start-up: each web build draws its first screen cleanly, in the language stored before the start. */
-import { APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, SPLASH_MS, storedSlice, test } from './support';
+import { APP_TIMEOUT, expect, expectLanguage, holdClock, openApp, seedStore, SPLASH_MS, storedSlice, test } from './support';
 
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request
@@ -19,7 +19,7 @@ for (const language of ['pt', 'en'] as const) {
 }
 
 test('under the splash the first screen is built but neither focusable nor read out', async ({ page }) => {
-  await page.clock.install();
+  await holdClock(page);
   await page.goto('/');
   // past the fade-in: the sign-in form is built under the held logo
   await page.clock.runFor(1_500);

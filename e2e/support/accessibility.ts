@@ -173,7 +173,11 @@ export class ScreenWatch {
     if (this.seen.has(key)) return;
     this.seen.add(key);
     const problems = await this.unnamedOnPage(unnamedControls(controls));
+    // in the page itself: the default run finishes in a blank page of the same context, which
+    // takes long on a loaded machine and, while it closes, fails the journey's own clock calls
+    // (the clock is the context's); the app draws no frames from another origin
     const scan = await new AxeBuilder({ page: this.page, axeSource: AXE_ON_REAL_TIMERS })
+      .setLegacyMode()
       .withTags(WCAG_TAGS)
       .exclude(COVERED_MODAL)
       .disableRules([...DESIGN_RULES_OFF, ...this.disabledRules])

@@ -14,11 +14,11 @@ export async function recordAlerts(page: Page): Promise<void> {
     const last = new WeakMap<Element, string>();
     (window as unknown as { __e2eAlerts: string[] }).__e2eAlerts = shown;
     new MutationObserver(() => {
-      for (const banner of document.querySelectorAll('[data-testid="dropDown.banner"]')) {
+      document.querySelectorAll('[data-testid="dropDown.banner"]').forEach((banner) => {
         const label = banner.getAttribute('aria-label') ?? '';
         if (last.get(banner) !== label) shown.push(label);
         last.set(banner, label);
-      }
+      });
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   });
 }

@@ -134,10 +134,16 @@ export class ScreenWatch {
     return this.findings;
   }
 
-  /** A screen in a transition (a modal fading out, a screen sliding in) is half of two screens. */
+  /**
+   * A screen in a transition (a modal fading out, a screen sliding in) is half of two screens. The
+   * splash is the start-up fading in and out, not a screen: a scan then would only hold up the
+   * first screen being built under it.
+   */
   private async moving(): Promise<boolean> {
-    return this.page.evaluate(() =>
-      document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+    return this.page.evaluate(
+      () =>
+        document.querySelector('[data-testid="splash"]') !== null ||
+        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
     );
   }
 

@@ -1,15 +1,18 @@
 /**
- * Entry: crash reports first, then silence the console (all of it outside the end-to-end
- * build), then register the root inside the gesture-handling root.
+ * Entry: crash reports first, media starts that a pause cut short let go, then silence the
+ * console (all of it outside the end-to-end build), then register the root inside the
+ * gesture-handling root.
  */
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { redactAddress } from './app/api/Endpoints';
 import { startCrashReports } from './app/platform/crashReports';
+import { letInterruptedStartsGo } from './app/platform/mediaStarts';
 import { Settings } from './app/config/settings';
 import Root from './app/Root';
 
 startCrashReports(Settings.sentryDsn, redactAddress);
+letInterruptedStartsGo();
 
 const silent = () => null;
 // the end-to-end build keeps errors, so a journey fails on what the shipped app would hide

@@ -49,7 +49,9 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   forbidOnly: CI,
-  retries: CI ? 1 : 0,
+  // a journey that passes only on a retry is a flake to mend, never to hide
+  retries: 0,
+  failOnFlakyTests: CI,
   // a count ("4") or a share of the cores ("50%")
   workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '') ? Number(process.env.E2E_WORKERS) : (process.env.E2E_WORKERS ?? '50%'),
   timeout: 60_000,

@@ -38,6 +38,7 @@ import { ErrorBoundary } from './navigation/routes';
 import { getModel, getVersion, isTablet } from './platform/deviceInfo';
 import { fileSystem } from './platform/fileSystem';
 import { hideNativeSplash, keepNativeSplash } from './platform/nativeSplash';
+import { offstageProps } from './platform/offstage';
 import { lockToLandscape, lockToPortrait } from './platform/orientation';
 import { UpdateWatch, watchForUpdates } from './platform/updates';
 import type { AppDispatch } from './store';
@@ -194,11 +195,7 @@ class AppContainer extends Component<Props, State> {
     return (
       <View style={styles.content}>
         {showApp ? (
-          <View
-            style={styles.content}
-            accessibilityElementsHidden={showSplash}
-            importantForAccessibility={showSplash ? 'no-hide-descendants' : 'auto'}
-          >
+          <View style={styles.content} {...offstageProps(showSplash)}>
             <ErrorBoundary>
               <StatusBar animated style="dark" />
               <AppNavigator />

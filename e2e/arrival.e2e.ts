@@ -123,9 +123,11 @@ test('an optional update shows its popup; Cancel keeps the app as it is', TABLET
 test('Update downloads the package under a temporary name and hands the whole file to the installer', TABLET, async ({ page, backend }) => {
   const address = await announceUpdate(backend);
   await script(page, { device: ANDROID, appUpdate: { progress: [40, 100] } });
+  await recordProgressLabels(page);
   await openApp(page);
   await page.getByTestId('popup').getByRole('button', { name: en.generic.update }).click();
-  await expect(page.getByTestId('progressLoader.label')).toHaveText('Downloading app update');
+  // a quick download closes the window again: what it said is kept by the page
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen)).toContain('Downloading app update');
   await expect.poll(async () => ((await scripted(page)).appUpdateLog as unknown[] | undefined)?.length ?? 0).toBe(4);
   expect((await scripted(page)).appUpdateLog).toEqual([
     { action: 'delete', path: `${DOCS}update.apk.part` },

@@ -92,3 +92,16 @@ test('Confirm names the first missing choice, and a combination no programme has
   await confirm(page).click();
   await expectText(page, en.demonstration.demoDisclamerMessage);
 });
+
+test('a tablet that has not synced: the empty state leads back to the start screen, and Confirm is shut', TABLET, async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('arrival.card.Demo').click();
+  await expect(demo(page)).toBeVisible();
+  await expect(demo(page).getByTestId('demo.empty')).toBeVisible();
+  await expect(demo(page).getByTestId('demo.empty')).toContainText(en.demonstration.noProgramsTitle);
+  await expect(demo(page).getByRole('radio')).toHaveCount(0);
+  await expect(confirm(page)).toBeDisabled();
+  await demo(page).getByTestId('demo.empty').getByRole('button', { name: en.generic.back, exact: true }).click();
+  await expect(page.getByTestId('arrival.screen')).toBeVisible();
+  await expect(demo(page)).toHaveCount(0);
+});

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import settings from './backend/fixtures/settings.json';
 import { en } from '../app/localisation/en';
-import { APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, test } from './support';
+import { APP_TIMEOUT, expect, expectAlert, expectText, openApp, script, seedStore, signedIn, test } from './support';
 
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
 const exercise = (id: string, mainIndex: number, more: object = {}) => ({ id, mainIndex, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false, image: '/media/card.png', ...more });
@@ -58,7 +58,7 @@ test.describe('follow-up feedback', () => {
       // the phone always continues to the session feedback
       await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible();
     } else {
-      await expectText(page, en.skippedFeedback.feedbackSentTitle);
+      await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
       await expect(page.getByTestId('home.screen')).toBeVisible();
     }
   });
@@ -102,7 +102,7 @@ test.describe('follow-up feedback', () => {
       ...stamps,
     });
     if (!isPhone(page)) {
-      await expectText(page, en.skippedFeedback.feedbackSentTitle);
+      await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
       await expect(page.getByTestId('home.screen')).toBeVisible();
     }
   });

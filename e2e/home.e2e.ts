@@ -11,7 +11,7 @@ import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
 import flows from './backend/fixtures/flows.json';
 import { HOME_CONTENT, HomeState } from './backend/routes/home';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, routeParams, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectAlert, openApp, routeParams, scripted, seedStore, signedIn, storedSlice, test } from './support';
 
 const ana = ACCOUNTS[0]!;
 const RATE_PATH = `/users/${ana.user._id}`;
@@ -85,7 +85,7 @@ test('two hearts and a reason send the rating with that reason, and the user is 
   await page.getByRole('button', { name: en.home.rateButtonText }).click();
   await page.getByRole('checkbox', { name: en.home.rateMakeItBetterFirst }).click();
   await page.getByRole('button', { name: en.home.rateMakeItBetterSubmit }).click();
-  await expectText(page, en.skippedFeedback.feedbackSentTitle);
+  await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
   const [rating] = await backend.received({ method: 'PUT', path: RATE_PATH });
   expect(rating?.body).toEqual({ rating: { rated: true, rating: 2, improvement: [en.home.rateMakeItBetterFirst], other: '' } });
   expect(rating?.headers.authorization).toBe(`Bearer ${ana.token}`);

@@ -181,3 +181,18 @@ test.describe('the exercise player on the tablet', () => {
     expect(await backend.received({ method: 'PUT' })).toEqual([]);
   });
 });
+
+test('a video whose start a pause cuts short raises no page error', async ({ page }) => {
+  await openPlayer(page, { seed: signedIn(), params: phoneParams() });
+  // what the video library does when the player pauses or leaves while a clip is still starting
+  await page.evaluate(() => {
+    const video = document.createElement('video');
+    video.src = '/media/exercise-a.webm';
+    document.body.append(video);
+    void video.play();
+    video.pause();
+    video.remove();
+  });
+  await page.clock.runFor(1000);
+  await expect(byId(page, 'start')).toBeVisible();
+});

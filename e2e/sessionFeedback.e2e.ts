@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import { APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
+import { APP_TIMEOUT, expect, expectAlert, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
 import type { Backend } from './support';
 import { openPlayer, play, WATER_DETAILS } from './support/player';
 
@@ -68,7 +68,7 @@ test.describe('session feedback', () => {
 
     await next(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
     const final = isPhone(page) ? await backend.received({ method: 'PUT', path: '/sessions/session-1' }).then((all) => all[2]) : (await backend.received({ method: 'POST', path: '/sessions/' }))[0];
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps });
     expect(final?.headers.source).toBe('app');
@@ -80,7 +80,7 @@ test.describe('session feedback', () => {
     await openFeedback(page, played(page));
     await starsAndEffort(page);
     await next(page);
-    await expectText(page, en.networkMsg.keptTitle);
+    await expectAlert(page, en.networkMsg.keptTitle);
     const kept = isPhone(page) ? { method: 'put', endpoint: 'sendSessionId', sessionId: 'session-1' } : { method: 'post', endpoint: 'sendSession' };
     const expected = [expect.objectContaining({ userId: signedIn().user?._id, kind: 'final', ...kept, session: expect.objectContaining({ status: 'finished', feedback: { satisfation: 60, effort: 7 } }) })];
     await expect.poll(() => storedSlice(page, 'sessions')).toEqual(expected);
@@ -101,7 +101,7 @@ test.describe('session feedback', () => {
     expect(sent?.body).toMatchObject({ status: 'exhibition', feedback: { effort: 2, satisfation: 100 }, center: 'c1', pool: 'p1', type: 'land' });
     await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
   });
 });
 
@@ -129,7 +129,7 @@ test.describe('nothing finished is lost', () => {
     await starsAndEffort(page);
     await next(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expectText(page, en.networkMsg.keptTitle);
+    await expectAlert(page, en.networkMsg.keptTitle);
     await expect(page.getByText(en.skippedFeedback.feedbackSentTitle, { exact: true })).toHaveCount(0);
     await expect.poll(() => storedSlice(page, 'sessions')).toEqual([finalEntry()]);
     await startAgainAndReplay(page, backend);
@@ -190,7 +190,7 @@ test.describe('nothing finished is lost', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     const final = await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
     expect(final.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, exercises: [{ _id: 'warm1', liked: true }, { _id: 'main1' }, { _id: 'cool1' }] });
-    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
     // the final record carries the like: the update gives way to it
     await expect.poll(() => storedSlice(page, 'sessions')).toEqual([]);
   });
@@ -218,7 +218,7 @@ test.describe('a played session', () => {
     await page.getByTestId('sessionFeedback.card.0.like').click();
     await next(page);
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    await expectText(page, en.skippedFeedback.feedbackSentTitle);
+    await expectAlert(page, en.skippedFeedback.feedbackSentTitle);
     const final = phone ? (await backend.received({ method: 'PUT', path: '/sessions/session-1' })).at(-1) : await backend.waitForRequest({ method: 'POST', path: '/sessions/' });
     expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: false, exercises: [{ _id: 'short', liked: true, skipped: false }] });
   });

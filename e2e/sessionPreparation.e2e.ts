@@ -196,3 +196,25 @@ test('My Focus with a pending questionnaire opens the questionnaires', async ({ 
   await page.getByTestId('flows.header.back').click();
   await expect(page.getByTestId('preSessionType.step0')).toBeVisible();
 });
+
+test('the exercise types\' labels stand clear of the next row, and the duration picker fills the window', async ({ page }) => {
+  await openWizard(page);
+  await page.getByTestId('preSessionType.aqua').click();
+  await page.getByTestId('preSessionType.shallow').click();
+  await page.getByTestId('preSessionType.yes').click();
+  const step = page.getByTestId('preSessionType.step3');
+  const nextRowTop = Math.min(...(await Promise.all(['flexibility', 'balance'].map(async (id) => (await step.getByTestId(`preSessionType.type.${id}`).boundingBox())!.y))));
+  for (const label of [en.preSessionType.strength, en.preSessionType.aerobic]) {
+    const box = (await step.getByText(label, { exact: true }).boundingBox())!;
+    expect(box.y + box.height, `"${label}" ends above the next row`).toBeLessThanOrEqual(nextRowTop);
+  }
+
+  await page.getByTestId('preSessionType.type.strength').click();
+  await wizard(page).getByTestId('footer.next').click();
+  await page.getByTestId('preSessionType.duration').click();
+  const window = page.viewportSize()!;
+  const picker = page.getByTestId('preSessionType.durationPicker');
+  await expect(picker.getByRole('button', { name: '30 minutes' })).toBeInViewport();
+  expect((await picker.boundingBox())!.height).toBe(window.height);
+  expect((await page.getByTestId('drawer.dim').boundingBox())!.height).toBe(window.height);
+});

@@ -3,7 +3,7 @@
  * and a damaged store costs only its damaged slices.
  */
 import { en } from '../app/localisation/en';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectLanguage, openApp, seedStore, signedIn, storedSlice, test } from './support';
+import { ACCOUNTS, APP_TIMEOUT, expect, expectLanguage, holdClock, openApp, seedStore, signedIn, SPLASH_MS, storedSlice, test } from './support';
 
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request
@@ -33,4 +33,24 @@ test('a damaged store starts on Home, signed in, with the damaged slices reset a
   expect(await storedSlice(page, 'language')).toBe('en');
   expect(await storedSlice(page, 'hideDisclaimer')).toEqual(kept);
   expect(await storedSlice(page, 'token')).toBe(ACCOUNTS[0]!.token);
+});
+
+test('under the splash the first screen is built but neither focusable nor read out', async ({ page }) => {
+  await holdClock(page);
+  await page.goto('/');
+  // past the fade-in: the sign-in form is built under the held logo
+  await page.clock.runFor(1_500);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeAttached();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
+
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await page.clock.resume();
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="login.screen"]') !== null)).toBe(true);
 });

@@ -1027,6 +1027,8 @@ export const en = {
   /** Demonstration mode of tablet builds. */
   demonstration: {
     title: 'Demo mode',
+    noProgramsTitle: 'No demonstration sessions on this tablet yet',
+    noProgramsMessage: 'They arrive with the tablet\'s next sync. Please go back and try again later.',
     chooseBodyPart1: 'Please',
     chooseBodyPart2: 'choose the body part',
     chooseBodyPart3: 'you would like to exercise',

@@ -240,6 +240,8 @@ export const pt: LanguageTable = {
   demonstration: {
     ...en.demonstration,
     title: 'Modo demo',
+    noProgramsTitle: 'Ainda não há sessões de demonstração neste tablet',
+    noProgramsMessage: 'Chegam com a próxima sincronização do tablet. Volte atrás e tente mais tarde.',
     chooseBodyPart2: ' choose the body part',
     chooseBodyPart3: ' you would like to exercise',
   },

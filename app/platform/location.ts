@@ -29,7 +29,8 @@ export async function requestLocationPermission(): Promise<PermissionState> {
   }
 }
 
-const IOS_TIMEOUT_MS = 20000;
+// a fix that never comes would leave the caller waiting for good: both platforms give up alike
+const FIX_TIMEOUT_MS = 20000;
 const IOS_MAX_AGE_MS = 10000;
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -48,13 +49,13 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** iOS: low accuracy, a recent cached fix if there is one, at most 20 s; Android: the service's defaults. */
+/** iOS: low accuracy, a recent cached fix if there is one; Android: the service's defaults; at most 20 s. */
 export async function getCurrentPosition(): Promise<DevicePosition> {
   if (Platform.OS === 'ios') {
     const recent = await Location.getLastKnownPositionAsync({ maxAge: IOS_MAX_AGE_MS });
-    const fix = recent ?? (await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), IOS_TIMEOUT_MS));
+    const fix = recent ?? (await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), FIX_TIMEOUT_MS));
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   }
-  const fix = await Location.getCurrentPositionAsync();
+  const fix = await withTimeout(Location.getCurrentPositionAsync(), FIX_TIMEOUT_MS);
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }

@@ -134,10 +134,16 @@ export class ScreenWatch {
     return this.findings;
   }
 
-  /** A screen in a transition (a modal fading out, a screen sliding in) is half of two screens. */
+  /**
+   * A screen in a transition (a modal fading out, a screen sliding in) is half of two screens. The
+   * splash is the start-up fading in and out, not a screen: a scan then would only hold up the
+   * first screen being built under it.
+   */
   private async moving(): Promise<boolean> {
-    return this.page.evaluate(() =>
-      document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+    return this.page.evaluate(
+      () =>
+        document.querySelector('[data-testid="splash"]') !== null ||
+        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
     );
   }
 
@@ -173,7 +179,11 @@ export class ScreenWatch {
     if (this.seen.has(key)) return;
     this.seen.add(key);
     const problems = await this.unnamedOnPage(unnamedControls(controls));
+    // in the page itself: the default run finishes in a blank page of the same context, which
+    // takes long on a loaded machine and, while it closes, fails the journey's own clock calls
+    // (the clock is the context's); the app draws no frames from another origin
     const scan = await new AxeBuilder({ page: this.page, axeSource: AXE_ON_REAL_TIMERS })
+      .setLegacyMode()
       .withTags(WCAG_TAGS)
       .exclude(COVERED_MODAL)
       .disableRules([...DESIGN_RULES_OFF, ...this.disabledRules])

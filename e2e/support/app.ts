@@ -27,6 +27,16 @@ export interface OpenOptions {
   pastSplash?: boolean;
 }
 
+/**
+ * Stops the page's clock before the app loads: from then on only the journey moves its time. The
+ * page holds no timers yet, so the jump to the pause fires nothing, however long the call takes.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 60_000);
+}
+
 export async function openApp(page: Page, address = '/', { pastSplash = true }: OpenOptions = {}): Promise<void> {
   await page.goto(address);
   await expect(drawnContent(page), 'the app draws').toBeVisible({ timeout: APP_TIMEOUT });

@@ -8,6 +8,7 @@ import { test as base } from '@playwright/test';
 
 import { SESSION_HEADER } from '../backend/sessions';
 import { reportOf, ScreenWatch } from './accessibility';
+import { recordAlerts } from './alerts';
 import { Backend } from './backend';
 
 interface Options {
@@ -25,6 +26,8 @@ interface Fixtures {
   pageErrors: string[];
   /** The accessibility check of each screen the test shows (automatic). */
   accessibility: void;
+  /** Every drop-down alert the page shows is kept for `expectAlert` (automatic). */
+  alerts: void;
 }
 
 /** The browser's own report of an answer with a failure status: the app's affair, not an error. */
@@ -74,6 +77,14 @@ export const test = base.extend<Fixtures & Options>({
       });
       await use(errors);
       if (!allowPageErrors && errors.length > 0) throw new Error(`The page raised errors:\n${errors.join('\n')}`);
+    },
+    { auto: true },
+  ],
+
+  alerts: [
+    async ({ page }, use) => {
+      await recordAlerts(page);
+      await use();
     },
     { auto: true },
   ],

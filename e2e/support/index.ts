@@ -2,7 +2,8 @@
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, isTabletProject, leaveAndReturn, openApp, routeParams } from './app';
+export { expectAlert, shownAlerts } from './alerts';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, holdClock, isTabletProject, leaveAndReturn, openApp, routeParams } from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, recordStoreWrites, seedStore, storedSlice, storeWrites } from './store';
 export type { StoreSeed } from './store';

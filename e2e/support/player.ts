@@ -4,9 +4,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { APP_TIMEOUT, openApp } from './app';
+import { APP_TIMEOUT, holdClock } from './app';
 import { expect } from './fixtures';
 import { script } from './script';
+import { SPLASH_MS } from './sessionRun';
 import { seedStore, StoreSeed } from './store';
 
 export const NOODLE = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete' }, image: '/media/noodle.png' };
@@ -78,19 +79,19 @@ export interface PlayerOpen {
 }
 
 /**
- * Opens the player with its route params (phones in landscape, as the player turns them), then
- * takes over the page's clock once the first video has loaded.
+ * Opens the player with its route params (phones in landscape, as the player turns them) on a
+ * page clock that stands still from the start: the splash is moved past here, then only `play`
+ * moves time.
  */
 export async function openPlayer(page: Page, { seed, params }: PlayerOpen): Promise<void> {
   await seedStore(page, seed);
   await script(page, { routeParams: params });
-  await openApp(page, '/player');
+  await holdClock(page);
+  await page.goto('/player');
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: APP_TIMEOUT });
   await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await expect(page.getByTestId('loader'), 'the first video loads').toBeHidden({ timeout: APP_TIMEOUT });
-  await page.clock.install();
-  // time stands still from here: only `play` moves it
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 2000);
 }
 
 /** Moves the page's clock on, a frame at a time, so the progress animation sees each second. */

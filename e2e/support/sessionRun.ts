@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, signedIn } from './accounts';
-import { APP_TIMEOUT } from './app';
+import { APP_TIMEOUT, holdClock } from './app';
 import { expect } from './fixtures';
 import { script } from './script';
 import { seedStore } from './store';
@@ -51,8 +51,7 @@ export async function openOverview(page: Page, params: object, seed = signedIn()
   await page.addInitScript(() => {
     Math.random = () => 0.999;
   });
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1_000);
+  await holdClock(page);
   await page.goto('/session-overview');
   await page.clock.runFor(SPLASH_MS);
   await expect(page.getByTestId('splash')).toBeHidden({ timeout: APP_TIMEOUT });

@@ -307,6 +307,25 @@ describe('Header right button, landscape', () => {
   });
 });
 
+describe('Header right button with nothing to do', () => {
+  it.each<[string, Orientation, HeaderProps]>([
+    ['the portrait label', 'PORTRAIT', {}],
+    ['the landscape next block', 'LANDSCAPE', { prepSession: true }],
+    ['the landscape label block', 'LANDSCAPE', { changePassword: true }],
+    ['the landscape exhibition block', 'LANDSCAPE', { exhibition: true }],
+  ])('%s is drawn faded and named disabled; with an action it is drawn whole', async (_case, orientation, props) => {
+    await renderHeader({ title: 'T', ...props }, orientation);
+    const idle = screen.getByRole('button', { name: 'Next' });
+    expect(idle).toBeDisabled();
+    expect(idle).toHaveStyle({ opacity: 0.5 });
+    screen.unmount();
+    await renderHeader({ title: 'T', rightAction: noop, ...props }, orientation);
+    const live = screen.getByRole('button', { name: 'Next' });
+    expect(live).toBeEnabled();
+    expect(live).not.toHaveStyle({ opacity: 0.5 });
+  });
+});
+
 describe('Header precedence between flags', () => {
   it.each<[string, HeaderProps, string, boolean]>([
     ['home over type', { home: true, type: true }, 'header.logo', true],

@@ -450,7 +450,7 @@ class Header extends PureComponent<Props> {
         disabled={disabled}
         hitSlop={HitSlop.regular}
         onPress={this.onRightPress}
-        style={style}
+        style={[style, disabled && this.props.styles().disabled]}
       >
         {content}
       </TouchableOpacity>

@@ -38,6 +38,8 @@ const shared = {
   blockOrange: { backgroundColor: Color.orange },
   blockGreen: { backgroundColor: Color.green },
   blockDisabled: { backgroundColor: Color.gray },
+  // the kit's disabled look (as the button's): a right button with nothing to do is seen to be so
+  disabled: { opacity: 0.5 },
   blockLabel: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.white },
   turned: { transform: [{ rotate: '180deg' }] },
   landscapeTitle: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.black, paddingHorizontal: ms(20) },

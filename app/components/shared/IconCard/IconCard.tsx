@@ -57,7 +57,7 @@ class IconCard extends Component<Props> {
         >
           {this.renderContent()}
         </TouchableOpacity>
-        <Text style={s.label}>{text ?? ''}</Text>
+        <Text style={[s.label, s.width]}>{text ?? ''}</Text>
       </View>
     );
   }

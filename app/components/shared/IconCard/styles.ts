@@ -12,10 +12,9 @@ const shared = {
     justifyContent: 'center' as const,
     overflow: 'hidden' as const,
   },
+  // in the column's flow, as wide as the box: a wrapping grid of cards leaves room for it
   label: {
-    position: 'absolute' as const,
-    top: ms(260),
-    width: ms(160),
+    marginTop: ms(10),
     textAlign: 'center' as const,
     fontFamily: FontFamily.bold,
     fontWeight: FontWeight.bold,

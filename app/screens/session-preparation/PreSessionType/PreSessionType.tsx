@@ -47,7 +47,7 @@ import {
 } from './preSessionTypeRules';
 import { DepthStep } from './steps/DepthStep';
 import { DisclaimerStep } from './steps/DisclaimerStep';
-import { DurationStep } from './steps/DurationStep';
+import { DurationPicker, DurationStep } from './steps/DurationStep';
 import { EquipmentStep } from './steps/EquipmentStep';
 import { ExerciseTypeStep } from './steps/ExerciseTypeStep';
 import { IntensityStep } from './steps/IntensityStep';
@@ -372,10 +372,7 @@ class PreSessionType extends Component<Props, State> {
             color={color}
             durations={this.state.durations}
             selected={this.state.selectedDuration}
-            open={this.state.overlay === 'duration'}
             onOpen={() => this.setState({ overlay: 'duration' })}
-            onClose={this.closeOverlay}
-            onChoose={(selectedDuration) => this.setState({ selectedDuration, overlay: null })}
           />
         );
     }
@@ -391,6 +388,13 @@ class PreSessionType extends Component<Props, State> {
         <IntensityInfo {...common} open={overlay === 'intensity'} shallow={this.state.poolDepth === 'shallow_water'} />
         <EquipmentInfo {...common} open={overlay === 'equipment'} />
         <WaterGuide s={s} open={overlay === 'guide'} html={this.guide.html} onClose={this.closeOverlay} onSend={this.onSendGuide} onLink={this.onGuideLink} />
+        <DurationPicker
+          durations={this.state.durations}
+          selected={this.state.selectedDuration}
+          open={overlay === 'duration'}
+          onClose={this.closeOverlay}
+          onChoose={(selectedDuration) => this.setState({ selectedDuration, overlay: null })}
+        />
       </>
     );
   }

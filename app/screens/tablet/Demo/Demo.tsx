@@ -10,7 +10,7 @@ import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-nativ
 import { isRecord } from '../../../api/account';
 import type { Exercise } from '../../../api/generation';
 import { minutesOf } from '../../../api/generation';
-import { DropDown, GlyphIcon, Header, Picker, Popup } from '../../../components/shared';
+import { DropDown, GlyphIcon, Header, Picker, Popup, ScreenMessage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import type { RootState } from '../../../store/slices';
@@ -221,17 +221,52 @@ class Demo extends Component<Props, State> {
     );
   }
 
+  onBack = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  /** A tablet that has not synced (and the web build) has nothing to offer: it says so and leads back. */
+  renderEmpty() {
+    const s = this.props.styles();
+    return (
+      <View style={s.message}>
+        <ScreenMessage
+          testID="demo.empty"
+          icon="fitness-1"
+          title={strings.demonstration.noProgramsTitle}
+          message={strings.demonstration.noProgramsMessage}
+          button={strings.generic.back}
+          onPress={this.onBack}
+        />
+      </View>
+    );
+  }
+
   override render() {
     const s = this.props.styles();
+    const empty = this.programs.length === 0;
     return (
       <View testID="demo.screen" style={s.container}>
         <StatusBar hidden />
-        <Header exhibition middle back primaryBack hasDate title={strings.demonstration.title} rightButtonText={strings.generic.confirm} rightAction={this.onNavigation} />
-        <View style={s.body}>
-          <Image source={waveOrangeVertical} style={s.wave} contentFit="fill" accessibilityLabel="" />
-          {this.renderLeft()}
-          {this.renderRight()}
-        </View>
+        <Header
+          exhibition
+          middle
+          back
+          primaryBack
+          hasDate
+          title={strings.demonstration.title}
+          rightButtonText={strings.generic.confirm}
+          rightAction={empty ? undefined : this.onNavigation}
+        />
+        {empty ? (
+          this.renderEmpty()
+        ) : (
+          <View style={s.body}>
+            <Image source={waveOrangeVertical} style={s.wave} contentFit="fill" accessibilityLabel="" />
+            {this.renderLeft()}
+            {this.renderRight()}
+          </View>
+        )}
         {this.renderPanels()}
         <Popup
           demo

@@ -5,6 +5,7 @@ import { Color, FontFamily, FontSize, FontWeight, ms, Padding } from '../../../t
 const Portrait = {
   container: { flex: 1, backgroundColor: Color.white } as ViewStyle,
   body: { flex: 1, flexDirection: 'row' } as ViewStyle,
+  message: { flex: 1, justifyContent: 'center' } as ViewStyle,
   wave: { width: ms(60, 0.3), height: '100%' as DimensionValue } as ImageStyle,
   left: { flex: 1.2, paddingHorizontal: Padding.large, paddingTop: Padding.medium } as ViewStyle,
   right: { flex: 1, paddingHorizontal: Padding.large, paddingTop: Padding.medium } as ViewStyle,

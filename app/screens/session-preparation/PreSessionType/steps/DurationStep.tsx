@@ -1,4 +1,4 @@
-/** Step 6: the session's duration, chosen in a picker. */
+/** Step 6: the session's duration, chosen in a picker that the screen draws over the whole window. */
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,18 +8,15 @@ import { strings } from '../../../../localisation';
 import { translate } from '../../../../localisation/translate';
 import type { PreSessionTypeStyles } from '../styles';
 
-interface Props {
+interface StepProps {
   s: PreSessionTypeStyles;
   color: string;
   durations: readonly SettingOption[];
   selected: SettingOption | null;
-  open: boolean;
   onOpen: () => void;
-  onClose: () => void;
-  onChoose: (option: SettingOption) => void;
 }
 
-export function DurationStep({ s, color, durations, selected, open, onOpen, onClose, onChoose }: Props) {
+export function DurationStep({ s, color, durations, selected, onOpen }: StepProps) {
   const p = strings.prepSession;
   const shown = selected ? translate(selected.name) : p.selectFromList;
   return (
@@ -37,20 +34,34 @@ export function DurationStep({ s, color, durations, selected, open, onOpen, onCl
           <Text style={[s.durationText, { color }]}>{shown}</Text>
         </TouchableOpacity>
       )}
-      <Picker open={open} onClose={onClose} title={p.chooseDuration} slideFrom="right" testID="preSessionType.durationPicker">
-        <ScrollView>
-          {durations.map((option) => (
-            <Picker.Item
-              key={String(option.value)}
-              testID={`preSessionType.duration.${String(option.value)}`}
-              text={translate(option.name)}
-              hideIcon
-              isSelected={selected !== null && selected.value === option.value}
-              onPress={() => onChoose(option)}
-            />
-          ))}
-        </ScrollView>
-      </Picker>
     </View>
+  );
+}
+
+interface PickerProps {
+  durations: readonly SettingOption[];
+  selected: SettingOption | null;
+  open: boolean;
+  onClose: () => void;
+  onChoose: (option: SettingOption) => void;
+}
+
+/** Drawn beside the steps, not inside their scroll view, so that it is as tall as the window. */
+export function DurationPicker({ durations, selected, open, onClose, onChoose }: PickerProps) {
+  return (
+    <Picker open={open} onClose={onClose} title={strings.prepSession.chooseDuration} slideFrom="right" testID="preSessionType.durationPicker">
+      <ScrollView>
+        {durations.map((option) => (
+          <Picker.Item
+            key={String(option.value)}
+            testID={`preSessionType.duration.${String(option.value)}`}
+            text={translate(option.name)}
+            hideIcon
+            isSelected={selected !== null && selected.value === option.value}
+            onPress={() => onChoose(option)}
+          />
+        ))}
+      </ScrollView>
+    </Picker>
   );
 }

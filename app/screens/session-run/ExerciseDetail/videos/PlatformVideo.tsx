@@ -3,7 +3,7 @@
  * as told, reports its length once it can play and its failure, and hands out a seek handle.
  */
 import { useVideoPlayer, VideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { ComponentProps, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoSource {
@@ -84,5 +84,7 @@ export default function PlatformVideo(props: PlatformVideoProps) {
 
   useEffect(() => applyPlayback(player, paused, rate), [player, paused, rate]);
 
-  return <VideoView player={player} style={props.style} contentFit={props.resizeMode ?? 'cover'} nativeControls={false} testID={props.testID} />;
+  // the browser's hook makes the web player its view wants, but types it as the shared interface
+  const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
+  return <VideoView player={viewPlayer} style={props.style} contentFit={props.resizeMode ?? 'cover'} nativeControls={false} testID={props.testID} />;
 }

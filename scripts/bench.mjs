@@ -2,7 +2,7 @@
 /**
  * Start-up figures of the phone-aqua web build (prints them, asserts nothing):
  *
- *   npm run bench -- [--rounds 9] [--against ../other-worktree] [--no-export]
+ *   npm run bench -- [--rounds 9] [--against ../other-worktree] [--no-export] [--player] [--scale [names]]
  *
  * Exports the plain phone-aqua build with source maps into dist/bench/phone-aqua (and, with
  * `--against`, the same build of another worktree into that worktree's dist/bench), then loads each
@@ -15,6 +15,9 @@
  * under Playwright's clock, once with steady frames and once with a 1.5 s frame gap every minute. It
  * prints how far the session time left in the pill strays from the session's elapsed time at the end,
  * and the mean and worst time the progress listener takes per frame. `--player` runs this case alone.
+ *
+ * `--scale` runs the cases of scripts/bench-scale.mjs alone (screens holding many items, each against
+ * its smallest size).
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -25,6 +28,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { scaleCases } from './bench-scale.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VARIANT = 'phone-aqua';
 const THROTTLE = 4;
@@ -34,13 +39,15 @@ const MEDIA_ENTRIES = 2000;
 const TOP_PACKAGES = 8;
 
 function parseArguments(argv) {
-  const options = { rounds: 9, against: null, export: true, playerOnly: false };
+  const options = { rounds: 9, against: null, export: true, playerOnly: false, scale: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--rounds') options.rounds = Number(argv[(i += 1)]);
     else if (arg === '--against') options.against = path.resolve(argv[(i += 1)] ?? '');
     else if (arg === '--no-export') options.export = false;
     else if (arg === '--player') options.playerOnly = true;
+    // `--scale` runs every case at scale; `--scale chat,library` the named ones
+    else if (arg === '--scale') options.scale = argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[(i += 1)].split(',') : [];
     else throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.rounds) || options.rounds < 1) throw new Error('--rounds takes a whole number');
@@ -393,6 +400,20 @@ function exportE2E() {
 
 async function main() {
   const options = parseArguments(process.argv.slice(2));
+  if (options.scale) {
+    if (options.export) await exportE2E();
+    const dir = path.join(ROOT, 'dist', VARIANT);
+    const server = await serve(dir);
+    const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+    const browser = await chromium.launch({ executablePath, headless: true });
+    try {
+      await scaleCases({ browser, address: server.address, root: ROOT, rounds: options.rounds, only: options.scale, median, table });
+    } finally {
+      await browser.close();
+      server.stop();
+    }
+    return;
+  }
   if (options.playerOnly) {
     if (options.export) await exportE2E();
     const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);

@@ -2,7 +2,7 @@
 export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, leaveAndReturn, openApp, routeParams } from './app';
+export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, leaveAndReturn, openApp, routeParams, slowCpu } from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, recordStoreWrites, seedStore, storedSlice, storeWrites } from './store';
 export type { StoreSeed } from './store';

@@ -1,0 +1,156 @@
+/**
+ * Figures at scale (`npm run bench -- --scale`): screens that hold many items, in the end-to-end
+ * phone-aqua build (dist/phone-aqua) at 4x CPU throttling, with the state seeded through the
+ * stand-in's control routes. Each case runs at its smallest size and at its large one in the same
+ * run, rounds interleaved, and prints the large size against the small (medians). It prints
+ * figures and asserts nothing.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const DRAWN_MS = 60_000;
+
+/** A signed-in phone user, kept as the app keeps its slices. */
+function signedInSeed(root) {
+  const accounts = JSON.parse(readFileSync(path.join(root, 'e2e/backend/fixtures/accounts.json'), 'utf8'));
+  const kept = (value) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  return { account: accounts[0], seed: [['language', kept('en')], ['token', kept(accounts[0].token)], ['user', kept({ ...accounts[0].user, password: true })]] };
+}
+
+/** The stand-in's default session: the bench's pages send no session header. */
+function control(address) {
+  const call = async (method, area, body) => {
+    const response = await fetch(`${address}__e2e/state/${area}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} state/${area}: ${response.status}`);
+    return response.json();
+  };
+  return {
+    state: (area) => call('GET', area),
+    setState: (area, value) => call('PUT', area, value),
+    reset: () => fetch(`${address}__e2e/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }),
+  };
+}
+
+/** A throttled page of a signed-in user, with CDP's counters on. */
+async function openPage(browser, seed, { init, rate = THROTTLE } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+  await page.addInitScript((entries) => entries.forEach(([key, text]) => localStorage.setItem(key, text)), seed);
+  if (init) await page.addInitScript(init.script, init.arg);
+  const taskMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  return { page, taskMs, close: () => context.close() };
+}
+
+// ---- cases ----------------------------------------------------------------------------------
+
+function chatMessages(count, userId, therapist) {
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `bench-${String(index).padStart(5, '0')}`,
+    text: `Message ${index + 1} of the bench conversation`,
+    createdAt: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+    user: index % 2 ? { _id: userId, name: 'Ana Silva' } : therapist,
+  }));
+}
+
+/** The message centre: loads drawn at 4x, and one key typed with a long conversation. */
+async function chatCase({ browser, address, root, rounds }) {
+  const { account, seed } = signedInSeed(root);
+  const stand = control(address);
+  await stand.reset();
+  const experts = await stand.state('experts');
+  const userId = account.user._id;
+  const stored = experts.chats[userId];
+  const therapist = stored.find((message) => message.user && message.user._id !== userId)?.user ?? { _id: 'therapist', name: 'Marta Reis' };
+  const newest = [...stored].filter((message) => message.createdAt).sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0].text;
+
+  let drawn = 0;
+  const loads = 10;
+  for (let load = 0; load < loads; load += 1) {
+    const { page, close } = await openPage(browser, seed);
+    try {
+      await page.goto(`${address}message-centre`);
+      await page.getByTestId('messageCenter.chat').getByText(newest).waitFor({ timeout: DRAWN_MS });
+      drawn += 1;
+    } catch {
+      // not drawn within the minute
+    } finally {
+      await close();
+    }
+  }
+  console.log(`\nmessage centre, ${THROTTLE}x CPU: the conversation drawn in ${drawn} of ${loads} loads`);
+
+  const sizes = [1, THROTTLE].flatMap((rate) => [20, 2000].map((size) => ({ size, rate, label: `${size} messages, ${rate}x CPU` })));
+  const samples = new Map(sizes.flatMap((entry) => [[entry.label, []], [`${entry.label}, to its frame`, []]]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const { size, rate, label } of round % 2 ? [...sizes].reverse() : sizes) {
+      await stand.setState('experts', { ...experts, chats: { ...experts.chats, [userId]: chatMessages(size, userId, therapist) } });
+      const { page, close } = await openPage(browser, seed, { rate });
+      try {
+        await page.goto(`${address}message-centre`);
+        await page.getByTestId('messageCenter.chat').getByText(`Message ${size} of the bench conversation`).waitFor({ timeout: DRAWN_MS });
+        const input = page.getByTestId('messageCenter.input');
+        await input.focus();
+        // the work of the key's task (its events and what React does in them), and the key to its frame
+        await page.evaluate(() => {
+          window.__key = null;
+          const field = document.querySelector('[data-testid="messageCenter.input"]');
+          const start = (event) => {
+            const at = event.timeStamp;
+            const key = {};
+            setTimeout(() => (key.work = performance.now() - at), 0);
+            requestAnimationFrame(() => setTimeout(() => (window.__key = { ...key, frame: performance.now() - at }), 0));
+          };
+          field.addEventListener('keydown', start, { once: true, capture: true });
+        });
+        await page.keyboard.press('a');
+        await page.waitForFunction(() => window.__key !== null, null, { timeout: DRAWN_MS });
+        const key = await page.evaluate(() => window.__key);
+        samples.get(label).push(key.work);
+        samples.get(`${label}, to its frame`).push(key.frame);
+      } finally {
+        await close();
+      }
+    }
+  }
+  await stand.reset();
+  const rows = sizes.flatMap(({ label, rate }) => [[label, samples.get(label), `${rate}x`], [`${label}, to its frame`, samples.get(`${label}, to its frame`), `${rate}x frame`]]);
+  return { title: 'message centre: one key typed (its task; and to its frame)', rates: `1x and ${THROTTLE}x CPU`, unit: 'ms', sizes: rows };
+}
+
+export const SCALE_CASES = { chat: chatCase };
+
+/** Runs the named cases (all by default) against the build served at `address`, printing each. */
+export async function scaleCases({ browser, address, root, rounds, only, median, table }) {
+  const names = only.length ? only : Object.keys(SCALE_CASES);
+  for (const name of names) {
+    const run = SCALE_CASES[name];
+    if (!run) throw new Error(`no scale case ${name}: ${Object.keys(SCALE_CASES).join(', ')}`);
+    const result = await run({ browser, address, root, rounds, openPage, control, signedInSeed });
+    // each size against the smallest of its group (the same CPU rate), measured in the same run
+    const smallest = new Map();
+    const rows = result.sizes.map(([label, values, group = '']) => {
+      const value = median(values);
+      if (!smallest.has(group)) {
+        smallest.set(group, value);
+        return [label, `${value.toFixed(0)} ${result.unit}`, ''];
+      }
+      const base = smallest.get(group);
+      const delta = value - base;
+      return [label, `${value.toFixed(0)} ${result.unit}`, `${delta >= 0 ? '+' : ''}${delta.toFixed(0)} ${result.unit} (${(value / base).toFixed(2)}x)`];
+    });
+    console.log(`\n${result.title} (${result.rates ?? `${THROTTLE}x CPU`}, ${rounds} rounds, medians)`);
+    table(rows, ['size', 'median', 'against the smallest']);
+  }
+}

@@ -1,16 +1,15 @@
 /** The root component inside the gesture-handling root that touch gestures need. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
 import App from './App';
+import { GestureRoot } from './platform/gestureRoot';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

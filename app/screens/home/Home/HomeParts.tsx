@@ -4,7 +4,9 @@ import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View, ViewStyle }
 import { Avatar } from 'react-native-paper';
 
 import type { UserRecord } from '../../../api/account';
-import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
+import { GlyphIcon } from '../../../components/shared/Icon/GlyphIcon';
+import Header from '../../../components/shared/Header/Header';
+import SvgCapableImage from '../../../components/shared/SvgCapableImage/SvgCapableImage';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { avatarName, initialsOf } from './homeRules';

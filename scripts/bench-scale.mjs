@@ -129,7 +129,93 @@ async function chatCase({ browser, address, root, rounds }) {
   return { title: 'message centre: one key typed (its task; and to its frame)', rates: `1x and ${THROTTLE}x CPU`, unit: 'ms', sizes: rows };
 }
 
-export const SCALE_CASES = { chat: chatCase };
+/** Runs in the page: `window.__scale.seen(selector)` is when an element first matched, after its frame. */
+function watchElements(selectors) {
+  const seen = {};
+  window.__scale = { seen };
+  const check = () => {
+    for (const selector of selectors) {
+      if (seen[selector] !== undefined || !document.querySelector(selector)) continue;
+      seen[selector] = null;
+      requestAnimationFrame(() => setTimeout(() => (seen[selector] = performance.now()), 0));
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** The end of the answer whose address holds `part`, on the page's clock. */
+const answered = (page, part) =>
+  page.evaluate((text) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(text))?.responseEnd ?? null, part);
+
+/** A tap on the element, to the frame that follows it (the app does its work in the tap's events). */
+async function tapToFrame(page, testId) {
+  await page.evaluate(() => {
+    window.__tap = null;
+    const start = (event) => {
+      const at = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => (window.__tap = performance.now() - at), 0));
+    };
+    document.addEventListener('pointerdown', start, { once: true, capture: true });
+  });
+  await page.getByTestId(testId).click();
+  await page.waitForFunction(() => window.__tap !== null, null, { timeout: DRAWN_MS });
+  return page.evaluate(() => window.__tap);
+}
+
+function libraryAnswer(count) {
+  const kinds = ['strength', 'cardio', 'balance'];
+  const sections = ['Gentle starts', 'Build up', 'Long swims', 'Recovery', 'Challenge'];
+  const water = Array.from({ length: count }, (_, index) => ({
+    _id: `bench-${index}`,
+    name: `Programme ${index + 1}`,
+    subHeading: sections[Math.floor(index / kinds.length) % sections.length],
+    type: kinds[index % kinds.length],
+    time: 15,
+    difficulty: (index % 5) + 1,
+    image: '/media/card.png',
+    description: { en: 'A bench programme.', pt: 'Um programa de teste.' },
+    exercises: [{ id: `e-${index}`, type: 'session', name: { en: 'Walk' }, image: '/media/card.png', sets: [{ action: 'Walk', period: 30, reps: 0 }] }],
+  }));
+  return { water, land: [], filterTypes: kinds.map((type) => ({ type, description: { en: `${type} sessions`, pt: `${type} sessions` } })) };
+}
+
+/** The session library: drawn after its answer, and a tap on a kind toggle to its frame. */
+async function libraryCase({ browser, address, root, rounds }) {
+  const { seed } = signedInSeed(root);
+  const stand = control(address);
+  const sizes = [10, 1000];
+  const drawn = new Map(sizes.map((size) => [size, []]));
+  const toggled = new Map(sizes.map((size) => [size, []]));
+  const firstCard = '[data-testid="sessionLibrary.card.0.0"]';
+  for (let round = 0; round < rounds; round += 1) {
+    for (const size of round % 2 ? [...sizes].reverse() : sizes) {
+      await stand.setState('library', { answer: libraryAnswer(size) });
+      const { page, close } = await openPage(browser, seed, { init: { script: watchElements, arg: [firstCard] } });
+      await page.addInitScript((routeParams) => (window.__e2e = { ...(window.__e2e ?? {}), routeParams }), { sessionType: 'Aqua' });
+      try {
+        await page.goto(`${address}library`);
+        await page.locator(firstCard).waitFor({ timeout: DRAWN_MS });
+        await page.waitForFunction((selector) => typeof window.__scale.seen[selector] === 'number', firstCard);
+        const end = await answered(page, 'exhibition/new');
+        drawn.get(size).push((await page.evaluate((selector) => window.__scale.seen[selector], firstCard)) - end);
+        toggled.get(size).push(await tapToFrame(page, 'header.toggle.cardio'));
+      } finally {
+        await close();
+      }
+    }
+  }
+  await stand.reset();
+  return {
+    title: 'session library: drawn after its answer; a tap on a kind toggle to its frame',
+    unit: 'ms',
+    sizes: [
+      ...sizes.map((size) => [`${size} programmes, drawn`, drawn.get(size), 'drawn']),
+      ...sizes.map((size) => [`${size} programmes, toggle tapped`, toggled.get(size), 'toggle']),
+    ],
+  };
+}
+
+export const SCALE_CASES = { chat: chatCase, library: libraryCase };
 
 /** Runs the named cases (all by default) against the build served at `address`, printing each. */
 export async function scaleCases({ browser, address, root, rounds, only, median, table }) {

@@ -215,7 +215,83 @@ async function libraryCase({ browser, address, root, rounds }) {
   };
 }
 
-export const SCALE_CASES = { chat: chatCase, library: libraryCase };
+/** Main-thread time of a load: until `selector` shows, and a second more for what follows it. */
+async function loadTaskMs(browser, seed, address, pathName, selector, routeParams) {
+  const { page, taskMs, close } = await openPage(browser, seed);
+  try {
+    if (routeParams) await page.addInitScript((params) => (window.__e2e = { ...(window.__e2e ?? {}), routeParams: params }), routeParams);
+    const before = await taskMs();
+    await page.goto(`${address}${pathName}`);
+    await page.locator(selector).first().waitFor({ timeout: DRAWN_MS });
+    await page.waitForTimeout(1000);
+    return (await taskMs()) - before;
+  } finally {
+    await close();
+  }
+}
+
+function generatedAnswer(count) {
+  const exercise = (id, extra) => ({
+    id,
+    name: { en: `Exercise ${id}`, pt: `Exercício ${id}` },
+    animation: '/media/exercise-a.webm',
+    animationId: `v-${id}`,
+    image: '/media/card.png',
+    difficulty: 1,
+    equipment: [],
+    sets: [{ action: 'Walk', period: 30, reps: 0 }],
+    ...extra,
+  });
+  const main = Math.max(1, count - 4);
+  return {
+    success: true,
+    warmup: [exercise('warm1'), exercise('warm2')],
+    workout: Array.from({ length: main }, (_, index) => exercise(`main${index}`, { trainingSet: (index % 4) + 1, autoNext: true })),
+    cooldown: [exercise('cool1'), exercise('cool2')],
+    trainingSetTime: 300,
+  };
+}
+
+/** The session overview: the main-thread time of its load with 10 and with 200 exercises. */
+async function overviewCase({ browser, address, root, rounds }) {
+  const { account, seed } = signedInSeed(root);
+  const stand = control(address);
+  await stand.reset();
+  const generation = await stand.state('generation');
+  const sessionDetails = {
+    environment: 'water',
+    exerciseType: 'aqua_exercise',
+    bodyPart: [{ name: { en: 'Knees', pt: 'Joelhos' }, value: 'knees' }],
+    equipments: [],
+    trainingPositions: [],
+    duration: { name: 'individual', value: 30 },
+    warmupType: null,
+    cooldownType: null,
+    sessionDifficulty: null,
+    lastSessionFeel: null,
+    currentPain: [],
+    currentEnergyLevels: 0,
+    userId: account.user._id,
+    center: null,
+    pool: {},
+    poolDepth: 'shallow_water',
+    exerciseTypeOf: 'strength',
+    exerciseIntensity: 'endurance',
+  };
+  const sizes = [10, 200];
+  const samples = new Map(sizes.map((size) => [size, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const size of round % 2 ? [...sizes].reverse() : sizes) {
+      await stand.setState('generation', { ...generation, answer: generatedAnswer(size) });
+      const ms = await loadTaskMs(browser, seed, address, 'session-overview', '[data-testid="exerciseOverview.main"]', { sessionDetails, duration: 30 });
+      samples.get(size).push(ms);
+    }
+  }
+  await stand.reset();
+  return { title: 'session overview: main-thread time of the load', unit: 'ms', sizes: sizes.map((size) => [`${size} exercises`, samples.get(size)]) };
+}
+
+export const SCALE_CASES = { chat: chatCase, library: libraryCase, overview: overviewCase };
 
 /** Runs the named cases (all by default) against the build served at `address`, printing each. */
 export async function scaleCases({ browser, address, root, rounds, only, median, table }) {

@@ -291,7 +291,78 @@ async function overviewCase({ browser, address, root, rounds }) {
   return { title: 'session overview: main-thread time of the load', unit: 'ms', sizes: sizes.map((size) => [`${size} exercises`, samples.get(size)]) };
 }
 
-export const SCALE_CASES = { chat: chatCase, library: libraryCase, overview: overviewCase };
+function questionScreen(count) {
+  return {
+    reference: 'bench',
+    name: { en: 'bench' },
+    showScreenTitle: false,
+    showScreenText: false,
+    navigations: [],
+    questions: Array.from({ length: count }, (_, index) => ({
+      _id: `q-bench-${index}`,
+      fieldName: `bench${index}`,
+      title: { en: `Question ${index + 1}` },
+      type: { value: 'single', parameters: { single: { singleType: 'normal-list' } } },
+      answers: [
+        { _id: `a-${index}-1`, value: 1, label: { en: 'Often', pt: 'Often' } },
+        { _id: `a-${index}-2`, value: 2, label: { en: 'Rarely', pt: 'Rarely' } },
+      ],
+      popups: [],
+    })),
+  };
+}
+
+/** A questionnaire screen of 5 and of 200 questions: answering the first, to its frame. */
+async function questionnaireCase({ browser, address, root, rounds }) {
+  const { account, seed } = signedInSeed(root);
+  const settings = JSON.parse(readFileSync(path.join(root, 'e2e/backend/fixtures/settings.json'), 'utf8'));
+  const kept = (value) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const withSettings = [...seed, ['settings', kept(settings)]];
+  const stand = control(address);
+  await stand.reset();
+  const flows = await stand.state('flows');
+  const sizes = [5, 200];
+  const samples = new Map(sizes.map((size) => [size, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const size of round % 2 ? [...sizes].reverse() : sizes) {
+      const medical = { ...flows.flows.medical, screensPhone: [questionScreen(size)] };
+      await stand.setState('flows', { ...flows, flows: { ...flows.flows, medical }, pending: { ...flows.pending, [account.user._id]: ['medical'] } });
+      const { page, close } = await openPage(browser, withSettings);
+      try {
+        await page.addInitScript((routeParams) => (window.__e2e = { ...(window.__e2e ?? {}), routeParams }), { type: 'Aqua' });
+        await page.goto(`${address}questionnaire`);
+        await page.getByTestId('flows.question.bench0.option.1').waitFor({ timeout: DRAWN_MS });
+        samples.get(size).push(await tapToFrame(page, 'flows.question.bench0.option.1'));
+      } finally {
+        await close();
+      }
+    }
+  }
+  await stand.reset();
+  return { title: 'questionnaire screen: answering one question, to its frame', unit: 'ms', sizes: sizes.map((size) => [`${size} questions`, samples.get(size)]) };
+}
+
+/** Home: the main-thread time of its load with 5 and with 200 articles. */
+async function homeCase({ browser, address, root, rounds }) {
+  const { seed } = signedInSeed(root);
+  const stand = control(address);
+  await stand.reset();
+  const home = await stand.state('home');
+  const article = home.messages[0];
+  const sizes = [5, 200];
+  const samples = new Map(sizes.map((size) => [size, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const size of round % 2 ? [...sizes].reverse() : sizes) {
+      const messages = Array.from({ length: size }, (_, index) => ({ ...article, title: `Article ${index + 1}` }));
+      await stand.setState('home', { ...home, messages });
+      samples.get(size).push(await loadTaskMs(browser, seed, address, '', '[data-testid="home.article.0"]'));
+    }
+  }
+  await stand.reset();
+  return { title: 'home: main-thread time of the load', unit: 'ms', sizes: sizes.map((size) => [`${size} articles`, samples.get(size)]) };
+}
+
+export const SCALE_CASES = { chat: chatCase, library: libraryCase, overview: overviewCase, questionnaire: questionnaireCase, home: homeCase };
 
 /** Runs the named cases (all by default) against the build served at `address`, printing each. */
 export async function scaleCases({ browser, address, root, rounds, only, median, table }) {

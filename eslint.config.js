@@ -1,7 +1,8 @@
 /**
  * Lint: Expo's rules, plus the shape of the code base: imports point one way (screens →
  * components → utils/api/store), a screen folder never reaches into another screen's folder
- * (what screens share sits at their area's root), no import cycles, and no `any` in the app.
+ * (what screens share sits at their area's root), no import cycles, no `any` in the app, and no
+ * library index that brings all of a library into the start bundle (`date-fns`).
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,6 +40,16 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
+      // an index brings every function (or every locale) into the bundle: import each by its own path
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its own path ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import each locale by its own path ('date-fns/locale/pt')." },
+          ],
+        },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [

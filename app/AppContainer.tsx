@@ -29,7 +29,12 @@ import { EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-contex
 import { connect, ReactReduxContext, ReactReduxContextValue } from 'react-redux';
 
 import { API } from './api';
-import { AlertComponent, DropDownAlert, Loader, PLoader, ProgressLoader, Splash } from './components/shared';
+import AlertComponent from './components/shared/AlertComponent/AlertComponent';
+import DropDownAlert from './components/shared/DropDownAlert/DropDownAlert';
+import Loader from './components/shared/Loader/Loader';
+import { PLoader } from './components/shared/ProgressLoader/PLoader';
+import ProgressLoader from './components/shared/ProgressLoader/ProgressLoader';
+import Splash from './components/shared/Splash/Splash';
 import type { SettingsRecord } from './api/account';
 import { Settings } from './config/settings';
 import { strings } from './localisation';

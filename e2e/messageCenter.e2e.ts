@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
 import chats from './backend/fixtures/chats.json';
-import { APP_TIMEOUT, expect, openApp, seedStore, signedIn, test } from './support';
+import { APP_TIMEOUT, expect, openApp, seedStore, signedIn, slowCpu, test } from './support';
 
 const ANA = '64b7f0c2a1e4d3b2c1a00001';
 const CHAT = `/api/v1/chats/user/${ANA}`;
@@ -55,6 +55,14 @@ test('the conversation is shown newest first and a sent message comes back in th
   await expect(chat.getByText('The pool was closed today')).toBeVisible();
   expect(await shownOrder(chat, ['The pool was closed today', ...NEWEST_FIRST])).toEqual(['The pool was closed today', ...NEWEST_FIRST]);
   await expect(page.getByTestId('messageCenter.input')).toHaveValue('');
+});
+
+test('on a slow phone (4x CPU) the conversation is drawn and takes what is typed', async ({ page }) => {
+  await slowCpu(page, 4);
+  const chat = await openMessageCentre(page);
+  expect(await shownOrder(chat, NEWEST_FIRST)).toEqual(NEWEST_FIRST);
+  await page.getByTestId('messageCenter.input').pressSequentially('Slow');
+  await expect(page.getByTestId('messageCenter.input')).toHaveValue('Slow');
 });
 
 test('a send that fails keeps the conversation and gives the text back', async ({ page, backend }) => {

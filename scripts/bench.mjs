@@ -2,7 +2,7 @@
 /**
  * Start-up figures of the phone-aqua web build (prints them, asserts nothing):
  *
- *   npm run bench -- [--rounds 9] [--against ../other-worktree] [--no-export]
+ *   npm run bench -- [--rounds 9] [--against ../other-worktree] [--no-export] [--player] [--budget] [--scale [names]]
  *
  * Exports the plain phone-aqua build with source maps into dist/bench/phone-aqua (and, with
  * `--against`, the same build of another worktree into that worktree's dist/bench), then loads each
@@ -15,6 +15,12 @@
  * under Playwright's clock, once with steady frames and once with a 1.5 s frame gap every minute. It
  * prints how far the session time left in the pill strays from the session's elapsed time at the end,
  * and the mean and worst time the progress listener takes per frame. `--player` runs this case alone.
+ *
+ * The start bundle of this tree has a committed budget (scripts/bench-budget.json): past it, the bench
+ * exits with a failure. `--budget` exports and checks that alone.
+ *
+ * `--scale` runs the cases of scripts/bench-scale.mjs alone (screens holding many items, each against
+ * its smallest size).
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -25,6 +31,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { scaleCases } from './bench-scale.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VARIANT = 'phone-aqua';
 const THROTTLE = 4;
@@ -34,13 +42,16 @@ const MEDIA_ENTRIES = 2000;
 const TOP_PACKAGES = 8;
 
 function parseArguments(argv) {
-  const options = { rounds: 9, against: null, export: true, playerOnly: false };
+  const options = { rounds: 9, against: null, export: true, playerOnly: false, scale: null, budgetOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--rounds') options.rounds = Number(argv[(i += 1)]);
     else if (arg === '--against') options.against = path.resolve(argv[(i += 1)] ?? '');
     else if (arg === '--no-export') options.export = false;
     else if (arg === '--player') options.playerOnly = true;
+    else if (arg === '--budget') options.budgetOnly = true;
+    // `--scale` runs every case at scale; `--scale chat,library` the named ones
+    else if (arg === '--scale') options.scale = argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[(i += 1)].split(',') : [];
     else throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.rounds) || options.rounds < 1) throw new Error('--rounds takes a whole number');
@@ -157,6 +168,15 @@ function bundleFigures(dir) {
     }
   }
   return figures;
+}
+
+/** The committed budget of the start bundle: past it, the bench fails. */
+function checkBudget(bundle) {
+  const budget = JSON.parse(readFileSync(path.join(ROOT, 'scripts/bench-budget.json'), 'utf8'));
+  const within = bundle.startGzip <= budget.startGzipBytes;
+  console.log(`\nJS at start-up, gzip: ${kB(bundle.startGzip)} of a ${kB(budget.startGzipBytes)} budget (scripts/bench-budget.json)${within ? '' : ': OVER BUDGET'}`);
+  if (!within) process.exitCode = 1;
+  return within;
 }
 
 // ---- pages ----------------------------------------------------------------------------------
@@ -393,6 +413,20 @@ function exportE2E() {
 
 async function main() {
   const options = parseArguments(process.argv.slice(2));
+  if (options.scale) {
+    if (options.export) await exportE2E();
+    const dir = path.join(ROOT, 'dist', VARIANT);
+    const server = await serve(dir);
+    const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+    const browser = await chromium.launch({ executablePath, headless: true });
+    try {
+      await scaleCases({ browser, address: server.address, root: ROOT, rounds: options.rounds, only: options.scale, median, table });
+    } finally {
+      await browser.close();
+      server.stop();
+    }
+    return;
+  }
   if (options.playerOnly) {
     if (options.export) await exportE2E();
     const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
@@ -414,6 +448,8 @@ async function main() {
   for (const dir of dirs) if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run without --no-export`);
 
   const bundles = dirs.map(bundleFigures);
+  checkBudget(bundles[0]);
+  if (options.budgetOnly) return;
   const servers = await Promise.all(dirs.map(serve));
   const executablePath = process.env.CHROMIUM_PATH || (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
   const browser = await chromium.launch({ executablePath, headless: true });

@@ -29,6 +29,7 @@ const SOURCES = [
   'metro.config.js',
   'package.json',
   'package-lock.json',
+  'patches',
   'tsconfig.json',
   'e2e/variants.json',
   'scripts/export-web.mjs',

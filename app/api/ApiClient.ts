@@ -174,12 +174,19 @@ function unwrapEnvelope(record: ApiResponse): ApiResponse {
   return { ...record, code: body.code, data: results, message: body.message };
 }
 
-function timeZone(): string {
+function readTimeZone(): string {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';
   }
+}
+
+// building a date formatter costs tens of milliseconds on a slow phone: read the zone once, not per request
+let zone: string | null = null;
+
+function timeZone(): string {
+  return (zone ??= readTimeZone());
 }
 
 function environmentHeader(): string {

@@ -17,9 +17,9 @@ import type { AppDispatch } from '../store';
 import type { RootState } from '../store/slices';
 import { Color } from '../theme';
 import { getBadges } from './badges';
-import HomeTabs from './HomeTabs';
 import { buildLinking, currentPathname } from './linking';
 import { buildRouteSets, StackRoute } from './routeSets';
+import { lazyScreen } from './lazyScreen';
 import { DevScreens, Screens } from './routes';
 
 const e2eWeb = Settings.e2e && Platform.OS === 'web';
@@ -40,9 +40,15 @@ const stackOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: Color.white },
 };
 
-function Home() {
-  return <HomeTabs tabs={ROUTE_SETS.tabs} />;
-}
+// the tabs and the drawer (with the gesture library) load under the splash of a signed-in start
+const signedInHome = () =>
+  import('./HomeTabs').then(({ default: HomeTabs }) => ({
+    Home: function Home() {
+      return <HomeTabs tabs={ROUTE_SETS.tabs} />;
+    },
+  }));
+
+const Home = lazyScreen(signedInHome, 'Home');
 
 function screenFor(route: StackRoute): React.ComponentType<object> {
   if (route === 'Home') return Home;

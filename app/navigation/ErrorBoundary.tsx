@@ -7,7 +7,7 @@ import React, { Component, ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext, ReactReduxContextValue } from 'react-redux';
 
-import { ScreenMessage } from '../components/shared';
+import ScreenMessage from '../components/shared/ScreenMessage/ScreenMessage';
 import { strings } from '../localisation';
 import { reportException } from '../platform/crashReports';
 import { onNativeException, onScriptError } from '../platform/exceptionHandlers';

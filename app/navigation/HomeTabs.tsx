@@ -6,7 +6,8 @@ import { BottomTabNavigationOptions, createBottomTabNavigator } from '@react-nav
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TabBarLabel, tabLabelText } from '../components/shared';
+import Icon from '../components/shared/Icon/Icon';
+import TabBarLabel, { tabLabelText } from '../components/shared/TabBarLabel/TabBarLabel';
 import { isTablet } from '../platform/deviceInfo';
 import { Color, ms } from '../theme';
 import HomeDrawer from './HomeDrawer';

@@ -1,49 +1,13 @@
 /**
  * The route index: every screen under its route name, and the error boundary, so the navigation
- * needs one import for all screens.
+ * needs one import for all screens. The first screens of a start (sign-in, the tablet's start
+ * screen) are in the entry bundle; home loads under the splash of a signed-in start; every other area's screens load with their area when one of them
+ * first opens (`import()` per area: the web build makes each area a bundle of its own).
  */
 import type { ComponentType } from 'react';
 
-import AvatarCustom from '../screens/account/AvatarCustom/AvatarCustom';
-import ChangePassword from '../screens/account/ChangePassword/ChangePassword';
-import ForgotPassword from '../screens/account/ForgotPassword/ForgotPassword';
-import Languages from '../screens/account/Languages/Languages';
 import Login from '../screens/account/Login/Login';
-import MyInfo from '../screens/account/MyInfo/MyInfo';
-import Profile from '../screens/account/Profile/Profile';
-import Register from '../screens/account/Register/Register';
-import Settings from '../screens/account/Settings/Settings';
-import AppInfo from '../screens/home/AppInfo/AppInfo';
-import InfoPage from '../screens/home/InfoPage/InfoPage';
-import SendMessage from '../screens/home/SendMessage/SendMessage';
-import SessionDetail from '../screens/library/SessionDetail/SessionDetail';
-import SessionLibrary from '../screens/library/SessionLibrary/SessionLibrary';
-import Home from '../screens/home/Home/Home';
-import MyStats from '../screens/home/MyStats/MyStats';
-import Flows from '../screens/questionnaires/Flows/Flows';
-import HealthInfo from '../screens/questionnaires/HealthInfo/HealthInfo';
-import Problems from '../screens/questionnaires/Problems/Problems';
-import WaterConfidence from '../screens/questionnaires/WaterConfidence/WaterConfidence';
-import ExerciseMode from '../screens/session-preparation/ExerciseMode/ExerciseMode';
-import PrepSession from '../screens/session-preparation/PrepSession/PrepSession';
-import SessionType from '../screens/session-preparation/SessionType/SessionType';
-import StartSession from '../screens/session-preparation/StartSession/StartSession';
-import Demo from '../screens/tablet/Demo/Demo';
-import Exhibition from '../screens/tablet/Exhibition/Exhibition';
-import EquipmentOverview from '../screens/session-run/EquipmentOverview/EquipmentOverview';
-import ExerciseDetail from '../screens/session-run/ExerciseDetail/ExerciseDetail';
-import ExerciseOverview from '../screens/session-run/ExerciseOverview/ExerciseOverview';
-import AquaType from '../screens/session-preparation/AquaType/AquaType';
-import PoolInfo from '../screens/session-preparation/PoolInfo/PoolInfo';
-import PreSessionType from '../screens/session-preparation/PreSessionType/PreSessionType';
-import IndividualFeedback from '../screens/session-run/IndividualFeedback/IndividualFeedback';
-import SessionFeedback from '../screens/session-run/SessionFeedback/SessionFeedback';
-import ExpertSessions from '../screens/experts/ExpertSessions/ExpertSessions';
-import MessageCenter from '../screens/experts/MessageCenter/MessageCenter';
-import SkippedFeedback from '../screens/session-run/SkippedFeedback/SkippedFeedback';
-import Arrival from '../screens/tablet/Arrival/Arrival';
-import RemoteExpert from '../screens/experts/RemoteExpert/RemoteExpert';
-import RemoteExpertDetail from '../screens/experts/RemoteExpertDetail/RemoteExpertDetail';
+import { lazyScreen } from './lazyScreen';
 import type { DevRoute, LoggedInRoute, LoggedOutRoute } from './routeSets';
 
 export { default as ErrorBoundary } from './ErrorBoundary';
@@ -54,54 +18,73 @@ export type ScreenName = LoggedOutRoute | LoggedInRoute | 'AquaType' | 'Profile'
 /** Every screen takes what a navigator hands it, navigation and route, and needs nothing else. */
 type Screen = ComponentType<object>;
 
+const account = () => import('./areas/account');
+const home = () => import('./areas/home');
+const library = () => import('./areas/library');
+const questionnaires = () => import('./areas/questionnaires');
+const preparation = () => import('./areas/sessionPreparation');
+const run = () => import('./areas/sessionRun');
+const experts = () => import('./areas/experts');
+const tablet = () => import('./areas/tablet');
+
+const InfoPage = lazyScreen(home, 'InfoPage');
+
+/** The tablet's start screen: in the tablet build's entry bundle, loaded with its area in the phone's. */
+const Arrival: Screen =
+  // read by its literal name so the build inlines it and drops the branch it never takes
+  process.env.EXPO_PUBLIC_APPTYPE !== undefined && process.env.EXPO_PUBLIC_APPTYPE !== 'user'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../screens/tablet/Arrival/Arrival').default as Screen)
+    : lazyScreen(tablet, 'Arrival');
+
 export const Screens: Record<ScreenName, Screen> = {
   // logged out
   Arrival,
   Login,
-  Demo,
-  Register,
-  ForgotPassword,
+  Demo: lazyScreen(tablet, 'Demo'),
+  Register: lazyScreen(account, 'Register'),
+  ForgotPassword: lazyScreen(account, 'ForgotPassword'),
   // both sets
-  Exhibition,
-  ExerciseOverview,
-  ExerciseDetail,
+  Exhibition: lazyScreen(tablet, 'Exhibition'),
+  ExerciseOverview: lazyScreen(run, 'ExerciseOverview'),
+  ExerciseDetail: lazyScreen(run, 'ExerciseDetail'),
   TermsConditions: InfoPage,
-  AppInfo,
+  AppInfo: lazyScreen(home, 'AppInfo'),
   // tabs and the home screen
-  Home,
-  AquaType,
-  SessionType,
-  Profile,
+  Home: lazyScreen(home, 'Home'),
+  AquaType: lazyScreen(preparation, 'AquaType'),
+  SessionType: lazyScreen(preparation, 'SessionType'),
+  Profile: lazyScreen(account, 'Profile'),
   // logged in
-  ExerciseMode,
-  EquipmentOverview,
-  SendMessage,
-  ChangePassword,
-  PrepSession,
-  SessionFeedback,
-  SkippedFeedback,
-  IndividualFeedback,
-  Flows,
-  HealthInfo,
-  WaterConfidence,
-  Settings,
+  ExerciseMode: lazyScreen(preparation, 'ExerciseMode'),
+  EquipmentOverview: lazyScreen(run, 'EquipmentOverview'),
+  SendMessage: lazyScreen(home, 'SendMessage'),
+  ChangePassword: lazyScreen(account, 'ChangePassword'),
+  PrepSession: lazyScreen(preparation, 'PrepSession'),
+  SessionFeedback: lazyScreen(run, 'SessionFeedback'),
+  SkippedFeedback: lazyScreen(run, 'SkippedFeedback'),
+  IndividualFeedback: lazyScreen(run, 'IndividualFeedback'),
+  Flows: lazyScreen(questionnaires, 'Flows'),
+  HealthInfo: lazyScreen(questionnaires, 'HealthInfo'),
+  WaterConfidence: lazyScreen(questionnaires, 'WaterConfidence'),
+  Settings: lazyScreen(account, 'Settings'),
   PrivacyPolicy: InfoPage,
   ClinicalAssurance: InfoPage,
-  ExpertSessions,
-  MyInfo,
-  MyStats,
-  PreSessionType,
-  RemoteExpert,
-  RemoteExpertDetail,
-  SessionDetail,
-  SessionLibrary,
-  AvatarCustom,
-  MessageCenter,
-  PoolInfo,
-  Problems,
-  Languages,
+  ExpertSessions: lazyScreen(experts, 'ExpertSessions'),
+  MyInfo: lazyScreen(account, 'MyInfo'),
+  MyStats: lazyScreen(home, 'MyStats'),
+  PreSessionType: lazyScreen(preparation, 'PreSessionType'),
+  RemoteExpert: lazyScreen(experts, 'RemoteExpert'),
+  RemoteExpertDetail: lazyScreen(experts, 'RemoteExpertDetail'),
+  SessionDetail: lazyScreen(library, 'SessionDetail'),
+  SessionLibrary: lazyScreen(library, 'SessionLibrary'),
+  AvatarCustom: lazyScreen(account, 'AvatarCustom'),
+  MessageCenter: lazyScreen(experts, 'MessageCenter'),
+  PoolInfo: lazyScreen(preparation, 'PoolInfo'),
+  Problems: lazyScreen(questionnaires, 'Problems'),
+  Languages: lazyScreen(account, 'Languages'),
   WaterSafety: InfoPage,
-  StartSession,
+  StartSession: lazyScreen(preparation, 'StartSession'),
 };
 
 /** Screens of the end-to-end build only; a route is registered only when its screen is here. */

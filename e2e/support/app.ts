@@ -45,6 +45,12 @@ export async function openApp(page: Page, address = '/', { pastSplash = true }: 
   await expect(drawnContent(page), 'the app draws its first screen').toBeVisible({ timeout: APP_TIMEOUT });
 }
 
+/** A slow phone: the page's CPU runs `rate` times slower (Chromium's throttling) until the page closes. */
+export async function slowCpu(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Waits until the exact text is visible (the first of several is enough). */
 export async function expectText(page: Page | Locator, text: string | RegExp, timeout = APP_TIMEOUT): Promise<Locator> {
   const found = page.getByText(text, { exact: typeof text === 'string' }).first();

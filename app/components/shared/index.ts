@@ -1,4 +1,8 @@
-/** The components index: screens take every shared component from here. */
+/**
+ * The components index: screens take every shared component from here. The modules of the start
+ * bundle (the app container, the navigation, sign-in, home and the tablet's start screen) import
+ * each component from its own file instead: this index brings all of them into the bundle.
+ */
 export { GlyphIcon } from './Icon/GlyphIcon';
 export { default as Icon } from './Icon/Icon';
 export { default as GlyphSheet } from './Icon/GlyphSheet';

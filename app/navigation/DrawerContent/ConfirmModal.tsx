@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlyphIcon } from '../../components/shared';
+import { GlyphIcon } from '../../components/shared/Icon/GlyphIcon';
 import { strings } from '../../localisation';
 import type { DrawerContentStyles } from './styles';
 

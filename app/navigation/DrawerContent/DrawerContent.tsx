@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getEnvironment } from '../../api';
 import { BuildConfig } from '../../BuildConfig';
-import { GlyphIcon } from '../../components/shared';
+import { GlyphIcon } from '../../components/shared/Icon/GlyphIcon';
 import { strings } from '../../localisation';
 import { getBuildNumber, getVersion, isTablet } from '../../platform/deviceInfo';
 import { setIsTestMode, setLogout } from '../../store/actions';

@@ -2,7 +2,7 @@
  * What the exercise card computes from the record it draws: durations, difficulty bars, the
  * programme's body-part label, and the feedback copies it hands back to its caller.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { LocalizedText, translate } from '../../../localisation/translate';
 import { capitalizeFirst } from '../../../utils/helpers';

@@ -4,7 +4,7 @@
  * drawn as plain text: no link, address or number in a message becomes anything else.
  */
 import 'dayjs/locale/pt';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import {
   Bubble,
@@ -67,78 +67,86 @@ const undated = (message: IMessage | undefined): boolean => !!message && (messag
 // the library's long press copies through the clipboard of the device; the app offers no copy
 const noLongPress = () => undefined;
 
+// the side follows the app's rule, not the library's id comparison
+const renderMessage = (props: MessageProps<LibraryMessage>) => {
+  // the library hands the row's key among the props; React wants it on its own
+  const { key, ...rest } = props as MessageProps<LibraryMessage> & { key?: React.Key };
+  return <Message key={key} {...rest} position={props.currentMessage?.own ? 'right' : 'left'} />;
+};
+
+const renderDay = (props: DayProps<LibraryMessage>) => (undated(props.currentMessage) ? null : <Day {...props} />);
+
+/**
+ * Every piece handed to the library is made once per messages, styles and language: a keystroke
+ * changes only the text, so the library's list has nothing new to draw.
+ */
 export default function ChatView({ messages, me, text, onTextChanged, onSend, styles: s, tablet, language }: ChatViewProps) {
-  const renderMessage = (props: MessageProps<LibraryMessage>) => {
-    // the library hands the row's key among the props; React wants it on its own
-    const { key, ...rest } = props as MessageProps<LibraryMessage> & { key?: React.Key };
-    // the side follows the app's rule, not the library's id comparison
-    return <Message key={key} {...rest} position={props.currentMessage?.own ? 'right' : 'left'} />;
-  };
+  const shown = useMemo(() => messages.map(toLibrary), [messages]);
 
-  const renderBubble = (props: BubbleProps<LibraryMessage>) => {
+  const pieces = useMemo(() => {
     const width = tablet ? s.bubbleTablet : s.bubblePhone;
-    return (
-      <Bubble
-        {...props}
-        wrapperStyle={{ left: [s.bubbleLeft, width], right: [s.bubbleRight, width] }}
-        onLongPress={noLongPress}
-      />
-    );
-  };
+    const bubbleWrapper = { left: [s.bubbleLeft, width], right: [s.bubbleRight, width] };
+    const timeTextStyle = { left: s.timeText, right: s.timeText };
+    return {
+      renderBubble: (props: BubbleProps<LibraryMessage>) => <Bubble {...props} wrapperStyle={bubbleWrapper} onLongPress={noLongPress} />,
+      renderMessageText: (props: MessageTextProps<LibraryMessage>) => (
+        <Text style={s.messageText} selectable>
+          {props.currentMessage?.text ?? ''}
+        </Text>
+      ),
+      renderTime: (props: TimeProps<LibraryMessage>) =>
+        undated(props.currentMessage) ? null : <Time {...props} timeTextStyle={timeTextStyle} />,
+      renderInputToolbar: (props: InputToolbarProps<LibraryMessage>) => <InputToolbar {...props} containerStyle={s.inputToolbar} />,
+    };
+  }, [s, tablet]);
 
-  const renderMessageText = (props: MessageTextProps<LibraryMessage>) => (
-    <Text style={s.messageText} selectable>
-      {props.currentMessage?.text ?? ''}
-    </Text>
-  );
-
-  const renderTime = (props: TimeProps<LibraryMessage>) =>
-    undated(props.currentMessage) ? null : <Time {...props} timeTextStyle={{ left: s.timeText, right: s.timeText }} />;
-
-  const renderDay = (props: DayProps<LibraryMessage>) => (undated(props.currentMessage) ? null : <Day {...props} />);
-
-  const renderSend = (props: SendProps<LibraryMessage>) => (
-    <Send
-      {...props}
-      alwaysShowSend
-      label={strings.messageCenter.send}
-      containerStyle={s.send}
-      textStyle={s.sendText}
-      sendButtonProps={{ testID: 'messageCenter.send', accessibilityLabel: strings.messageCenter.send }}
-    />
-  );
-
-  const renderInputToolbar = (props: InputToolbarProps<LibraryMessage>) => <InputToolbar {...props} containerStyle={s.inputToolbar} />;
-
-  const renderScrollToBottom = () => (
-    <View testID="messageCenter.scrollToBottom" accessibilityRole="button" accessibilityLabel={strings.messageCenter.scrollToBottom}>
-      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <GlyphIcon name="back" size={ms(20)} color={Color.primary} style={s.scrollGlyph} />
-      </View>
-    </View>
+  const texts = useMemo(
+    () => ({
+      textInputProps: { testID: 'messageCenter.input', accessibilityLabel: strings.messageCenter.placeholderMessage },
+      renderSend: (props: SendProps<LibraryMessage>) => (
+        <Send
+          {...props}
+          alwaysShowSend
+          label={strings.messageCenter.send}
+          containerStyle={s.send}
+          textStyle={s.sendText}
+          sendButtonProps={{ testID: 'messageCenter.send', accessibilityLabel: strings.messageCenter.send }}
+        />
+      ),
+      renderScrollToBottom: () => (
+        <View testID="messageCenter.scrollToBottom" accessibilityRole="button" accessibilityLabel={strings.messageCenter.scrollToBottom}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <GlyphIcon name="back" size={ms(20)} color={Color.primary} style={s.scrollGlyph} />
+          </View>
+        </View>
+      ),
+    }),
+    // the strings follow the language
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [s, language],
   );
 
   return (
     <GiftedChat<LibraryMessage>
-      messages={messages.map(toLibrary)}
+      messages={shown}
       user={me}
       text={text}
       onInputTextChanged={onTextChanged}
       onSend={onSend}
       locale={language === 'pt' ? 'pt' : 'en'}
       placeholder={strings.messageCenter.placeholderMessage}
-      textInputProps={{ testID: 'messageCenter.input', accessibilityLabel: strings.messageCenter.placeholderMessage }}
+      textInputProps={texts.textInputProps}
       alwaysShowSend
       scrollToBottom
       renderAvatar={null}
       renderMessage={renderMessage}
-      renderBubble={renderBubble}
-      renderMessageText={renderMessageText}
-      renderTime={renderTime}
+      renderBubble={pieces.renderBubble}
+      renderMessageText={pieces.renderMessageText}
+      renderTime={pieces.renderTime}
       renderDay={renderDay}
-      renderSend={renderSend}
-      renderInputToolbar={renderInputToolbar}
-      scrollToBottomComponent={renderScrollToBottom}
+      renderSend={texts.renderSend}
+      renderInputToolbar={pieces.renderInputToolbar}
+      scrollToBottomComponent={texts.renderScrollToBottom}
     />
   );
 }

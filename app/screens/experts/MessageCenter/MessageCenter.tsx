@@ -8,19 +8,21 @@ import { View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { readConversation } from '../../../api/experts';
-import type { ChatMessage } from '../../../api/experts';
+import type { ChatAuthor } from '../../../api/experts';
 import { DropDown, Header } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import type { ChatViewProps } from './ChatView';
 import { chatUser, sendBody, viewMessages } from './messageCenterRules';
+import type { ViewMessage } from './messageCenterRules';
 import declaredStyles, { MessageCenterStyles } from './styles';
 
 type Props = ScreenInjectedProps<MessageCenterStyles, 'MessageCenter'>;
 
 interface State {
-  messages: ChatMessage[];
+  /** The last answer as the chat view draws it, worked out once per answer: typing redraws none of it. */
+  messages: ViewMessage[];
   /** What stands in the input; the chat view reports every change. */
   draft: string;
   ChatView: ComponentType<ChatViewProps> | null;
@@ -32,6 +34,8 @@ class MessageCenter extends Component<Props, State> {
   private alive = true;
 
   private readonly chatLoad = import('./ChatView');
+
+  private me: { of: Props['user']['value']; author: ChatAuthor } | null = null;
 
   override componentDidMount(): void {
     this.chatLoad.then(
@@ -45,6 +49,13 @@ class MessageCenter extends Component<Props, State> {
     this.alive = false;
   }
 
+  /** The user as the chat view knows them, the same record until the stored user changes. */
+  get author(): ChatAuthor {
+    const user = this.props.user.value;
+    if (this.me?.of !== user) this.me = { of: user, author: chatUser(user) };
+    return this.me.author;
+  }
+
   get userId(): string | undefined {
     const id = this.props.user.value?._id;
     return typeof id === 'string' ? id : undefined;
@@ -53,7 +64,7 @@ class MessageCenter extends Component<Props, State> {
   getEmails = async (): Promise<void> => {
     const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.getMessages(this.userId) }));
     const messages = response?.ok ? readConversation(response.data) : null;
-    if (this.alive && messages) this.setState({ messages });
+    if (this.alive && messages) this.setState({ messages: viewMessages(messages, this.author) });
   };
 
   onChangeDraft = (draft: string): void => {
@@ -71,7 +82,7 @@ class MessageCenter extends Component<Props, State> {
     if (!this.alive) return;
     const messages = response?.ok ? readConversation(response.data) : null;
     if (messages) {
-      this.setState({ messages });
+      this.setState({ messages: viewMessages(messages, this.author) });
       DropDown.alert({ type: 'success', title: strings.messageCenter.sendMessageScreenTitle, message: strings.messageCenter.messageSentSuccess });
       return;
     }
@@ -83,15 +94,14 @@ class MessageCenter extends Component<Props, State> {
   override render() {
     const s = this.props.styles();
     const { ChatView, messages, draft } = this.state;
-    const me = chatUser(this.props.user.value);
     return (
       <View style={s.container} testID="messageCenter.screen">
         <Header back grayHeader messageCenter title={strings.messageCenter.title} rightButtonText={null} />
         <View style={s.chat} testID="messageCenter.chat">
           {ChatView ? (
             <ChatView
-              messages={viewMessages(messages, me)}
-              me={me}
+              messages={messages}
+              me={this.author}
               text={draft}
               onTextChanged={this.onChangeDraft}
               onSend={this.onSend}

@@ -12,7 +12,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { Article, HomeContent, HomeImage, OutcomeFlow } from '../../../api/home';
-import { Header, ImageCard, QuestionCard } from '../../../components/shared';
+import Header from '../../../components/shared/Header/Header';
+import ImageCard from '../../../components/shared/ImageCard/ImageCard';
+import QuestionCard from '../../../components/shared/QuestionCard/QuestionCard';
 import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
 import { fileSystem } from '../../../platform/fileSystem';

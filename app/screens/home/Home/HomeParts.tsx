@@ -4,7 +4,9 @@ import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View, ViewStyle }
 import { Avatar } from 'react-native-paper';
 
 import type { UserRecord } from '../../../api/account';
-import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
+import { GlyphIcon } from '../../../components/shared/Icon/GlyphIcon';
+import Header from '../../../components/shared/Header/Header';
+import SvgCapableImage from '../../../components/shared/SvgCapableImage/SvgCapableImage';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { avatarOf } from '../../../utils/helpers';
@@ -12,6 +14,8 @@ import { avatarName, initialsOf } from './homeRules';
 import type { HomeStyles } from './styles';
 
 export const AUTOPLAY_MS = 4000;
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 interface CarouselProps<T> {
   items: readonly T[];
@@ -50,7 +54,15 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     this.list.current?.scrollToOffset({ offset: 0, animated: false });
   }
 
-  renderEntry = ({ item, index }: ListRenderItemInfo<T>) => <View style={{ width: this.props.itemWidth }}>{this.props.renderItem(item, index)}</View>;
+  private slot: { width: number } = { width: 0 };
+
+  /** Every item takes the same width: the list places them without measuring a cell. */
+  layout = (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: this.props.itemWidth, offset: this.props.itemWidth * index, index });
+
+  renderEntry = ({ item, index }: ListRenderItemInfo<T>) => {
+    if (this.slot.width !== this.props.itemWidth) this.slot = { width: this.props.itemWidth };
+    return <View style={this.slot}>{this.props.renderItem(item, index)}</View>;
+  };
 
   override render() {
     const { items, itemWidth, testID } = this.props;
@@ -63,13 +75,17 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
         // a keyboard can reach the row when it scrolls
         focusable
         renderItem={this.renderEntry}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOfIndex}
+        getItemLayout={this.layout}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        initialNumToRender={items.length}
+        // only the items in and beside the view are drawn
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
       />
     );
   }

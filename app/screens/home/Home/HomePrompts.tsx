@@ -3,7 +3,7 @@ import React, { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { OutcomeFlow } from '../../../api/home';
-import { GlyphIcon } from '../../../components/shared';
+import { GlyphIcon } from '../../../components/shared/Icon/GlyphIcon';
 import { strings } from '../../../localisation';
 import { Color, ms } from '../../../theme';
 import { activeHearts, Heart, OTHER_REASON, Reason } from './homeRules';

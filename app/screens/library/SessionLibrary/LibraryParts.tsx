@@ -1,14 +1,18 @@
-/** The library's pieces: a session card with its intensity bars, and the landscape tab strip. */
+/**
+ * The library's pieces: a section with its carousel of cards, a session card with its intensity
+ * bars, and the landscape tab strip. Sections and cards are memoised and take one handler for every
+ * card, so a tap on a kind toggle redraws only the sections that change.
+ */
 import { Image } from 'expo-image';
-import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LibraryProgram } from '../../../api/generation';
 import { GlyphIcon } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import { translate } from '../../../localisation/translate';
 import { CARD_BAR_HEIGHTS, colouredBars, LIBRARY_TABS } from './libraryRules';
-import type { LibraryTab } from './libraryRules';
+import type { LibrarySection, LibraryTab } from './libraryRules';
 import type { SessionLibraryStyles } from './styles';
 
 export function IntensityBars(props: { difficulty: unknown; styles: SessionLibraryStyles; testID: string }) {
@@ -23,12 +27,21 @@ export function IntensityBars(props: { difficulty: unknown; styles: SessionLibra
   );
 }
 
-export function LibraryCard(props: { item: LibraryProgram; styles: SessionLibraryStyles; testID: string; onPress: () => void }) {
+interface CardProps {
+  item: LibraryProgram;
+  styles: SessionLibraryStyles;
+  testID: string;
+  onOpen: (item: LibraryProgram) => void;
+}
+
+export const LibraryCard = memo(function LibraryCard(props: CardProps) {
   const s = props.styles;
   const name = translate(props.item.name);
+  const { onOpen, item } = props;
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
   return (
     <View style={s.slot}>
-      <TouchableOpacity testID={props.testID} accessibilityRole="button" accessibilityLabel={name} onPress={props.onPress} style={s.card}>
+      <TouchableOpacity testID={props.testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={s.card}>
         {props.item.image ? <Image source={{ uri: props.item.image }} style={s.cardImage} contentFit="cover" accessibilityLabel={name} /> : <View style={s.cardImage} />}
         <View style={s.cardLine}>
           <Text style={s.cardName} numberOfLines={2}>
@@ -39,7 +52,50 @@ export function LibraryCard(props: { item: LibraryProgram; styles: SessionLibrar
       </TouchableOpacity>
     </View>
   );
+});
+
+interface SectionProps {
+  section: LibrarySection;
+  index: number;
+  styles: SessionLibraryStyles;
+  onOpen: (item: LibraryProgram) => void;
 }
+
+const cardKey = (card: LibraryProgram) => card.name;
+
+/** A titled section: its cards in a horizontal list that draws only the cards in view. */
+export const LibrarySectionRow = memo(function LibrarySectionRow({ section, index, styles: s, onOpen }: SectionProps) {
+  const width = s.slot.width;
+  const layout = useCallback((_: unknown, position: number) => ({ length: width, offset: width * position, index: position }), [width]);
+  const renderCard = useCallback(
+    ({ item, index: position }: ListRenderItemInfo<LibraryProgram>) => (
+      <LibraryCard item={item} styles={s} testID={`sessionLibrary.card.${index}.${position}`} onOpen={onOpen} />
+    ),
+    [s, index, onOpen],
+  );
+  return (
+    <View style={s.section} testID={`sessionLibrary.section.${index}`}>
+      <Text style={s.sectionTitle} accessibilityRole="header">
+        {translate(section.title)}
+      </Text>
+      <FlatList
+        horizontal
+        data={section.cards}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        getItemLayout={layout}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={width}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        contentContainerStyle={s.carousel}
+      />
+    </View>
+  );
+});
 
 /** The toggles' accessible names, the same as the header's. */
 export function tabName(tab: LibraryTab): string {

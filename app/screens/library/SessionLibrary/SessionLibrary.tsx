@@ -6,7 +6,7 @@
  * per opening.
  */
 import React, { Component } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { currentTherapistOf, readExpertSessions } from '../../../api/experts';
@@ -21,10 +21,12 @@ import { goTo } from '../../../utils/navigation';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { canStart, kindOfSessionType, libraryHandOver, sessionsOfKind } from '../../experts/expertSessions';
-import { LibraryCard, TabStrip } from './LibraryParts';
+import { LibrarySectionRow, TabStrip } from './LibraryParts';
 import { findActiveType, headingOf, loadedLibrary, tabContent, variantsOf } from './libraryRules';
-import type { LibrarySection, LibraryTab } from './libraryRules';
+import type { LibrarySection, LibraryTab, TabContent } from './libraryRules';
 import declaredStyles, { SessionLibraryStyles } from './styles';
+
+const sectionKey = (section: LibrarySection) => section.title;
 
 type Props = ScreenInjectedProps<SessionLibraryStyles, 'SessionLibrary'> & { isTestMode: RootState['isTestMode'] };
 
@@ -43,7 +45,10 @@ class SessionLibrary extends Component<Props, State> {
   override state: State = { activeTab: 'strength', dataPrograms: [], waterFilters: [], loadedPrograms: false, expertPrograms: [], sessionActive: null };
 
   private alive = true;
-  private list: ScrollView | null = null;
+  private list: FlatList<LibrarySection> | null = null;
+
+  /** The sections of the tab shown, worked out once per loaded list and tab. */
+  private content: { programs: LibraryProgram[]; tab: LibraryTab; value: TabContent } | null = null;
 
   get sessionType(): string {
     return this.props.route.params?.sessionType ?? '';
@@ -103,42 +108,29 @@ class SessionLibrary extends Component<Props, State> {
 
   actionLibrary = (tab: LibraryTab): void => {
     if (tab === this.state.activeTab) return;
-    // the carousels are keyed by tab, so they come back at their first card
-    this.setState({ activeTab: tab }, () => this.list?.scrollTo({ y: 0, animated: false }));
+    // sections are keyed by what they hold: a section of the new tab is drawn anew, at its first card
+    this.setState({ activeTab: tab }, () => this.list?.scrollToOffset({ offset: 0, animated: false }));
   };
 
-  onOpenCard = (card: LibraryProgram, pool: LibraryProgram[]): void => {
-    goTo(this.props.navigation, 'SessionDetail', { session: card, typeOfSession: this.sessionType, list: variantsOf(pool, card) });
-  };
+  onStrength = (): void => this.actionLibrary('strength');
+  onCardio = (): void => this.actionLibrary('cardio');
+  onBalance = (): void => this.actionLibrary('balance');
 
-  renderSection(section: LibrarySection, index: number, pool: LibraryProgram[]) {
-    const s = this.props.styles();
-    return (
-      <View key={`${this.state.activeTab}-${section.title}`} style={s.section} testID={`sessionLibrary.section.${index}`}>
-        <Text style={s.sectionTitle} accessibilityRole="header">
-          {translate(section.title)}
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={s.slot.width}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          contentContainerStyle={s.carousel}
-        >
-          {section.cards.map((card, position) => (
-            <LibraryCard
-              key={`${card.name}-${position}`}
-              item={card}
-              styles={s}
-              testID={`sessionLibrary.card.${index}.${position}`}
-              onPress={() => this.onOpenCard(card, pool)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
+  get tabContent(): TabContent {
+    const { dataPrograms, activeTab } = this.state;
+    if (this.content?.programs !== dataPrograms || this.content.tab !== activeTab) {
+      this.content = { programs: dataPrograms, tab: activeTab, value: tabContent(dataPrograms, activeTab) };
+    }
+    return this.content.value;
   }
+
+  onOpenCard = (card: LibraryProgram): void => {
+    goTo(this.props.navigation, 'SessionDetail', { session: card, typeOfSession: this.sessionType, list: variantsOf(this.tabContent.pool, card) });
+  };
+
+  renderSection = ({ item, index }: ListRenderItemInfo<LibrarySection>) => (
+    <LibrarySectionRow section={item} index={index} styles={this.props.styles()} onOpen={this.onOpenCard} />
+  );
 
   /** The library's empty states differ only in their texts. */
   renderMessage(testID: string, title: string, message: string) {
@@ -147,28 +139,32 @@ class SessionLibrary extends Component<Props, State> {
 
   renderTab() {
     const s = this.props.styles();
-    const { activeTab, dataPrograms, waterFilters } = this.state;
+    const { activeTab, waterFilters } = this.state;
     const filter = findActiveType(waterFilters, activeTab);
-    const { sections, pool } = tabContent(dataPrograms, activeTab);
+    const { sections } = this.tabContent;
     return (
-      <ScrollView
+      <FlatList
         ref={(view) => {
           this.list = view;
         }}
         testID="sessionLibrary.list"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={s.list}
-      >
-        <View style={s.heading}>
-          <Text style={s.headingTitle} testID="sessionLibrary.heading">
-            {headingOf(filter)}
-          </Text>
-          <Text style={s.headingText}>{translate(filter?.description)}</Text>
-        </View>
-        {sections.length > 0
-          ? sections.map((section, index) => this.renderSection(section, index, pool))
-          : this.renderMessage('sessionLibrary.noType', strings.exhibition.noSessionsTypeTitle, strings.exhibition.noSessionsDescription)}
-      </ScrollView>
+        data={sections}
+        keyExtractor={sectionKey}
+        renderItem={this.renderSection}
+        initialNumToRender={2}
+        windowSize={3}
+        ListHeaderComponent={
+          <View style={s.heading}>
+            <Text style={s.headingTitle} testID="sessionLibrary.heading">
+              {headingOf(filter)}
+            </Text>
+            <Text style={s.headingText}>{translate(filter?.description)}</Text>
+          </View>
+        }
+        ListEmptyComponent={this.renderMessage('sessionLibrary.noType', strings.exhibition.noSessionsTypeTitle, strings.exhibition.noSessionsDescription)}
+      />
     );
   }
 
@@ -223,9 +219,9 @@ class SessionLibrary extends Component<Props, State> {
           toggles={withToggles && !isLandscape}
           activeTab={activeTab}
           isTypeLand={land}
-          togglesActionFirst={() => this.actionLibrary('strength')}
-          togglesActionSecond={() => this.actionLibrary('cardio')}
-          togglesActionThird={() => this.actionLibrary('balance')}
+          togglesActionFirst={this.onStrength}
+          togglesActionSecond={this.onCardio}
+          togglesActionThird={this.onBalance}
           rightButtonText={null}
         />
         {withToggles && isLandscape ? <TabStrip activeTab={activeTab} land={land} styles={s} onPress={this.actionLibrary} /> : null}

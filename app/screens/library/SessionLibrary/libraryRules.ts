@@ -63,15 +63,18 @@ export interface TabContent {
  */
 export function tabContent(programs: readonly LibraryProgram[], tab: LibraryTab): TabContent {
   const sections: LibrarySection[] = [];
+  const byTitle = new Map<string, { section: LibrarySection; names: Set<string> }>();
   for (const item of programs) {
     if (typeof item.type !== 'string' || item.type.toLowerCase() !== tab) continue;
-    let section = sections.find((entry) => entry.title === item.subHeading);
-    if (!section) {
-      section = { title: item.subHeading, items: [], cards: [] };
-      sections.push(section);
+    let entry = byTitle.get(item.subHeading);
+    if (!entry) {
+      entry = { section: { title: item.subHeading, items: [], cards: [] }, names: new Set() };
+      byTitle.set(item.subHeading, entry);
+      sections.push(entry.section);
     }
-    if (!section.items.some((earlier) => earlier.name === item.name)) section.cards.push(item);
-    section.items.push(item);
+    if (!entry.names.has(item.name)) entry.section.cards.push(item);
+    entry.names.add(item.name);
+    entry.section.items.push(item);
   }
   return { sections, pool: sections.flatMap((section) => section.items) };
 }

@@ -1,9 +1,10 @@
 /**
  * A question screen of a flow: its title, one renderer per question (keyed by screen and
  * question, so no control's live value reaches the next screen) and, for a timed exercise, the
- * Start button or the countdown ring.
+ * Start button or the countdown ring. Each question is a memoised row with the screen's stable
+ * handlers: an answer redraws only the question it changed.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { FlowQuestion, FlowScreen } from '../../../api/flows';
@@ -53,6 +54,34 @@ function CountdownControl({ s, countdown }: { s: FlowsStyles; countdown: Countdo
   );
 }
 
+interface RowProps {
+  s: FlowsStyles;
+  question: FlowQuestion;
+  hideSmiles: boolean;
+  isEdit: boolean;
+  haveGifScreen: boolean;
+  questionsSize: number;
+  onPress: QuestionHandlers['onPress'];
+  onDefault: QuestionHandlers['onDefault'];
+  saveAnswer: QuestionHandlers['saveAnswer'];
+  changeStep: QuestionHandlers['changeStep'];
+  verifyAnswers: QuestionHandlers['verifyAnswers'];
+}
+
+const QuestionRow = memo(function QuestionRow({ s, question, hideSmiles, onDefault, saveAnswer, ...rest }: RowProps) {
+  return (
+    <View style={isTablet() ? s.blockTablet : s.block}>
+      <Question
+        testID={`flows.question.${question.fieldName}`}
+        item={hideSmiles ? { ...question, hideSmiles: true } : question}
+        onDefault={onDefault as (question: object) => void}
+        saveAnswer={saveAnswer as (question: object, text: string | null) => void}
+        {...rest}
+      />
+    </View>
+  );
+});
+
 export default function QuestionsScreen({ s, screen, isEdit, handlers, countdown }: Props) {
   const haveGifScreen = screen.questions.some(isTimedPicture);
   const hidden = new Set(screen.hideSmiles ?? []);
@@ -60,20 +89,20 @@ export default function QuestionsScreen({ s, screen, isEdit, handlers, countdown
     <View testID={`flows.screen.${screen.reference}`}>
       {screen.showScreenTitle ? <Text style={s.screenTitle}>{translate(screen.name)}</Text> : null}
       {screen.questions.map((question) => (
-        <View key={`${screen.reference}:${question._id}`} style={isTablet() ? s.blockTablet : s.block}>
-          <Question
-            testID={`flows.question.${question.fieldName}`}
-            item={hidden.has(question._id) ? { ...question, hideSmiles: true } : question}
-            onPress={handlers.onPress}
-            onDefault={handlers.onDefault as (question: object) => void}
-            saveAnswer={handlers.saveAnswer as (question: object, text: string | null) => void}
-            changeStep={handlers.changeStep}
-            verifyAnswers={handlers.verifyAnswers}
-            isEdit={isEdit}
-            haveGifScreen={haveGifScreen}
-            questionsSize={screen.questions.length}
-          />
-        </View>
+        <QuestionRow
+          key={`${screen.reference}:${question._id}`}
+          s={s}
+          question={question}
+          hideSmiles={hidden.has(question._id)}
+          isEdit={isEdit}
+          haveGifScreen={haveGifScreen}
+          questionsSize={screen.questions.length}
+          onPress={handlers.onPress}
+          onDefault={handlers.onDefault}
+          saveAnswer={handlers.saveAnswer}
+          changeStep={handlers.changeStep}
+          verifyAnswers={handlers.verifyAnswers}
+        />
       ))}
       {countdown ? <CountdownControl s={s} countdown={countdown} /> : null}
     </View>

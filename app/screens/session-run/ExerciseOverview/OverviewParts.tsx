@@ -1,7 +1,7 @@
 /** The overview's pieces: the list of its three groups with their rails, card rows and training sets, and the calculating view. */
 import { Image } from 'expo-image';
-import React, { ReactNode } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import React, { memo, ReactNode, useCallback, useMemo } from 'react';
+import { Animated, FlatList, ListRenderItemInfo, ScrollView, Text, View } from 'react-native';
 
 import type { Exercise } from '../../../api/generation';
 import { ExerciseCard, GlyphIcon } from '../../../components/shared';
@@ -35,12 +35,48 @@ export function OverviewGroup(props: { number: number; title: string; colour: st
   );
 }
 
-/** One horizontal row of cards; without focus the cards leave their pictures out. */
-export function CardRow(props: { list: readonly Exercise[]; focused: boolean; label: string; styles: ExerciseOverviewStyles; testID: string }) {
-  const s = props.styles;
+type RowItem = { item: Exercise; shown: Exercise };
+
+const rowKey = ({ item }: RowItem, index: number) => `${String(item.id)}-${index}`;
+
+const RowCard = memo(function RowCard({ shown, testID, style }: { shown: Exercise; testID: string; style: ExerciseOverviewStyles['cardSlot'] }) {
   return (
-    <ScrollView
+    <View style={style}>
+      <ExerciseCard type="session" item={shown} testID={testID} />
+    </View>
+  );
+});
+
+/**
+ * One horizontal row of cards, drawn only near the view (every slot has the same width); without
+ * focus the cards leave their pictures out.
+ */
+export const CardRow = memo(function CardRow(props: { list: readonly Exercise[]; focused: boolean; label: string; styles: ExerciseOverviewStyles; testID: string }) {
+  const { list, focused, styles: s, testID } = props;
+  const items = useMemo(
+    () =>
+      list.map((item): RowItem => {
+        const { image: _image, ...withoutImage } = item;
+        return { item, shown: focused ? item : withoutImage };
+      }),
+    [list, focused],
+  );
+  const slot = s.cardSlot.width + s.cardSlot.marginRight;
+  const layout = useCallback((_: unknown, index: number) => ({ length: slot, offset: slot * index, index }), [slot]);
+  const renderCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<RowItem>) => <RowCard shown={item.shown} testID={`${testID}.card.${index}`} style={s.cardSlot} />,
+    [s, testID],
+  );
+  return (
+    <FlatList
       horizontal
+      data={items}
+      keyExtractor={rowKey}
+      renderItem={renderCard}
+      getItemLayout={layout}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
       showsHorizontalScrollIndicator={false}
       // a keyboard can reach the cards beyond the screen's edge
       focusable
@@ -49,19 +85,10 @@ export function CardRow(props: { list: readonly Exercise[]; focused: boolean; la
       accessibilityLabel={props.label}
       style={s.row}
       contentContainerStyle={s.rowContent}
-      testID={props.testID}
-    >
-      {props.list.map((item, index) => {
-        const { image: _image, ...withoutImage } = item;
-        return (
-          <View key={`${String(item.id)}-${index}`} style={s.cardSlot}>
-            <ExerciseCard type="session" item={props.focused ? item : withoutImage} testID={`${props.testID}.card.${index}`} />
-          </View>
-        );
-      })}
-    </ScrollView>
+      testID={testID}
+    />
   );
-}
+});
 
 /** A training set of the main group: its heading, its time when known, and its cards. */
 export function TrainingSet(props: { group: TrainingSetGroup; label: string; index: number; focused: boolean; styles: ExerciseOverviewStyles }) {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlyphIcon } from '../../../components/shared';
+import { GlyphIcon } from '../../../components/shared/Icon/GlyphIcon';
 import { ms } from '../../../theme';
 import type { EntryCard } from './arrivalRules';
 import type { ArrivalStyles } from './styles';

@@ -34,7 +34,7 @@ const screenZones = screens.map((target) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: ['tsconfig*.json', 'dist/*', 'web-build/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

@@ -29,7 +29,11 @@ const LOCATION_PURPOSE = 'Your position is used only while the app is open, to s
 // what the plugins add by default and the app never uses; the pool build alone installs
 // updates and asks for a position while in use
 const NEVER_USED = ['android.permission.RECORD_AUDIO', 'android.permission.ACCESS_BACKGROUND_LOCATION'];
-const POOL_ONLY = ['android.permission.REQUEST_INSTALL_PACKAGES', 'android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+const POOL_ONLY = [
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
 
 type Env = Record<string, string | undefined>;
 

@@ -7,9 +7,7 @@ import 'react-native-gesture-handler/jestSetup';
 // every store (the app's own and each test's) is recorded, so teardown can settle its persistence
 jest.mock('./app/store', () => require('./app/testing/persistedStores').recordingStores(() => jest.requireActual('./app/store')));
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

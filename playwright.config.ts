@@ -64,13 +64,11 @@ export default defineConfig({
     locale: 'en-GB',
     timezoneId: 'Europe/Lisbon',
   },
-  projects: variants.map(
-    (variant): PlaywrightTestProject => ({
-      name: variant.name,
-      grep: 'runsUntagged' in variant ? [tagged(variant.tag), untagged] : [tagged(variant.tag)],
-      use: { baseURL: `http://127.0.0.1:${variant.port}`, ...FORMS[variant.form as keyof typeof FORMS] },
-    }),
-  ),
+  projects: variants.map((variant): PlaywrightTestProject => ({
+    name: variant.name,
+    grep: 'runsUntagged' in variant ? [tagged(variant.tag), untagged] : [tagged(variant.tag)],
+    use: { baseURL: `http://127.0.0.1:${variant.port}`, ...FORMS[variant.form as keyof typeof FORMS] },
+  })),
   webServer: variants.map((variant) => ({
     command: `node_modules/.bin/tsx e2e/backend/main.ts --port ${variant.port} --root dist/${variant.name}`,
     url: `http://127.0.0.1:${variant.port}/__e2e/health`,

@@ -71,7 +71,7 @@ describe('mount', () => {
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
   });
 
-  it('fills an empty language slice with the table\'s current language', async () => {
+  it("fills an empty language slice with the table's current language", async () => {
     const { store } = await mount((s) => s.dispatch(setLanguage('')));
     expect(store.getState().language.value).toBe('en');
   });
@@ -148,7 +148,7 @@ describe('update prompt', () => {
   });
 
   it.each([
-    ['opens the platform\'s store page', SETTINGS.store_links, true, 'itms-apps://apps.apple.com/app/id1'],
+    ["opens the platform's store page", SETTINGS.store_links, true, 'itms-apps://apps.apple.com/app/id1'],
     ['opens nothing when the system cannot open the address', SETTINGS.store_links, false, null],
     ['opens nothing without a store address', undefined, true, null],
   ])('"Update" closes the prompt and %s', async (_case, links, openable, opened) => {
@@ -266,7 +266,7 @@ describe('blocked-tablet overlay', () => {
     expect(deps.getState()).toBe(store.getState());
   });
 
-  it('is drawn while either the slice or the container\'s own flag says blocked', async () => {
+  it("is drawn while either the slice or the container's own flag says blocked", async () => {
     let deps: DeviceSync.RetryDeps | undefined;
     jest.spyOn(DeviceSync, 'syncDevice').mockImplementation(async (given) => void (deps = given as DeviceSync.RetryDeps));
     const { store } = await mount(blocked);

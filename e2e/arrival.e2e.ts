@@ -17,9 +17,23 @@ import { expect, expectText, leaveAndReturn, openApp, script, scripted, seedStor
 const TABLET = { tag: '@tablet' };
 /** The settings the start screen asks for, in its order. */
 const ARRIVAL_SETTINGS = [
-  'config_credentials', 'program_types', 'genders', 'demo_durations', 'ethnicities', 'body_parts', 'durations', 'main_body_parts',
-  'countries', 'how_heard', 'employment_status', 'showing_screens', 'exercise_modules', 'exhibition_durations', 'pages',
-  'pool_update', 'group_durations',
+  'config_credentials',
+  'program_types',
+  'genders',
+  'demo_durations',
+  'ethnicities',
+  'body_parts',
+  'durations',
+  'main_body_parts',
+  'countries',
+  'how_heard',
+  'employment_status',
+  'showing_screens',
+  'exercise_modules',
+  'exhibition_durations',
+  'pages',
+  'pool_update',
+  'group_durations',
 ];
 const DATE_PATTERN = 'EEEE dd MMMM, yyyy';
 const ANDROID = { isTablet: true, platform: 'android', firstInstallTime: 1_700_000_000_000 };
@@ -45,7 +59,7 @@ async function announceUpdate(backend: { state<T>(area: string): Promise<T>; set
   return String(current.apkUrl);
 }
 
-test('a cold start greets with the date, fetches the settings and counts the first sync\'s files', TABLET, async ({ page, backend }) => {
+test("a cold start greets with the date, fetches the settings and counts the first sync's files", TABLET, async ({ page, backend }) => {
   await seedStore(page, { deviceSerialNumber: 'TAB-0042' });
   await script(page, { device: ANDROID, files: { delayMs: 300 } });
   await recordProgressLabels(page);
@@ -72,38 +86,51 @@ test('a cold start greets with the date, fetches the settings and counts the fir
     ]),
   );
 
-  await expect.poll(async () => Object.keys((await storedSlice(page, 'files'))?.files ?? {}).sort()).toEqual(['media-1', 'media-2', 'media-3']);
+  await expect
+    .poll(async () => Object.keys((await storedSlice(page, 'files'))?.files ?? {}).sort())
+    .toEqual(['media-1', 'media-2', 'media-3']);
   await expect(page.getByTestId('progressLoader')).toBeHidden();
   // opened at 0 %, one step per file; the window closes as the count reaches the third
-  expect(await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen)).toEqual(['0%', '33%', '67%', '100%']);
+  expect(await page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen)).toEqual([
+    '0%',
+    '33%',
+    '67%',
+    '100%',
+  ]);
   expect(await storedSlice(page, 'exercisePrograms')).toEqual({ demo: devices.demo, exhibition: devices.exhibition });
   expect(await storedSlice(page, 'settings')).toHaveProperty('pool_update');
   await expect(page.getByTestId('loader')).toBeHidden();
 });
 
-test('a return to the foreground fetches and syncs again; an unnumbered tablet goes by its first-install time', TABLET, async ({ page, backend }) => {
-  await script(page, { device: ANDROID });
-  await openApp(page);
-  await expect(page.getByTestId('arrival.screen')).toBeVisible();
-  await backend.waitForRequest({ method: 'POST', path: '/tablets/check-device' });
-  await expect.poll(async () => Object.keys((await storedSlice(page, 'files'))?.files ?? {})).toHaveLength(3);
-  const [first] = await backend.received({ method: 'POST', path: '/tablets/check-device' });
-  expect(first?.body).toEqual({ serialNumber: '1700000000000' });
+test(
+  'a return to the foreground fetches and syncs again; an unnumbered tablet goes by its first-install time',
+  TABLET,
+  async ({ page, backend }) => {
+    await script(page, { device: ANDROID });
+    await openApp(page);
+    await expect(page.getByTestId('arrival.screen')).toBeVisible();
+    await backend.waitForRequest({ method: 'POST', path: '/tablets/check-device' });
+    await expect.poll(async () => Object.keys((await storedSlice(page, 'files'))?.files ?? {})).toHaveLength(3);
+    const [first] = await backend.received({ method: 'POST', path: '/tablets/check-device' });
+    expect(first?.body).toEqual({ serialNumber: '1700000000000' });
 
-  await leaveAndReturn(page);
-  await expect.poll(async () => (await backend.received({ method: 'POST', path: '/settings' })).length).toBe(2);
-  await expect.poll(async () => (await backend.received({ method: 'POST', path: /check-device|demo$|exhibition$/ })).length).toBe(6);
-  const [, again] = await backend.received({ method: 'POST', path: '/settings' });
-  expect(again?.headers.tablet).toBe('1700000000000');
-  const sync = await backend.received({ method: 'POST', path: /check-device|demo$|exhibition$/ });
-  expect(sync.map((request) => request.path).sort()).toEqual([...SYNC_PATHS, ...SYNC_PATHS].sort());
-  // every file is there now: nothing is fetched twice
-  const downloads = ((await scripted(page)).fileLog ?? []).filter((entry) => entry.action === 'download');
-  expect(downloads.map((entry) => (entry as { path: string }).path).sort()).toEqual(
-    [`${DOCS}cool-down.mp4.part`, `${DOCS}pool_map.png.part`, `${DOCS}warm_up.mp4.part`],
-  );
-  await expect(page.getByTestId('arrival.screen')).toBeVisible();
-});
+    await leaveAndReturn(page);
+    await expect.poll(async () => (await backend.received({ method: 'POST', path: '/settings' })).length).toBe(2);
+    await expect.poll(async () => (await backend.received({ method: 'POST', path: /check-device|demo$|exhibition$/ })).length).toBe(6);
+    const [, again] = await backend.received({ method: 'POST', path: '/settings' });
+    expect(again?.headers.tablet).toBe('1700000000000');
+    const sync = await backend.received({ method: 'POST', path: /check-device|demo$|exhibition$/ });
+    expect(sync.map((request) => request.path).sort()).toEqual([...SYNC_PATHS, ...SYNC_PATHS].sort());
+    // every file is there now: nothing is fetched twice
+    const downloads = ((await scripted(page)).fileLog ?? []).filter((entry) => entry.action === 'download');
+    expect(downloads.map((entry) => (entry as { path: string }).path).sort()).toEqual([
+      `${DOCS}cool-down.mp4.part`,
+      `${DOCS}pool_map.png.part`,
+      `${DOCS}warm_up.mp4.part`,
+    ]);
+    await expect(page.getByTestId('arrival.screen')).toBeVisible();
+  },
+);
 
 test('an optional update shows its popup; Cancel keeps the app as it is', TABLET, async ({ page, backend }) => {
   await announceUpdate(backend);
@@ -127,7 +154,9 @@ test('Update downloads the package under a temporary name and hands the whole fi
   await openApp(page);
   await page.getByTestId('popup').getByRole('button', { name: en.generic.update }).click();
   // a quick download closes the window again: what it said is kept by the page
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen)).toContain('Downloading app update');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __progressSeen: string[] }).__progressSeen))
+    .toContain('Downloading app update');
   await expect.poll(async () => ((await scripted(page)).appUpdateLog as unknown[] | undefined)?.length ?? 0).toBe(4);
   expect((await scripted(page)).appUpdateLog).toEqual([
     { action: 'delete', path: `${DOCS}update.apk.part` },
@@ -141,11 +170,11 @@ test('Update downloads the package under a temporary name and hands the whole fi
 
 test('an installer that refuses the package says so, and the start screen stays as it was', TABLET, async ({ page, backend }) => {
   await announceUpdate(backend);
-  await script(page, { device: ANDROID, appUpdate: { progress: [100], installError: 'The package is not signed with this app\'s key' } });
+  await script(page, { device: ANDROID, appUpdate: { progress: [100], installError: "The package is not signed with this app's key" } });
   await openApp(page);
   await page.getByTestId('popup').getByRole('button', { name: en.generic.update }).click();
   await expectText(page, en.appUpdate.errorTitle);
-  await expectText(page, 'The package is not signed with this app\'s key');
+  await expectText(page, "The package is not signed with this app's key");
   await expect(page.getByTestId('progressLoader')).toBeHidden();
   await expect(page.getByTestId('loader')).toBeHidden();
   await expect(page.getByTestId('popup')).toBeHidden();

@@ -42,7 +42,7 @@ async function choose(page: Page, field: 'difficulty' | 'duration', option: stri
   await expect(page.getByTestId(`demo.${field}Picker`)).toBeHidden();
 }
 
-test('a body part, a difficulty and a duration, the disclaimer, then the overview with the programme\'s list', TABLET, async ({ page }) => {
+test("a body part, a difficulty and a duration, the disclaimer, then the overview with the programme's list", TABLET, async ({ page }) => {
   await openDemo(page);
   await expect(demo(page).getByTestId('header.title')).toHaveText(en.demonstration.title);
   // a body part without a picture is not offered; one that no playable programme holds is shut
@@ -54,7 +54,11 @@ test('a body part, a difficulty and a duration, the disclaimer, then the overvie
   await page.getByTestId('demo.bodyPart.legs').click();
   await expect(page.getByTestId('demo.choice')).toHaveText('Legs');
   await page.getByTestId('demo.difficulty').click();
-  await expect(page.getByTestId('demo.difficultyPicker').locator('[data-testid^="demo.difficulty."]')).toHaveText(['Easy', 'Medium', 'Hard']);
+  await expect(page.getByTestId('demo.difficultyPicker').locator('[data-testid^="demo.difficulty."]')).toHaveText([
+    'Easy',
+    'Medium',
+    'Hard',
+  ]);
   await page.getByTestId('demo.difficultyPicker').getByRole('button', { name: 'Easy', exact: true }).click();
   await choose(page, 'duration', '10 minutes');
   await expect(page.getByTestId('demo.duration')).toContainText('10 MINUTES');
@@ -63,7 +67,11 @@ test('a body part, a difficulty and a duration, the disclaimer, then the overvie
   await expectText(page, en.demonstration.demoDisclamerMessage);
   await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
   await expect(page.getByTestId('exerciseOverview.screen')).toBeVisible();
-  expect(await routeParams(page, 'ExerciseOverview', 'exerciseOverview.screen')).toEqual({ exercises: gentleWalk!.exercises, time: 10, isFromDemo: true });
+  expect(await routeParams(page, 'ExerciseOverview', 'exerciseOverview.screen')).toEqual({
+    exercises: gentleWalk!.exercises,
+    time: 10,
+    isFromDemo: true,
+  });
 });
 
 test('Confirm names the first missing choice, and a combination no programme has shows its error', TABLET, async ({ page }) => {

@@ -55,7 +55,12 @@ test('opened by a mode chooser it is the session library and hands on the centre
   await page.getByRole('radio', { name: 'Steady balance' }).click();
   await confirm(page).click();
   await expect(page.getByTestId('exerciseOverview.screen')).toBeVisible();
-  expect(await routeParams(page, 'ExerciseOverview', 'exerciseOverview.screen')).toMatchObject({ isFromSessionType: true, center, pool: 'p1', time: 15 });
+  expect(await routeParams(page, 'ExerciseOverview', 'exerciseOverview.screen')).toMatchObject({
+    isFromSessionType: true,
+    center,
+    pool: 'p1',
+    time: 15,
+  });
 });
 
 test('with no stored programmes the list is empty and Confirm is shut', TABLET, async ({ page }) => {

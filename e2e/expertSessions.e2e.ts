@@ -31,7 +31,10 @@ async function generated(page: Page, backend: { waitForRequest: (filter: object)
   return (request.body as { sessionDetails: Record<string, unknown> }).sessionDetails;
 }
 
-test("the library's expert mode lists the therapist's pool sessions and one starts through the overview's loader", async ({ page, backend }) => {
+test("the library's expert mode lists the therapist's pool sessions and one starts through the overview's loader", async ({
+  page,
+  backend,
+}) => {
   await seedStore(page, { ...(withTherapist() as object), language: 'en' });
   await script(page, { routeParams: { type: 'Expert', sessionType: 'Aqua' } });
   await openApp(page, '/library');
@@ -53,13 +56,25 @@ test("the library's expert mode lists the therapist's pool sessions and one star
   await expect(overview.getByTestId('exerciseOverview.header.title')).toHaveText(POOL_NAME);
   const details = await generated(page, backend);
   // the session's own members travel on, with the water list as the exercises
-  expect(details).toMatchObject({ _id: POOL_SESSION._id, _created: POOL_SESSION._created, name: POOL_SESSION.name, environment: 'water', exercises: POOL_SESSION.poolExercises });
+  expect(details).toMatchObject({
+    _id: POOL_SESSION._id,
+    _created: POOL_SESSION._created,
+    name: POOL_SESSION.name,
+    environment: 'water',
+    exercises: POOL_SESSION.poolExercises,
+  });
   await expect(page.getByTestId('loader')).toBeHidden();
   await expect(overview.getByText('Exercise main1').first()).toBeVisible();
 });
 
 test("on the tablet, a therapist's session is chosen and confirmed", { tag: '@tablet' }, async ({ page, backend }) => {
-  await seedStore(page, { ...(withTherapist() as object), settings, centers: CENTERS, center: HARBOUR, home: { totalSessions: 0 } } as never);
+  await seedStore(page, {
+    ...(withTherapist() as object),
+    settings,
+    centers: CENTERS,
+    center: HARBOUR,
+    home: { totalSessions: 0 },
+  } as never);
   await openApp(page, '/session-type');
   const chooser = page.getByTestId('sessionType.screen');
   await expect(chooser).toBeVisible({ timeout: APP_TIMEOUT });
@@ -67,7 +82,9 @@ test("on the tablet, a therapist's session is chosen and confirmed", { tag: '@ta
   await page.getByTestId('sessionType.kind.remote_expert').click();
 
   const screen = page.getByTestId('expertSessions.screen');
-  await expect(screen.getByTestId('header.title')).toHaveText(`${en.expertSessions.title} ${en.expertSessions.physiotherapist}: Marta Reis`);
+  await expect(screen.getByTestId('header.title')).toHaveText(
+    `${en.expertSessions.title} ${en.expertSessions.physiotherapist}: Marta Reis`,
+  );
   const cards = screen.getByRole('radio');
   await expect(cards).toHaveText([/Lower back in the pool/, /Pool plan in progress/]);
   const confirm = screen.getByTestId('header.right');
@@ -84,7 +101,13 @@ test("on the tablet, a therapist's session is chosen and confirmed", { tag: '@ta
   await expect(overview.getByTestId('exerciseOverview.header.title')).toHaveText(POOL_NAME);
   const details = await generated(page, backend);
   const place = (await routeParams(page, 'ExpertSessions', 'expertSessions.screen')) as { pool: unknown };
-  expect(details).toMatchObject({ _id: POOL_SESSION._id, environment: 'water', exercises: POOL_SESSION.poolExercises, center: HARBOUR._id, pool: place.pool });
+  expect(details).toMatchObject({
+    _id: POOL_SESSION._id,
+    environment: 'water',
+    exercises: POOL_SESSION.poolExercises,
+    center: HARBOUR._id,
+    pool: place.pool,
+  });
 
   // the list stays below the overview, with its choice
   await overview.getByTestId('exerciseOverview.header.back').click();

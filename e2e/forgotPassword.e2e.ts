@@ -48,9 +48,7 @@ async function choosePassword(page: Page, password: string, repeated = password)
 
 /** Everything the page keeps in its storages, as one text. */
 const everythingStored = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify([window.localStorage, window.sessionStorage].map((storage) => Object.entries(storage))),
-  );
+  page.evaluate(() => JSON.stringify([window.localStorage, window.sessionStorage].map((storage) => Object.entries(storage))));
 
 async function expectNothingSecretStored(page: Page, secrets: string[]): Promise<void> {
   const slices = JSON.stringify([await storedSlice(page, 'user'), await storedSlice(page, 'token'), await storedSlice(page, 'settings')]);
@@ -142,7 +140,7 @@ test.describe('password recovery', () => {
     await expect(page.getByText(en.authentication.sentEmailRecover2)).toBeHidden();
   });
 
-  test('a server error on the first step and a lost network on the last show the client\'s texts', async ({ page, backend }) => {
+  test("a server error on the first step and a lost network on the last show the client's texts", async ({ page, backend }) => {
     await backend.fault({ path: '/users/recover-password/', status: 500, times: 1 });
     await openRecovery(page);
     await page.getByTestId('forgotPassword.email').fill(ana.user.username);

@@ -58,7 +58,7 @@ for (const [name, open] of SCREENS) {
   });
 }
 
-test('the calculating view and the equipment overview: the header\'s Next is drawn and named disabled', async ({ page }) => {
+test("the calculating view and the equipment overview: the header's Next is drawn and named disabled", async ({ page }) => {
   await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true });
   await expect(page.getByTestId('exerciseOverview.calculating')).toBeVisible();
   await expectIdle(page.getByTestId('exerciseOverview.header.right'));

@@ -11,13 +11,31 @@ import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
 import flows from './backend/fixtures/flows.json';
 import { HOME_CONTENT, HomeState } from './backend/routes/home';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectAlert, openApp, routeParams, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import {
+  ACCOUNTS,
+  APP_TIMEOUT,
+  expect,
+  expectAlert,
+  openApp,
+  routeParams,
+  scripted,
+  seedStore,
+  signedIn,
+  storedSlice,
+  test,
+} from './support';
 
 const ana = ACCOUNTS[0]!;
 const RATE_PATH = `/users/${ana.user._id}`;
 const KNEE = { _id: 'reply-knee', isActive: true, flowSubType: { _id: 'bp-knee', name: { en: 'Knee' }, value: 'knee' } };
 // an outcome questionnaire brings its screens, as the back end sends it
-const flow = (name: string) => ({ category: 'outcome', name, outcomeId: `outcome-${name}`, physicalId: `physical-${name}`, screensPhone: flows.flows.medical.screensPhone });
+const flow = (name: string) => ({
+  category: 'outcome',
+  name,
+  outcomeId: `outcome-${name}`,
+  physicalId: `physical-${name}`,
+  screensPhone: flows.flows.medical.screensPhone,
+});
 
 async function openHome(page: Page): Promise<void> {
   await seedStore(page, signedIn());
@@ -98,7 +116,9 @@ test('five hearts send that rating and open the store page', async ({ page, back
   await expect(page.getByTestId('home.rate')).toBeHidden();
   const rating = await backend.waitForRequest({ method: 'PUT', path: RATE_PATH });
   expect(rating.body).toEqual({ rating: { rated: true, rating: 5 } });
-  await expect.poll(async () => (await scripted(page)).storePage).toBe('https://play.google.com/store/apps/details?id=com.quorvel.tidelark');
+  await expect
+    .poll(async () => (await scripted(page)).storePage)
+    .toBe('https://play.google.com/store/apps/details?id=com.quorvel.tidelark');
 });
 
 test('outcome questionnaires are offered one at a time; "Not right now" walks on, "Yes" opens one', async ({ page, backend }) => {
@@ -118,7 +138,10 @@ test('outcome questionnaires are offered one at a time; "Not right now" walks on
   await expect(page.getByTestId('home.outcome')).toBeHidden();
 });
 
-test('Home replays the session queue once when it is created: the signed-in user\'s entries only, each to its own call', async ({ page, backend }) => {
+test("Home replays the session queue once when it is created: the signed-in user's entries only, each to its own call", async ({
+  page,
+  backend,
+}) => {
   const record = (userId: string, satisfation: number) => ({
     userId,
     bodyPartUser: [],
@@ -130,9 +153,28 @@ test('Home replays the session queue once when it is created: the signed-in user
     type: 'aqua',
     status: 'finished',
   });
-  const byId = { userId: ana.user._id, session: record(ana.user._id, 60), method: 'put', endpoint: 'sendSessionId', sessionId: 'session-7', kind: 'final' } as const;
-  const posted = { userId: ana.user._id, session: record(ana.user._id, 80), method: 'post', endpoint: 'sendSession', kind: 'final' } as const;
-  const theirs = { userId: 'someone-else', session: record('someone-else', 40), method: 'post', endpoint: 'sendSession', kind: 'final' } as const;
+  const byId = {
+    userId: ana.user._id,
+    session: record(ana.user._id, 60),
+    method: 'put',
+    endpoint: 'sendSessionId',
+    sessionId: 'session-7',
+    kind: 'final',
+  } as const;
+  const posted = {
+    userId: ana.user._id,
+    session: record(ana.user._id, 80),
+    method: 'post',
+    endpoint: 'sendSession',
+    kind: 'final',
+  } as const;
+  const theirs = {
+    userId: 'someone-else',
+    session: record('someone-else', 40),
+    method: 'post',
+    endpoint: 'sendSession',
+    kind: 'final',
+  } as const;
   await seedStore(page, { ...signedIn(), sessions: [byId, theirs, posted] });
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });

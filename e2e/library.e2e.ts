@@ -19,7 +19,10 @@ async function openLibrary(page: Page, sessionType: 'Aqua' | 'Land'): Promise<vo
 
 const card = (page: Page, name: string) => page.getByTestId('sessionLibrary.list').getByRole('button', { name, exact: true });
 
-test('the water tab opens the water list, tabs switch sections, and a chosen duration starts its own variant', async ({ page, backend }) => {
+test('the water tab opens the water list, tabs switch sections, and a chosen duration starts its own variant', async ({
+  page,
+  backend,
+}) => {
   await seedStore(page, { ...signedIn(), language: 'en' });
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: APP_TIMEOUT });
@@ -64,7 +67,9 @@ test('the water tab opens the water list, tabs switch sections, and a chosen dur
   await expect(overview.getByText('Noodle push', { exact: true })).toHaveCount(0);
   const asked = await backend.received();
   expect(asked.filter((request) => /\/(aquafitness|user)\/exercises$|\/sessions\/prestart$/.test(request.path))).toEqual([]);
-  expect(asked.filter((request) => request.path.endsWith('/exhibition/new')).map((request) => request.path)).toEqual(['/generation/api/v1/exhibition/new']);
+  expect(asked.filter((request) => request.path.endsWith('/exhibition/new')).map((request) => request.path)).toEqual([
+    '/generation/api/v1/exhibition/new',
+  ]);
 });
 
 test('the land list starts a session without variants straight away', { tag: '@land' }, async ({ page, backend }) => {

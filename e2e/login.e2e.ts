@@ -80,7 +80,7 @@ test.describe('sign-in', () => {
     expect((await storedSlice(page, 'token')) ?? null).toBeNull();
   });
 
-  test('a server error shows the client\'s text', async ({ page, backend }) => {
+  test("a server error shows the client's text", async ({ page, backend }) => {
     await backend.fault({ path: '/auth/login', status: 500, times: 1 });
     await openLogin(page);
     await signIn(page, ana.user.username, ana.password);
@@ -88,14 +88,14 @@ test.describe('sign-in', () => {
     expect((await storedSlice(page, 'token')) ?? null).toBeNull();
   });
 
-  test('an unreachable network shows the client\'s text', async ({ page }) => {
+  test("an unreachable network shows the client's text", async ({ page }) => {
     await openLogin(page);
     await page.route('**/api/v1/auth/login', (route) => route.abort('internetdisconnected'));
     await signIn(page, ana.user.username, ana.password);
     await expectText(page, en.networkMsg.network);
   });
 
-  test('a sign-in that outlasts the time-out shows the client\'s text', async ({ page, backend }) => {
+  test("a sign-in that outlasts the time-out shows the client's text", async ({ page, backend }) => {
     test.slow();
     await backend.fault({ path: '/auth/login', hang: 20_000, times: 1 });
     await openLogin(page);
@@ -165,20 +165,24 @@ test.describe('Google sign-in', () => {
   });
 });
 
-test('in the tablet build the registering account registers the tablet and signs nobody in', { tag: '@tablet' }, async ({ page, backend }) => {
-  await script(page, { device: { isTablet: true, firstInstallTime: 1_700_000_000_000 } });
-  // the start screen is the tablet's way to the sign-in; the e2e build also opens it at /login
-  await openApp(page, '/login');
-  await expect(page.getByTestId('login.screen')).toBeVisible();
+test(
+  'in the tablet build the registering account registers the tablet and signs nobody in',
+  { tag: '@tablet' },
+  async ({ page, backend }) => {
+    await script(page, { device: { isTablet: true, firstInstallTime: 1_700_000_000_000 } });
+    // the start screen is the tablet's way to the sign-in; the e2e build also opens it at /login
+    await openApp(page, '/login');
+    await expect(page.getByTestId('login.screen')).toBeVisible();
 
-  const { username, password } = (await backend.state<{ tabletAdmin: { username: string; password: string } }>('account')).tabletAdmin;
-  await signIn(page, username, password);
-  await expectText(page, en.authentication.addedTablet);
+    const { username, password } = (await backend.state<{ tabletAdmin: { username: string; password: string } }>('account')).tabletAdmin;
+    await signIn(page, username, password);
+    await expectText(page, en.authentication.addedTablet);
 
-  const [registration] = await backend.received({ method: 'POST', path: '/tablets/' });
-  expect(registration?.headers['api-key']).toBeTruthy();
-  expect(registration?.body).toEqual({ name: 'Quorvel Tablet', serialNumber: '1700000000000', username, password });
-  expect(await backend.received({ path: '/auth/login' })).toEqual([]);
-  expect((await storedSlice(page, 'user')) ?? null).toBeNull();
-  expect((await storedSlice(page, 'token')) ?? null).toBeNull();
-});
+    const [registration] = await backend.received({ method: 'POST', path: '/tablets/' });
+    expect(registration?.headers['api-key']).toBeTruthy();
+    expect(registration?.body).toEqual({ name: 'Quorvel Tablet', serialNumber: '1700000000000', username, password });
+    expect(await backend.received({ path: '/auth/login' })).toEqual([]);
+    expect((await storedSlice(page, 'user')) ?? null).toBeNull();
+    expect((await storedSlice(page, 'token')) ?? null).toBeNull();
+  },
+);

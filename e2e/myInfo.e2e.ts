@@ -81,7 +81,10 @@ test('the avatar, the password button and the links open their screens', async (
   // the avatar is drawn by code that loads only when the editor opens
   await expect(page.getByTestId('avatarCustom.avatar').locator('svg').first()).toBeVisible({ timeout: APP_TIMEOUT });
   await backToMyInfo(page, 'avatarCustom.screen');
-  for (const [route, screen] of [['PoolInfo', 'poolInfo.screen'], ['WaterConfidence', 'waterConfidence.screen']]) {
+  for (const [route, screen] of [
+    ['PoolInfo', 'poolInfo.screen'],
+    ['WaterConfidence', 'waterConfidence.screen'],
+  ]) {
     await page.getByTestId(`myInfo.link.${route}`).click();
     await backToMyInfo(page, screen!);
   }
@@ -105,6 +108,9 @@ test('in landscape all three cards open their screens', { tag: '@tablet' }, asyn
   await openMyInfo(page);
   for (const route of ['PoolInfo', 'WaterConfidence', 'SendMessage']) {
     await page.getByTestId(`myInfo.link.${route}`).click();
-    await backToMyInfo(page, { PoolInfo: 'poolInfo.screen', WaterConfidence: 'waterConfidence.screen', SendMessage: 'sendMessage.screen' }[route]!);
+    await backToMyInfo(
+      page,
+      { PoolInfo: 'poolInfo.screen', WaterConfidence: 'waterConfidence.screen', SendMessage: 'sendMessage.screen' }[route]!,
+    );
   }
 });

@@ -5,7 +5,10 @@
 import { en } from '../app/localisation/en';
 import { APP_TIMEOUT, expect, openApp, test } from './support';
 
-test('back and forth between sign-in and sign-up keeps one of each: the first sign-in screen returns as it was left', async ({ page, backend }) => {
+test('back and forth between sign-in and sign-up keeps one of each: the first sign-in screen returns as it was left', async ({
+  page,
+  backend,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: APP_TIMEOUT });
   await page.getByTestId('login.email').fill('kept@example.test');

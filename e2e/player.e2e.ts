@@ -13,7 +13,13 @@ import { NOODLE, openPlayer, play, playerSession, WATER_DETAILS } from './suppor
 const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/;
 const SESSION_PATH = '/sessions/session-1';
 
-const phoneParams = (exercises: object[] = playerSession()) => ({ exercises, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' });
+const phoneParams = (exercises: object[] = playerSession()) => ({
+  exercises,
+  sessionDetails: WATER_DETAILS,
+  equipments: [],
+  current: 0,
+  sessionId: 'session-1',
+});
 
 const byId = (page: Page, id: string) => page.getByTestId(`exerciseDetail.${id}`);
 
@@ -33,8 +39,29 @@ async function skip(page: Page): Promise<void> {
 const puts = (backend: Backend) => backend.received({ method: 'PUT', path: SESSION_PATH });
 
 /** One long set, so the overlay timers of a tap can be watched without a set change. */
-const LONG_WALK = [{ id: 'walk', mainIndex: 0, type: 'warmup', name: { en: 'Long walk' }, animation: '/media/exercise-a.webm', animationId: 'v-a', equipment: [NOODLE], sets: [{ action: 'Walk', period: 40, reps: 0, velocity: 3, intensity: 3 }] }];
-const SHORT = [{ id: 'short', mainIndex: 0, type: 'session', name: { en: 'Short one' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }] }];
+const LONG_WALK = [
+  {
+    id: 'walk',
+    mainIndex: 0,
+    type: 'warmup',
+    name: { en: 'Long walk' },
+    animation: '/media/exercise-a.webm',
+    animationId: 'v-a',
+    equipment: [NOODLE],
+    sets: [{ action: 'Walk', period: 40, reps: 0, velocity: 3, intensity: 3 }],
+  },
+];
+const SHORT = [
+  {
+    id: 'short',
+    mainIndex: 0,
+    type: 'session',
+    name: { en: 'Short one' },
+    animation: '/media/exercise-b.webm',
+    animationId: 'v-b',
+    sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
+  },
+];
 
 // the accessibility scans wait on the page's timers: give the page its time back before they end
 test.afterEach(async ({ page }) => page.clock.resume());
@@ -42,10 +69,16 @@ test.afterEach(async ({ page }) => page.clock.resume());
 test.describe('the exercise player on a phone turned sideways', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 
-  test('plays a session: 3-2-1, swap side, the up-next preview, autoNext, an early skip, and the played record', async ({ page, backend }) => {
+  test('plays a session: 3-2-1, swap side, the up-next preview, autoNext, an early skip, and the played record', async ({
+    page,
+    backend,
+  }) => {
     const exercises = playerSession();
     // the last exercise carries an up-next of its own, which never shows: nothing follows it
-    exercises[2] = { ...exercises[2]!, upNext: { period: 2, action: 'Nothing', animation: '/media/exercise-b.webm', animationId: 'v-b' } } as (typeof exercises)[number];
+    exercises[2] = {
+      ...exercises[2]!,
+      upNext: { period: 2, action: 'Nothing', animation: '/media/exercise-b.webm', animationId: 'v-b' },
+    } as (typeof exercises)[number];
     await openPlayer(page, { seed: signedIn(), params: phoneParams(exercises) });
     await expect(byId(page, 'counter')).toHaveText('1 / 3');
     await expect(byId(page, 'sessionLeft')).toHaveText('00:25');
@@ -92,7 +125,12 @@ test.describe('the exercise player on a phone turned sideways', () => {
     await play(page, 2000);
 
     const put = await backend.waitForRequest({ method: 'PUT', path: SESSION_PATH });
-    const record = put.body as { exercises: { _id: string; skipped: boolean; liked: unknown }[]; startExercise: string; endExercise: string; status: string };
+    const record = put.body as {
+      exercises: { _id: string; skipped: boolean; liked: unknown }[];
+      startExercise: string;
+      endExercise: string;
+      status: string;
+    };
     expect(record.status).toBe('exercisesDone');
     expect(record.exercises.map(({ _id, skipped, liked }) => ({ _id, skipped, liked }))).toEqual([
       { _id: 'ex-1', skipped: false, liked: null },
@@ -163,23 +201,32 @@ test.describe('the exercise player on a phone turned sideways', () => {
     const [failed] = await puts(backend);
     expect(failed?.status).toBe(500);
     // the record waits in the stored queue with its key, for the final record or the replay
-    await expect.poll(async () => ((await storedSlice(page, 'sessions')) as { kind?: string }[] | null)?.map((entry) => entry.kind)).toEqual(['played']);
+    await expect
+      .poll(async () => ((await storedSlice(page, 'sessions')) as { kind?: string }[] | null)?.map((entry) => entry.kind))
+      .toEqual(['played']);
   });
 });
 
 test.describe('the exercise player on the tablet', () => {
-  test('a signed-in session ends with "Session Complete", then the feedback, sending nothing', { tag: '@tablet' }, async ({ page, backend }) => {
-    await openPlayer(page, { seed: signedIn(), params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, session: true, center: null, pool: null } });
-    await expect(byId(page, 'skip'), 'a tablet has no option controls').toBeHidden();
-    await start(page);
-    await play(page, 3200);
-    await expect(page.getByText(en.exerciseDetail.finishDemoExhibitonTitle)).toBeVisible();
-    await expect(byId(page, 'sessionLeft')).toHaveText('00:00');
-    await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
-    await play(page, 100);
-    await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
-    expect(await backend.received({ method: 'PUT' })).toEqual([]);
-  });
+  test(
+    'a signed-in session ends with "Session Complete", then the feedback, sending nothing',
+    { tag: '@tablet' },
+    async ({ page, backend }) => {
+      await openPlayer(page, {
+        seed: signedIn(),
+        params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, session: true, center: null, pool: null },
+      });
+      await expect(byId(page, 'skip'), 'a tablet has no option controls').toBeHidden();
+      await start(page);
+      await play(page, 3200);
+      await expect(page.getByText(en.exerciseDetail.finishDemoExhibitonTitle)).toBeVisible();
+      await expect(byId(page, 'sessionLeft')).toHaveText('00:00');
+      await page.getByRole('button', { name: en.generic.ok, exact: true }).click();
+      await play(page, 100);
+      await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
+      expect(await backend.received({ method: 'PUT' })).toEqual([]);
+    },
+  );
 });
 
 test('a video whose start a pause cuts short raises no page error', async ({ page }) => {

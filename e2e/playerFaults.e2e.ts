@@ -7,7 +7,19 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../app/localisation/en';
-import { APP_TIMEOUT, expect, openApp, openOverview, passCalculating, script, seedStore, signedIn, storedSlice, test, WATER_REQUEST } from './support';
+import {
+  APP_TIMEOUT,
+  expect,
+  openApp,
+  openOverview,
+  passCalculating,
+  script,
+  seedStore,
+  signedIn,
+  storedSlice,
+  test,
+  WATER_REQUEST,
+} from './support';
 import { openPlayer, play, WATER_DETAILS } from './support/player';
 
 const byId = (page: Page, id: string) => page.getByTestId(`exerciseDetail.${id}`);
@@ -50,9 +62,20 @@ test.describe('the player on a phone turned sideways', () => {
           { action: 'swap side', period: 4, reps: 0, velocity: 3, intensity: 4 },
         ],
       },
-      { id: 'next', mainIndex: 1, type: 'session', name: { en: 'Arm lift' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Lift', period: 6, reps: 0, velocity: 3, intensity: 5 }] },
+      {
+        id: 'next',
+        mainIndex: 1,
+        type: 'session',
+        name: { en: 'Arm lift' },
+        animation: '/media/exercise-b.webm',
+        animationId: 'v-b',
+        sets: [{ action: 'Lift', period: 6, reps: 0, velocity: 3, intensity: 5 }],
+      },
     ];
-    await openPlayer(page, { seed: signedIn(), params: { exercises, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' } });
+    await openPlayer(page, {
+      seed: signedIn(),
+      params: { exercises, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' },
+    });
     await start(page);
     await play(page, 4500);
     await expect(byId(page, 'setPreview')).toContainText('Swap Side');
@@ -66,7 +89,10 @@ test.describe('the player on a phone turned sideways', () => {
   });
 });
 
-test('a generated session whose clips are all missing plays to the feedback, each exercise on its set periods', async ({ page, backend }) => {
+test('a generated session whose clips are all missing plays to the feedback, each exercise on its set periods', async ({
+  page,
+  backend,
+}) => {
   await page.route(MISSING_CLIPS, (route) => route.fulfill({ status: 404, body: '' }));
   await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true });
   await backend.waitForRequest({ method: 'POST', path: '/sessions/prestart' });
@@ -96,7 +122,13 @@ test('a generated session whose clips are all missing plays to the feedback, eac
   }
 
   const put = await backend.waitForRequest({ method: 'PUT', path: '/sessions/session-1' });
-  expect((put.body as { exercises: { skipped: boolean }[] }).exercises.map((exercise) => exercise.skipped)).toEqual([false, false, false, false, false]);
+  expect((put.body as { exercises: { skipped: boolean }[] }).exercises.map((exercise) => exercise.skipped)).toEqual([
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
   await play(page, 100);
   await expect(page.getByTestId('sessionFeedback.screen')).toBeVisible({ timeout: APP_TIMEOUT });
 });
@@ -137,7 +169,17 @@ test('a library session whose exercises have no video: Start, Skip and Back work
 });
 
 test.describe('a sign-in the back end no longer takes', () => {
-  const SHORT = [{ id: 'short', mainIndex: 0, type: 'session', name: { en: 'Short one' }, animation: '/media/exercise-b.webm', animationId: 'v-b', sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }] }];
+  const SHORT = [
+    {
+      id: 'short',
+      mainIndex: 0,
+      type: 'session',
+      name: { en: 'Short one' },
+      animation: '/media/exercise-b.webm',
+      animationId: 'v-b',
+      sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
+    },
+  ];
 
   for (const [name, path] of [
     ['the generation request', '/aquafitness/exercises'],
@@ -158,7 +200,10 @@ test.describe('a sign-in the back end no longer takes', () => {
 
   test('a 401 on the played record signs out and opens the sign-in', async ({ page, backend }) => {
     await backend.fault({ path: '/sessions/session-1', method: 'PUT', status: 401 });
-    await openPlayer(page, { seed: signedIn(), params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' } });
+    await openPlayer(page, {
+      seed: signedIn(),
+      params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' },
+    });
     await start(page);
     await play(page, 3200);
     await backend.waitForRequest({ method: 'PUT', path: '/sessions/session-1' });

@@ -38,16 +38,21 @@ test('loads the water list, switches rows and saves the ids by its rule with the
   const save = await backend.waitForRequest({ method: 'PUT', path: USER_PATH });
   // listed rows switched on in list order, then the saved id that no row shows
   expect(save.body).toEqual({
-    poolSettings: { width: 12.5, length: 25, shallowEndDepth: 0, deepEndDepth: 0, dimensionsType: 'meters', equipments: ['eq-noodle', 'eq-board', 'eq-step', 'eq-gloves', 'eq-retired'] },
+    poolSettings: {
+      width: 12.5,
+      length: 25,
+      shallowEndDepth: 0,
+      deepEndDepth: 0,
+      dimensionsType: 'meters',
+      equipments: ['eq-noodle', 'eq-board', 'eq-step', 'eq-gloves', 'eq-retired'],
+    },
   });
   await expectText(page, en.poolInfo.messageInfoSaved);
-  await expect.poll(async () => ((await storedSlice(page, 'user')) as { poolSettings?: { equipments?: string[] } } | undefined)?.poolSettings?.equipments).toEqual([
-    'eq-noodle',
-    'eq-board',
-    'eq-step',
-    'eq-gloves',
-    'eq-retired',
-  ]);
+  await expect
+    .poll(
+      async () => ((await storedSlice(page, 'user')) as { poolSettings?: { equipments?: string[] } } | undefined)?.poolSettings?.equipments,
+    )
+    .toEqual(['eq-noodle', 'eq-board', 'eq-step', 'eq-gloves', 'eq-retired']);
 
   await page.getByTestId('poolInfo.info').click();
   await expectText(page, en.poolInfo.equipmentInfo);
@@ -58,7 +63,9 @@ test('loads the water list, switches rows and saves the ids by its rule with the
   await rowSwitch(page, 'land-mat').uncheck();
   await rowSwitch(page, 'land-chair').check();
   await page.getByTestId('poolInfo.save').click();
-  await expect.poll(async () => (await backend.received({ method: 'PUT', path: USER_PATH })).map((request) => request.body)).toContainEqual({ landSettings: { equipments: ['land-chair'] } });
+  await expect
+    .poll(async () => (await backend.received({ method: 'PUT', path: USER_PATH })).map((request) => request.body))
+    .toContainEqual({ landSettings: { equipments: ['land-chair'] } });
 });
 
 test('a failed load shows the client’s message and nothing can be saved under the kind that did not load', async ({ page, backend }) => {

@@ -11,7 +11,11 @@ import settings from './backend/fixtures/settings.json';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, seedStore, signedIn, test } from './support';
 import type { Backend } from './support';
 
-const problem = (value: string, name: string) => ({ _id: `reply-${value}`, isActive: true, flowSubType: { _id: `part-${value}`, name: { en: name }, value } });
+const problem = (value: string, name: string) => ({
+  _id: `reply-${value}`,
+  isActive: true,
+  flowSubType: { _id: `part-${value}`, name: { en: name }, value },
+});
 const KNEE = problem('knee', 'Knee');
 const HIP = problem('hip', 'Hip');
 const FIVE = [KNEE, HIP, problem('shoulder', 'Shoulder'), problem('ankle', 'Ankle'), problem('wrist', 'Wrist')];
@@ -164,7 +168,8 @@ test('after a last session every question is asked; an unrated pain is scrolled 
   await next(page);
 
   const knee = screen(page).getByTestId('prepSession.pain.problem_knee');
-  for (const value of ['hip', 'shoulder', 'ankle', 'wrist']) await rate(screen(page).getByTestId(`prepSession.pain.problem_${value}.slider`), 0.5);
+  for (const value of ['hip', 'shoulder', 'ankle', 'wrist'])
+    await rate(screen(page).getByTestId(`prepSession.pain.problem_${value}.slider`), 0.5);
   await expect(knee).not.toBeInViewport();
   await expect(screen(page).getByTestId('header.title')).toBeInViewport();
   await next(page);

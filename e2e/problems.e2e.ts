@@ -13,7 +13,11 @@ import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, seedStore, 
 import { flowsParams, flowTitle, signedInWithSettings } from './support/questionnaires';
 
 const ana = ACCOUNTS[0]!;
-const reply = (name: string, isActive = true) => ({ _id: `reply-${name}`, isActive, flowSubType: { _id: `bp-${name}`, name: { en: name }, value: name.toLowerCase() } });
+const reply = (name: string, isActive = true) => ({
+  _id: `reply-${name}`,
+  isActive,
+  flowSubType: { _id: `bp-${name}`, name: { en: name }, value: name.toLowerCase() },
+});
 
 async function open(page: Page, address: string, screen: string, params?: object): Promise<void> {
   if (params) await script(page, { routeParams: params });
@@ -48,7 +52,11 @@ test('close a problem, re-activate it, meet the limit at five, and open each hea
     await page.getByRole('button', { name: en.problems.reactivateProblem, exact: true }).click();
     await expect(hub.getByRole('button', { name: `${en.problems.noLongerProblem} ${name}` })).toBeVisible();
   }
-  expect((await backend.received({ method: 'PATCH' })).map((request) => (request.body as { isActive: boolean }).isActive)).toEqual([false, true, true]);
+  expect((await backend.received({ method: 'PATCH' })).map((request) => (request.body as { isActive: boolean }).isActive)).toEqual([
+    false,
+    true,
+    true,
+  ]);
 
   await hub.getByRole('button', { name: en.problems.anotherEvaluation }).click();
   await expectText(page, en.problems.cantAddProblemTitle);
@@ -60,7 +68,11 @@ test('close a problem, re-activate it, meet the limit at five, and open each hea
   await expect(flowTitle(page)).toHaveText('Health - 11%');
   await expect(page.getByRole('button', { name: en.generic.skip })).toHaveCount(0);
   const { healthInfo } = await backend.state<FlowsState>('flows');
-  expect(await flowsParams(page)).toEqual({ fromHealthInfo: true, isEdit: true, answersHealthInfo: healthInfo[ana.user._id]!.medical!.map((answer) => ({ date: false, ...answer })) });
+  expect(await flowsParams(page)).toEqual({
+    fromHealthInfo: true,
+    isEdit: true,
+    answersHealthInfo: healthInfo[ana.user._id]!.medical!.map((answer) => ({ date: false, ...answer })),
+  });
   await page.getByTestId('flows.header.back').click();
   await hub.getByTestId('problems.row.msk-wellbeing').click();
   await expect(flowTitle(page)).toHaveText('Wellbeing - 17%');

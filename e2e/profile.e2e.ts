@@ -41,12 +41,14 @@ test('each focus refreshes the user and the problems with the token and stores b
   }
   const { problems } = await backend.state<AccountState>('account');
   const { problems: _none, inactiveReplies: _noneArchived, ...answered } = signedIn().user as Record<string, unknown>;
-  await expect.poll(() => storedSlice(page, 'user')).toEqual({
-    ...answered,
-    firstName: 'Anabela',
-    problems: [],
-    inactiveReplies: problems[ana.user._id]!.inactiveReplies,
-  });
+  await expect
+    .poll(() => storedSlice(page, 'user'))
+    .toEqual({
+      ...answered,
+      firstName: 'Anabela',
+      problems: [],
+      inactiveReplies: problems[ana.user._id]!.inactiveReplies,
+    });
   await expectText(page, en.profile.myProfile);
 
   await card(page, en.profile.myStatsTitle).click();
@@ -92,7 +94,11 @@ test('failed refreshes keep the stored user', async ({ page, backend }) => {
   await backend.waitForRequest({ method: 'GET', path: PROBLEMS_PATH });
   // as the home load left it
   const { problems } = await backend.state<AccountState>('account');
-  expect(await storedSlice(page, 'user')).toEqual({ ...signedIn().user, problems: [], inactiveReplies: problems[ana.user._id]!.inactiveReplies });
+  expect(await storedSlice(page, 'user')).toEqual({
+    ...signedIn().user,
+    problems: [],
+    inactiveReplies: problems[ana.user._id]!.inactiveReplies,
+  });
   await expect(page.getByTestId('loader')).toBeHidden();
 });
 

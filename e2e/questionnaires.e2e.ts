@@ -96,7 +96,9 @@ test('every question type of the pending questionnaire, answered by gestures, go
 
   await expect.poll(() => replyBodies(backend)).toHaveLength(1);
   const [sent] = await replyBodies(backend);
-  const answers = Object.fromEntries((sent!.answers as { fieldName: string; answer: unknown }[]).map((pair) => [pair.fieldName, pair.answer]));
+  const answers = Object.fromEntries(
+    (sent!.answers as { fieldName: string; answer: unknown }[]).map((pair) => [pair.fieldName, pair.answer]),
+  );
   expect(sent).toMatchObject({ user: ana.user._id, flowType: 'medical', flowSubType: null });
   expect(answers).toMatchObject({
     seat: 2,
@@ -117,10 +119,18 @@ test('every question type of the pending questionnaire, answered by gestures, go
   expect(sent!.questions).toEqual([{ fieldName: 'notes', answer: 'Stairs are hard', internalId: 'q-notes' }]);
   // nothing more is pending and the user has no problem yet: the body-part question
   await expect(flowTitle(page)).toHaveText(en.flows.physicalProblem);
-  expect((await backend.received({ method: 'POST', path: PENDING }))[1]?.body).toEqual({ device: 'phone', isDone: true, category: 'medical', skippedFlows: [] });
+  expect((await backend.received({ method: 'POST', path: PENDING }))[1]?.body).toEqual({
+    device: 'phone',
+    isDone: true,
+    category: 'medical',
+    skippedFlows: [],
+  });
 });
 
-test('a series: a branch with Back, the body-part picker, another problem Yes then No, the finish flow and the pre-session questions', async ({ page, backend }) => {
+test('a series: a branch with Back, the body-part picker, another problem Yes then No, the finish flow and the pre-session questions', async ({
+  page,
+  backend,
+}) => {
   await setPending(backend, ana.user._id, ['msk-wellbeing', 'physical']);
   await openQuestionnaire(page, { type: 'Aqua' });
   await expect(flowTitle(page)).toHaveText('Wellbeing - 17%');
@@ -176,7 +186,13 @@ test('a series: a branch with Back, the body-part picker, another problem Yes th
     ['physical', 'bp-hip'],
     ['finish', null],
   ]);
-  expect((bodies[0]!.answers as { fieldName: string }[]).map((pair) => pair.fieldName)).toEqual(['areas', 'neckDay', 'neckNight', 'backDay', 'backNight']);
+  expect((bodies[0]!.answers as { fieldName: string }[]).map((pair) => pair.fieldName)).toEqual([
+    'areas',
+    'neckDay',
+    'neckNight',
+    'backDay',
+    'backNight',
+  ]);
   const pending = (await backend.received({ method: 'POST', path: PENDING })).map((request) => request.body);
   expect(pending.slice(1)).toEqual([
     { device: 'phone', isDone: false, category: 'msk-wellbeing', skippedFlows: [] },
@@ -223,10 +239,15 @@ test('a tablet plays the questionnaire laid out for tablets', async ({ page, bac
   await expect(flowTitle(page)).toHaveText('Health - 100%');
   expect((await backend.waitForRequest({ method: 'POST', path: PENDING })).body).toEqual({ device: 'tablet', typeSession: null });
   await page.getByRole('radio', { name: en.generic.no }).click();
-  await expect.poll(() => replyBodies(backend)).toEqual([expect.objectContaining({ flowType: 'medical', answers: [{ fieldName: 'tabletSeat', answer: 0 }] })]);
+  await expect
+    .poll(() => replyBodies(backend))
+    .toEqual([expect.objectContaining({ flowType: 'medical', answers: [{ fieldName: 'tabletSeat', answer: 0 }] })]);
 });
 
-test('a body-region reply the back end took is sent once: after a failed pending request and a dismissed "Another problem", Next only asks again', async ({ page, backend }) => {
+test('a body-region reply the back end took is sent once: after a failed pending request and a dismissed "Another problem", Next only asks again', async ({
+  page,
+  backend,
+}) => {
   await setPending(backend, ana.user._id, ['physical']);
   const before = (await backend.state<AccountState>('account')).problems[ana.user._id]?.replies.length ?? 0;
   await openQuestionnaire(page, { type: 'Aqua' });
@@ -258,7 +279,10 @@ test('a body-region reply the back end took is sent once: after a failed pending
   expect(replies.slice(before).map((reply) => (reply.flowSubType as { _id: string } | undefined)?._id)).toEqual(['bp-knee']);
 });
 
-test('an outcome questionnaire answered from the home prompt returns to that home, which does not offer it again', async ({ page, backend }) => {
+test('an outcome questionnaire answered from the home prompt returns to that home, which does not offer it again', async ({
+  page,
+  backend,
+}) => {
   const review = {
     category: 'outcomes',
     name: 'Knee review',
@@ -273,7 +297,10 @@ test('an outcome questionnaire answered from the home prompt returns to that hom
             fieldName: 'kneeBetter',
             title: { en: 'Is your knee better?' },
             type: { value: 'single', parameters: { single: { singleType: 'normal' } } },
-            answers: [{ _id: 'better', value: 1, label: { en: 'Better' } }, { _id: 'worse', value: 2, label: { en: 'Worse' } }],
+            answers: [
+              { _id: 'better', value: 1, label: { en: 'Better' } },
+              { _id: 'worse', value: 2, label: { en: 'Worse' } },
+            ],
           },
         ],
         navigations: [],
@@ -294,5 +321,7 @@ test('an outcome questionnaire answered from the home prompt returns to that hom
   await expect(page.getByTestId('home.outcome')).toBeHidden();
   // one home, the one the person left: none was put over the questionnaire
   await expect(page.getByTestId('home.screen')).toHaveCount(1);
-  expect(await replyBodies(backend)).toEqual([expect.objectContaining({ flowType: 'outcomes', outcomeId: 'outcome-knee', physicalId: 'physical-knee' })]);
+  expect(await replyBodies(backend)).toEqual([
+    expect.objectContaining({ flowType: 'outcomes', outcomeId: 'outcome-knee', physicalId: 'physical-knee' }),
+  ]);
 });

@@ -131,7 +131,7 @@ test.describe('sign-up', () => {
     expect(await backend.received({ path: /\/auth\/login/ })).toEqual([]);
   });
 
-  test('the first step\'s rules send nothing', async ({ page, backend }) => {
+  test("the first step's rules send nothing", async ({ page, backend }) => {
     await openRegister(page);
     await fillNames(page, NEW_ADDRESS, 'rita.costa@example.tesu');
     await press(page, en.authentication.startSignup);

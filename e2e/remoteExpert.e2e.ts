@@ -38,7 +38,9 @@ test.describe('the hub', () => {
     }
     await expect(hub(page).getByTestId('header.title')).toHaveText(en.remoteExpert.remoteExpertTitle);
     // without a therapist there is nothing to count: no messages, no sessions
-    await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 0, landExercises: 0, poolExercises: 0, totalAqua: 0, totalLand: 0 });
+    await expect
+      .poll(() => storedSlice(page, 'notifications'))
+      .toEqual({ messages: 0, landExercises: 0, poolExercises: 0, totalAqua: 0, totalLand: 0 });
     await expect(hub(page).getByTestId(/^remoteExpert\.card\.\w+\.badge$/)).toHaveCount(0);
     await expect(hubCard(page, 'messages')).toBeDisabled();
     await hubCard(page, 'connect').click();
@@ -56,40 +58,52 @@ test.describe('the hub', () => {
 });
 
 test.describe('the connection', () => {
-  test('accepts an invitation after the four switches, refuses the other, and the hub opens the messages', LAND, async ({ page, backend }) => {
-    await openHub(page);
-    await hubCard(page, 'connect').click();
-    await expect(detail(page).getByTestId('remoteExpertDetail.invitations.title')).toHaveText(`${t.titleInvitations}2`);
-    await expectText(page, t.noConnections);
+  test(
+    'accepts an invitation after the four switches, refuses the other, and the hub opens the messages',
+    LAND,
+    async ({ page, backend }) => {
+      await openHub(page);
+      await hubCard(page, 'connect').click();
+      await expect(detail(page).getByTestId('remoteExpertDetail.invitations.title')).toHaveText(`${t.titleInvitations}2`);
+      await expectText(page, t.noConnections);
 
-    await page.getByTestId('remoteExpertDetail.invitation.1.right').click();
-    await expect(detail(page).getByTestId('header.title')).toHaveText(t.dataSharing);
-    const switches = [0, 1, 2, 3].map((id) => page.getByTestId(`remoteExpertDetail.permission.${id}`).locator('input'));
-    for (const toggle of switches) await toggle.uncheck();
-    // with one switch off the app warns and stays
-    await page.getByTestId('remoteExpertDetail.sharing.right').click();
-    await expectText(page, en.authentication.acceptTermsConditionsAuthMessage);
-    for (const toggle of switches) await toggle.check();
-    await page.getByTestId('remoteExpertDetail.sharing.right').click();
+      await page.getByTestId('remoteExpertDetail.invitation.1.right').click();
+      await expect(detail(page).getByTestId('header.title')).toHaveText(t.dataSharing);
+      const switches = [0, 1, 2, 3].map((id) => page.getByTestId(`remoteExpertDetail.permission.${id}`).locator('input'));
+      for (const toggle of switches) await toggle.uncheck();
+      // with one switch off the app warns and stays
+      await page.getByTestId('remoteExpertDetail.sharing.right').click();
+      await expectText(page, en.authentication.acceptTermsConditionsAuthMessage);
+      for (const toggle of switches) await toggle.check();
+      await page.getByTestId('remoteExpertDetail.sharing.right').click();
 
-    const accept = await backend.waitForRequest({ method: 'POST', path: `/users/${BRUNO.user._id}/therapists/accept` });
-    expect(accept.body).toEqual({ therapistId: TOMAS!._id, reviewExistingData: true, createExercises: true, contactMe: true, reviewFutureData: true });
-    await expectText(page, t.acceptPermissionsText);
-    await expect(page.getByTestId('remoteExpertDetail.connectedCard')).toContainText(`${TOMAS!.firstName} ${TOMAS!.lastName}`);
-    await expect(detail(page).getByTestId('remoteExpertDetail.invitations.title')).toHaveText(`${t.titleInvitations}1`);
-    await expect.poll(async () => ((await storedSlice(page, 'user')) as { currentTherapist?: { _id: string } }).currentTherapist?._id).toBe(TOMAS!._id);
+      const accept = await backend.waitForRequest({ method: 'POST', path: `/users/${BRUNO.user._id}/therapists/accept` });
+      expect(accept.body).toEqual({
+        therapistId: TOMAS!._id,
+        reviewExistingData: true,
+        createExercises: true,
+        contactMe: true,
+        reviewFutureData: true,
+      });
+      await expectText(page, t.acceptPermissionsText);
+      await expect(page.getByTestId('remoteExpertDetail.connectedCard')).toContainText(`${TOMAS!.firstName} ${TOMAS!.lastName}`);
+      await expect(detail(page).getByTestId('remoteExpertDetail.invitations.title')).toHaveText(`${t.titleInvitations}1`);
+      await expect
+        .poll(async () => ((await storedSlice(page, 'user')) as { currentTherapist?: { _id: string } }).currentTherapist?._id)
+        .toBe(TOMAS!._id);
 
-    await page.getByTestId('remoteExpertDetail.invitation.0.left').click();
-    await expectText(page, en.exerciseOverview.removeInvite);
-    await page.getByTestId('popup.right').click();
-    const refuse = await backend.waitForRequest({ method: 'POST', path: `/users/${BRUNO.user._id}/therapists/refuse` });
-    expect(refuse.body).toEqual({ therapistId: MARTA!._id });
-    await expectText(page, t.noInvitations);
+      await page.getByTestId('remoteExpertDetail.invitation.0.left').click();
+      await expectText(page, en.exerciseOverview.removeInvite);
+      await page.getByTestId('popup.right').click();
+      const refuse = await backend.waitForRequest({ method: 'POST', path: `/users/${BRUNO.user._id}/therapists/refuse` });
+      expect(refuse.body).toEqual({ therapistId: MARTA!._id });
+      await expectText(page, t.noInvitations);
 
-    // back at the hub the connection counts: the message card opens
-    await detail(page).getByTestId('header.back').click();
-    await expect(hubCard(page, 'messages')).toBeEnabled();
-  });
+      // back at the hub the connection counts: the message card opens
+      await detail(page).getByTestId('header.back').click();
+      await expect(hubCard(page, 'messages')).toBeEnabled();
+    },
+  );
 
   test('removes the connection after its popup', async ({ page, backend }) => {
     await seedStore(page, signedIn());

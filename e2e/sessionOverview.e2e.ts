@@ -36,12 +36,22 @@ async function fileActions(page: Page, action: 'download' | 'delete'): Promise<s
   return log.filter((entry) => entry.action === action).map((entry) => entry.path);
 }
 
-const generated = (id: string, more: object = {}) => ({ id, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, animation: `/media/${id}.mp4`, animationId: `v-${id}`, sets: [{ action: 'Walk', period: 45, reps: 0 }], ...more });
+const generated = (id: string, more: object = {}) => ({
+  id,
+  name: { en: `Exercise ${id}`, pt: `Exercício ${id}` },
+  animation: `/media/${id}.mp4`,
+  animationId: `v-${id}`,
+  sets: [{ action: 'Walk', period: 45, reps: 0 }],
+  ...more,
+});
 
 test.describe('session overview', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  test('a water request: the calculating view, one pre-start, the groups, and the equipment overview on to the player', async ({ page, backend }) => {
+  test('a water request: the calculating view, one pre-start, the groups, and the equipment overview on to the player', async ({
+    page,
+    backend,
+  }) => {
     await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true });
     await expect(calculating(page)).toBeVisible();
     await expectText(page, en.exerciseOverview.calculatingTitle);
@@ -54,7 +64,8 @@ test.describe('session overview', () => {
     await passCalculating(page);
     await expect(calculating(page)).toBeHidden();
     await expectText(page, en.startSession.sessionOverview);
-    for (const text of [en.startSession.warmupSpace, en.startSession.mainSetSpace, en.startSession.cooldownSpace]) await expectText(page, text);
+    for (const text of [en.startSession.warmupSpace, en.startSession.mainSetSpace, en.startSession.cooldownSpace])
+      await expectText(page, text);
     await expectText(page, `${en.startSession.trainingSet}1`);
     await expectText(page, `${en.startSession.trainingSet}2`);
     await expectText(page, '5 mins');
@@ -69,7 +80,15 @@ test.describe('session overview', () => {
         'app',
         {
           trainingPositions: [],
-          preStart: { lastSessionFeel: null, currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, poolDepth: 'shallow_water', exerciseTypeOf: 'strength', exerciseIntensity: 'endurance' },
+          preStart: {
+            lastSessionFeel: null,
+            currentPain: [],
+            currentEnergyLevels: 0,
+            sessionDifficulty: null,
+            poolDepth: 'shallow_water',
+            exerciseTypeOf: 'strength',
+            exerciseIntensity: 'endurance',
+          },
           status: 'preStart',
         },
       ],
@@ -84,15 +103,32 @@ test.describe('session overview', () => {
     await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Noodle']);
     await equipment.getByTestId('footer.next').click();
     await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
-    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as { sessionId?: string; current?: number; exercises?: { id: string; mainIndex: number }[] };
+    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as {
+      sessionId?: string;
+      current?: number;
+      exercises?: { id: string; mainIndex: number }[];
+    };
     expect(handed.sessionId).toBe('session-1');
     expect(handed.current).toBe(0);
     // completed in answer order, each at its place in the session (the one that names its own, too)
-    expect(handed.exercises?.map((item) => [item.id, item.mainIndex])).toEqual([['warm1', 0], ['main1', 1], ['main2', 2], ['main3', 3], ['cool1', 4]]);
+    expect(handed.exercises?.map((item) => [item.id, item.mainIndex])).toEqual([
+      ['warm1', 0],
+      ['main1', 1],
+      ['main2', 2],
+      ['main3', 3],
+      ['cool1', 4],
+    ]);
   });
 
-  test('an answer later than the calculating delay: the view goes, the body waits empty, then one training set shows as "Training Set 1"', async ({ page, backend }) => {
-    await answerWith(backend, { ...SESSION_ANSWER, workout: [generated('solo1', { trainingSet: 2 }), generated('solo2', { trainingSet: '2' })], trainingSetTime: {} });
+  test('an answer later than the calculating delay: the view goes, the body waits empty, then one training set shows as "Training Set 1"', async ({
+    page,
+    backend,
+  }) => {
+    await answerWith(backend, {
+      ...SESSION_ANSWER,
+      workout: [generated('solo1', { trainingSet: 2 }), generated('solo2', { trainingSet: '2' })],
+      trainingSetTime: {},
+    });
     await backend.fault({ path: GENERATE, delay: 3_000 });
     await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30 });
     await expect(calculating(page)).toBeVisible();
@@ -133,10 +169,16 @@ test.describe('session overview', () => {
     expect(await preStarts(backend)).toHaveLength(1);
     await page.getByTestId('footer.next').click();
     await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
-    expect(await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')).toMatchObject({ sessionId: 'session-1', exercises: [{ id: 'fresh1' }, { id: 'fresh2' }] });
+    expect(await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')).toMatchObject({
+      sessionId: 'session-1',
+      exercises: [{ id: 'fresh1' }, { id: 'fresh2' }],
+    });
   });
 
-  test('three empty lists show the no-exercises view, register the session all the same, and Next goes nowhere', async ({ page, backend }) => {
+  test('three empty lists show the no-exercises view, register the session all the same, and Next goes nowhere', async ({
+    page,
+    backend,
+  }) => {
     await answerWith(backend, { success: true, warmup: [], workout: [], cooldown: [] });
     await openOverview(page, { sessionDetails: WATER_REQUEST });
     await passCalculating(page);
@@ -179,7 +221,9 @@ test.describe('session overview', () => {
     await expectText(page, `${en.exhibition.disclaimer}: ${en.exhibition.exhibDisclaimerMessage}`);
     await expectText(page, `${en.startSession.trainingSet}1`);
     await expect(calculating(page)).toBeHidden();
-    await expect.poll(() => fileActions(page, 'download')).toEqual(['lib-warm', 'lib-main', 'lib-cool'].map((id) => `${DOCS}${id}.mp4.part`));
+    await expect
+      .poll(() => fileActions(page, 'download'))
+      .toEqual(['lib-warm', 'lib-main', 'lib-cool'].map((id) => `${DOCS}${id}.mp4.part`));
 
     await page.getByTestId('footer.next').click();
     await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Board']);
@@ -195,8 +239,18 @@ test.describe('session overview', () => {
   test("a therapist's session shows the loader instead of the calculating view, titled by its name", async ({ page, backend }) => {
     await backend.fault({ path: FOCUS, delay: 5_000 });
     // a therapist's session as its screens hand it on: no answers of the pre-session questions
-    const therapistSession = { environment: 'water', exerciseType: 'body_part_specific', userId: WATER_REQUEST.userId, center: null, pool: {} };
-    await openOverview(page, { sessionDetails: therapistSession, isFromSessionExpert: true, exhibitionTitle: { en: 'Knee care', pt: 'Cuidar do joelho' } });
+    const therapistSession = {
+      environment: 'water',
+      exerciseType: 'body_part_specific',
+      userId: WATER_REQUEST.userId,
+      center: null,
+      pool: {},
+    };
+    await openOverview(page, {
+      sessionDetails: therapistSession,
+      isFromSessionExpert: true,
+      exhibitionTitle: { en: 'Knee care', pt: 'Cuidar do joelho' },
+    });
     await expect(page.getByTestId('loader')).toBeVisible();
     await expect(calculating(page)).toBeHidden();
     await expectText(page, 'Knee care');
@@ -206,22 +260,26 @@ test.describe('session overview', () => {
     expect(await backend.received({ path: GENERATE })).toEqual([]);
   });
 
-  test('on the tablet, the header carries Next once the list shows, and the session goes on without an id', { tag: '@tablet' }, async ({ page, backend }) => {
-    await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true });
-    await expect(calculating(page)).toBeVisible();
-    const next = page.getByTestId('exerciseOverview.header.right');
-    await expect(next).toBeDisabled();
-    await expect(page.getByTestId('footer.next')).toHaveCount(0);
-    await backend.waitForRequest({ method: 'POST', path: PRE_START });
-    await passCalculating(page);
-    await expectText(page, 'Exercise main1');
-    await expect(next).toBeEnabled();
-    await next.click();
-    await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Noodle']);
-    await page.getByTestId('equipmentOverview.header.right').click();
-    await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
-    const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as Record<string, unknown>;
-    expect(handed).not.toHaveProperty('sessionId');
-    expect(handed).toMatchObject({ session: true, current: 0 });
-  });
+  test(
+    'on the tablet, the header carries Next once the list shows, and the session goes on without an id',
+    { tag: '@tablet' },
+    async ({ page, backend }) => {
+      await openOverview(page, { sessionDetails: WATER_REQUEST, duration: 30, sessionType: true });
+      await expect(calculating(page)).toBeVisible();
+      const next = page.getByTestId('exerciseOverview.header.right');
+      await expect(next).toBeDisabled();
+      await expect(page.getByTestId('footer.next')).toHaveCount(0);
+      await backend.waitForRequest({ method: 'POST', path: PRE_START });
+      await passCalculating(page);
+      await expectText(page, 'Exercise main1');
+      await expect(next).toBeEnabled();
+      await next.click();
+      await expect(page.getByTestId('equipmentOverview.tile')).toHaveText(['Noodle']);
+      await page.getByTestId('equipmentOverview.header.right').click();
+      await expect(page.getByTestId('exerciseDetail.screen')).toBeVisible();
+      const handed = (await routeParams(page, 'ExerciseDetail', 'exerciseDetail.screen')) as Record<string, unknown>;
+      expect(handed).not.toHaveProperty('sessionId');
+      expect(handed).toMatchObject({ session: true, current: 0 });
+    },
+  );
 });

@@ -36,7 +36,9 @@ const rowSwitch = (page: Page, id: string) => page.getByTestId(`preSessionType.s
 test('the Aqua tab asks for the badge counts and offers the wizard and the library', async ({ page, backend }) => {
   await openAquaTab(page);
   await backend.waitForRequest({ method: 'GET', path: '/misc/badges' });
-  await expect.poll(() => storedSlice(page, 'notifications')).toEqual({ messages: 2, landExercises: 1, poolExercises: 2, totalAqua: 4, totalLand: 3 });
+  await expect
+    .poll(() => storedSlice(page, 'notifications'))
+    .toEqual({ messages: 2, landExercises: 1, poolExercises: 2, totalAqua: 4, totalLand: 3 });
   await expectText(page, en.sessionType.personalisedTitle);
   await expectText(page, en.sessionType.exerciseLibraryTitle);
   await page.getByTestId('aquaType.library').click();
@@ -46,7 +48,10 @@ test('the Aqua tab asks for the badge counts and offers the wizard and the libra
   await expect(page.getByTestId('preSessionType.step0')).toBeVisible();
 });
 
-test('Aqua Exercise in shallow water: disclaimer opt-out, the limit of three, the save and the generation request', async ({ page, backend }) => {
+test('Aqua Exercise in shallow water: disclaimer opt-out, the limit of three, the save and the generation request', async ({
+  page,
+  backend,
+}) => {
   const account = await backend.state<AccountState>('account');
   account.problems[ana.user._id] = { replies: [knee], inactiveReplies: [] };
   await backend.setState('account', account);
@@ -100,11 +105,13 @@ test('Aqua Exercise in shallow water: disclaimer opt-out, the limit of three, th
     },
   });
   await expect(page.getByTestId('preSessionType.screen')).toBeHidden();
-  await expect.poll(() => storedSlice(page, 'equipmentsList')).toEqual([
-    { _id: 'eq-belt', type: 'aqua' },
-    { _id: 'eq-step', type: 'aqua' },
-    { _id: 'eq-gloves', type: 'aqua' },
-  ]);
+  await expect
+    .poll(() => storedSlice(page, 'equipmentsList'))
+    .toEqual([
+      { _id: 'eq-belt', type: 'aqua' },
+      { _id: 'eq-step', type: 'aqua' },
+      { _id: 'eq-gloves', type: 'aqua' },
+    ]);
 });
 
 test('deep water has no equipment step, asks for an intensity and saves nothing', async ({ page, backend }) => {
@@ -121,7 +128,14 @@ test('deep water has no equipment step, asks for an intensity and saves nothing'
   await page.getByTestId('preSessionType.duration.20').click();
   await wizard(page).getByTestId('footer.next').click();
   const generation = await backend.waitForRequest({ method: 'POST', path: '/aquafitness/exercises' });
-  expect(generation.body).toMatchObject({ sessionDetails: { poolDepth: 'deep_water', exerciseTypeOf: 'deep_water_running', exerciseIntensity: 'endurance', equipments: [{ _id: 'eq-noodle' }, { _id: 'eq-belt' }] } });
+  expect(generation.body).toMatchObject({
+    sessionDetails: {
+      poolDepth: 'deep_water',
+      exerciseTypeOf: 'deep_water_running',
+      exerciseIntensity: 'endurance',
+      equipments: [{ _id: 'eq-noodle' }, { _id: 'eq-belt' }],
+    },
+  });
   expect(await backend.received({ method: 'PUT', path: USER_PATH })).toEqual([]);
 });
 
@@ -171,7 +185,12 @@ test('the water guide draws its page without running its script or image handler
   await expectText(guide, 'Safe exercise in water');
   await expect(guide).not.toContainText('__guideScriptRan');
   await expect(guide.locator('img[src*="tracker.example.invalid"]')).toHaveCount(0);
-  expect(await page.evaluate(() => [(window as { __guideScriptRan?: boolean }).__guideScriptRan, (window as { __guideHandlerRan?: boolean }).__guideHandlerRan])).toEqual([undefined, undefined]);
+  expect(
+    await page.evaluate(() => [
+      (window as { __guideScriptRan?: boolean }).__guideScriptRan,
+      (window as { __guideHandlerRan?: boolean }).__guideHandlerRan,
+    ]),
+  ).toEqual([undefined, undefined]);
 
   // a link sends the guide and stays open; Send sends it and closes
   await guide.getByText('pool rules').click();
@@ -197,13 +216,17 @@ test('My Focus with a pending questionnaire opens the questionnaires', async ({ 
   await expect(page.getByTestId('preSessionType.step0')).toBeVisible();
 });
 
-test('the exercise types\' labels stand clear of the next row, and the duration picker fills the window', async ({ page }) => {
+test("the exercise types' labels stand clear of the next row, and the duration picker fills the window", async ({ page }) => {
   await openWizard(page);
   await page.getByTestId('preSessionType.aqua').click();
   await page.getByTestId('preSessionType.shallow').click();
   await page.getByTestId('preSessionType.yes').click();
   const step = page.getByTestId('preSessionType.step3');
-  const nextRowTop = Math.min(...(await Promise.all(['flexibility', 'balance'].map(async (id) => (await step.getByTestId(`preSessionType.type.${id}`).boundingBox())!.y))));
+  const nextRowTop = Math.min(
+    ...(await Promise.all(
+      ['flexibility', 'balance'].map(async (id) => (await step.getByTestId(`preSessionType.type.${id}`).boundingBox())!.y),
+    )),
+  );
   for (const label of [en.preSessionType.strength, en.preSessionType.aerobic]) {
     const box = (await step.getByText(label, { exact: true }).boundingBox())!;
     expect(box.y + box.height, `"${label}" ends above the next row`).toBeLessThanOrEqual(nextRowTop);

@@ -39,17 +39,21 @@ test.describe('the land tab', () => {
     await expect(page.getByTestId('flows.screen')).toBeVisible();
   });
 
-  test('a user with problems opens the land session wizard; the library and the expert open theirs', { tag: '@land' }, async ({ page, backend }) => {
-    await openTab(page, backend, [KNEE]);
-    await page.getByTestId('sessionType.card.personalised').click();
-    await expect(page.getByTestId('preSessionType.screen')).toBeVisible();
-    await page.getByTestId('preSessionType.screen').getByTestId('header.back').click();
-    await page.getByTestId('sessionType.card.library').click();
-    await expect(page.getByTestId('sessionLibrary.screen')).toBeVisible();
-    await page.getByTestId('sessionLibrary.screen').getByTestId('header.back').click();
-    await page.getByTestId('sessionType.card.remoteExpert').click();
-    await expect(page.getByTestId('remoteExpert.screen')).toBeVisible();
-  });
+  test(
+    'a user with problems opens the land session wizard; the library and the expert open theirs',
+    { tag: '@land' },
+    async ({ page, backend }) => {
+      await openTab(page, backend, [KNEE]);
+      await page.getByTestId('sessionType.card.personalised').click();
+      await expect(page.getByTestId('preSessionType.screen')).toBeVisible();
+      await page.getByTestId('preSessionType.screen').getByTestId('header.back').click();
+      await page.getByTestId('sessionType.card.library').click();
+      await expect(page.getByTestId('sessionLibrary.screen')).toBeVisible();
+      await page.getByTestId('sessionLibrary.screen').getByTestId('header.back').click();
+      await page.getByTestId('sessionType.card.remoteExpert').click();
+      await expect(page.getByTestId('remoteExpert.screen')).toBeVisible();
+    },
+  );
 });
 
 test.describe('the tablet chooser', () => {
@@ -110,7 +114,13 @@ test.describe('the tablet chooser', () => {
     // the water mode's kind is the mode, which asks the water generation
     const request = await backend.waitForRequest({ method: 'POST', path: '/aquafitness/exercises' });
     const details = (request.body as { sessionDetails: Record<string, unknown> }).sessionDetails;
-    expect(details).toMatchObject({ center: RIVERSIDE._id, pool: DEEP._id, exerciseType: 'aqua_exercise', environment: 'water', bodyPart: [{ name: 'Knee', value: 'knee' }] });
+    expect(details).toMatchObject({
+      center: RIVERSIDE._id,
+      pool: DEEP._id,
+      exerciseType: 'aqua_exercise',
+      environment: 'water',
+      bodyPart: [{ name: 'Knee', value: 'knee' }],
+    });
 
     // back to the chooser: the kind is still chosen; a second press clears it
     await page.getByTestId('exerciseOverview.header.back').click();

@@ -9,13 +9,31 @@ import type { SettingsRecord } from '../app/api/account';
 import { en } from '../app/localisation/en';
 import { pt } from '../app/localisation/pt';
 import type { ShellState } from './backend/routes/shell';
-import { APP_TIMEOUT, Backend, expect, expectText, isTabletProject, openApp, script, scripted, seedStore, signedIn, storedSlice, test } from './support';
+import {
+  APP_TIMEOUT,
+  Backend,
+  expect,
+  expectText,
+  isTabletProject,
+  openApp,
+  script,
+  scripted,
+  seedStore,
+  signedIn,
+  storedSlice,
+  test,
+} from './support';
 
 const BOTH = { tag: ['@aqua', '@tablet'] };
 
 const STORE_LINKS = { ios: 'https://apps.example.test/ios/tidelark', android: 'https://apps.example.test/android/tidelark' };
 
-async function openSettings(page: Page, backend: Backend, projectName: string, settings: SettingsRecord = { store_links: STORE_LINKS }): Promise<void> {
+async function openSettings(
+  page: Page,
+  backend: Backend,
+  projectName: string,
+  settings: SettingsRecord = { store_links: STORE_LINKS },
+): Promise<void> {
   // the home load stores the back end's settings, so the back end holds the same store links
   const shell = await backend.state<ShellState>('shell');
   const { store_links: _links, ...rest } = shell.settings;

@@ -87,7 +87,7 @@ test('logout asks first, then returns to the first logged-out screen', BOTH, asy
   expect(await storedSlice(page, 'isTestMode')).toBeNull();
 });
 
-test('a mandatory version above the app\'s asks for an update at the next return, not at the start', async ({ page, backend }) => {
+test("a mandatory version above the app's asks for an update at the next return, not at the start", async ({ page, backend }) => {
   const settings = { mandatory_versions: { ios: '99.0.0', android: '99.0.0' }, store_links: {} };
   // the home load brings the back end's settings, so the back end announces the version too
   const shell = await backend.state<ShellState>('shell');
@@ -113,11 +113,13 @@ test('the badge request after the start carries the bearer token', BOTH, async (
   await openSignedIn(page);
   const request = await backend.waitForRequest({ method: 'GET', path: '/misc/badges' });
   expect(request.headers.authorization).toBe(`Bearer ${ana.token}`);
-  await expect.poll(() => storedSlice(page, 'notifications')).toEqual({
-    messages: 2,
-    landExercises: 1,
-    poolExercises: 2,
-    totalAqua: 4,
-    totalLand: 3,
-  });
+  await expect
+    .poll(() => storedSlice(page, 'notifications'))
+    .toEqual({
+      messages: 2,
+      landExercises: 1,
+      poolExercises: 2,
+      totalAqua: 4,
+      totalLand: 3,
+    });
 });

@@ -3,7 +3,19 @@
  * and a damaged store costs only its damaged slices.
  */
 import { en } from '../app/localisation/en';
-import { ACCOUNTS, APP_TIMEOUT, expect, expectLanguage, holdClock, openApp, seedStore, signedIn, SPLASH_MS, storedSlice, test } from './support';
+import {
+  ACCOUNTS,
+  APP_TIMEOUT,
+  expect,
+  expectLanguage,
+  holdClock,
+  openApp,
+  seedStore,
+  signedIn,
+  SPLASH_MS,
+  storedSlice,
+  test,
+} from './support';
 
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request

@@ -46,7 +46,13 @@ test('signing in lands on the tablet home, which picks the nearest centre from a
   await page.getByRole('button', { name: en.authentication.login, exact: true }).click();
 
   await expect(home(page)).toBeVisible({ timeout: APP_TIMEOUT });
-  for (const text of [en.home.startSession, 'Aqua Exercise', en.home.needAnotherEvaluation, en.home.storiesFromUsers, en.home.noStoriesUpdates]) {
+  for (const text of [
+    en.home.startSession,
+    'Aqua Exercise',
+    en.home.needAnotherEvaluation,
+    en.home.storiesFromUsers,
+    en.home.noStoriesUpdates,
+  ]) {
     await expect(home(page).getByText(text, { exact: true })).toBeVisible();
   }
   await expect.poll(() => storedCenterId(page)).toBe(RIVERSIDE._id);
@@ -55,20 +61,24 @@ test('signing in lands on the tablet home, which picks the nearest centre from a
   expect(await backend.received({ method: 'GET', path: '/centers' })).toHaveLength(1);
 });
 
-test('without a position the centres go by name; a blocked permission also asks to open the settings', TABLET, async ({ page, backend }) => {
-  await answerCenters(backend, [RIVERSIDE, HARBOUR]);
-  await script(page, { location: { check: 'blocked' } });
-  await openHome(page);
-  const prompt = page.getByTestId('home.permission');
-  await expect(prompt).toBeVisible();
-  await expect(prompt).toContainText(en.permissions.askForPermissionDescription);
-  await expect.poll(() => storedCenterId(page)).toBe(HARBOUR._id);
-  expect(await storedCenterIds(page)).toEqual([HARBOUR._id, RIVERSIDE._id]);
+test(
+  'without a position the centres go by name; a blocked permission also asks to open the settings',
+  TABLET,
+  async ({ page, backend }) => {
+    await answerCenters(backend, [RIVERSIDE, HARBOUR]);
+    await script(page, { location: { check: 'blocked' } });
+    await openHome(page);
+    const prompt = page.getByTestId('home.permission');
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText(en.permissions.askForPermissionDescription);
+    await expect.poll(() => storedCenterId(page)).toBe(HARBOUR._id);
+    expect(await storedCenterIds(page)).toEqual([HARBOUR._id, RIVERSIDE._id]);
 
-  await prompt.getByRole('button', { name: en.generic.yes, exact: true }).click();
-  await expect(prompt).toBeHidden();
-  expect((await scripted(page)).openedSettings).toBe(1);
-});
+    await prompt.getByRole('button', { name: en.generic.yes, exact: true }).click();
+    await expect(prompt).toBeHidden();
+    expect((await scripted(page)).openedSettings).toBe(1);
+  },
+);
 
 test('a refused permission lists the centres by name without a prompt', TABLET, async ({ page, backend }) => {
   await answerCenters(backend, [RIVERSIDE, HARBOUR]);
@@ -78,29 +88,33 @@ test('a refused permission lists the centres by name without a prompt', TABLET, 
   await expect(page.getByTestId('home.permission')).toHaveCount(0);
 });
 
-test('the start card opens the session-type chooser, or the pending questionnaire first, with the chosen centre', TABLET, async ({ page, backend }) => {
-  await script(page, { location: { check: 'denied', request: 'denied' } });
-  await openHome(page);
-  await expect.poll(() => storedCenterId(page)).toBe(HARBOUR._id);
+test(
+  'the start card opens the session-type chooser, or the pending questionnaire first, with the chosen centre',
+  TABLET,
+  async ({ page, backend }) => {
+    await script(page, { location: { check: 'denied', request: 'denied' } });
+    await openHome(page);
+    await expect.poll(() => storedCenterId(page)).toBe(HARBOUR._id);
 
-  await page.getByTestId('home.startSession').click();
-  await expect(page.getByTestId('sessionType.screen')).toBeVisible();
-  expect(await routeParams(page, 'SessionType', 'sessionType.screen')).toEqual({ center: HARBOUR });
-  const [asked] = await backend.received({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
-  expect(asked?.body).toEqual({ device: 'tablet' });
+    await page.getByTestId('home.startSession').click();
+    await expect(page.getByTestId('sessionType.screen')).toBeVisible();
+    expect(await routeParams(page, 'SessionType', 'sessionType.screen')).toEqual({ center: HARBOUR });
+    const [asked] = await backend.received({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
+    expect(asked?.body).toEqual({ device: 'tablet' });
 
-  await page.getByTestId('sessionType.screen').getByTestId('header.back').click();
-  await expect(home(page)).toBeVisible();
-  const flows = await backend.state<FlowsState>('flows');
-  await backend.setState('flows', { ...flows, pending: { [ana.user._id]: ['medical'] } });
-  await page.getByTestId('home.startSession').click();
-  await expect(page.getByTestId('flows.screen')).toBeVisible();
-  // the questionnaires hand the pre-session questions this build's kind of session, and ask for
-  // the same pending questionnaire the home found
-  expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ center: HARBOUR, mode: 'aqua' });
-  const pending = await backend.received({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
-  expect(pending.at(-1)?.body).toEqual({ device: 'tablet', typeSession: null });
-});
+    await page.getByTestId('sessionType.screen').getByTestId('header.back').click();
+    await expect(home(page)).toBeVisible();
+    const flows = await backend.state<FlowsState>('flows');
+    await backend.setState('flows', { ...flows, pending: { [ana.user._id]: ['medical'] } });
+    await page.getByTestId('home.startSession').click();
+    await expect(page.getByTestId('flows.screen')).toBeVisible();
+    // the questionnaires hand the pre-session questions this build's kind of session, and ask for
+    // the same pending questionnaire the home found
+    expect(await routeParams(page, 'Flows', 'flows.screen')).toEqual({ center: HARBOUR, mode: 'aqua' });
+    const pending = await backend.received({ method: 'POST', path: `/flows/user2/${ana.user._id}` });
+    expect(pending.at(-1)?.body).toEqual({ device: 'tablet', typeSession: null });
+  },
+);
 
 test('a queued session is replayed once when the home is created, each entry to its own call', TABLET, async ({ page, backend }) => {
   const finished = {
@@ -114,9 +128,24 @@ test('a queued session is replayed once when the home is created, each entry to 
     type: 'aqua',
     status: 'finished',
   };
-  const exhibition = { userId: null, feedback: { effort: 3, satisfation: 60 }, exercises: [], endExercise: '2027-01-01T10:00:00+00:00', type: 'aqua', status: 'exhibition', center: HARBOUR._id, pool: null };
+  const exhibition = {
+    userId: null,
+    feedback: { effort: 3, satisfation: 60 },
+    exercises: [],
+    endExercise: '2027-01-01T10:00:00+00:00',
+    type: 'aqua',
+    status: 'exhibition',
+    center: HARBOUR._id,
+    pool: null,
+  };
   await script(page, { device: { isTablet: true }, location: { check: 'denied', request: 'denied' } });
-  await seedStore(page, { ...signedIn(), sessions: [{ userId: ana.user._id, session: finished }, { userId: '', session: exhibition }] } as never);
+  await seedStore(page, {
+    ...signedIn(),
+    sessions: [
+      { userId: ana.user._id, session: finished },
+      { userId: '', session: exhibition },
+    ],
+  } as never);
   await openApp(page);
   await expect(home(page)).toBeVisible({ timeout: APP_TIMEOUT });
 

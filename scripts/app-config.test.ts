@@ -31,13 +31,21 @@ describe('sign-in settings', () => {
     expect(googleUrlScheme(clientId)).toBe(scheme);
   });
 
-  const pluginNames = (env: Record<string, string>) => (configFor('phone-aqua', env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  const pluginNames = (env: Record<string, string>) =>
+    (configFor('phone-aqua', env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
   const SIGN_IN: (string | undefined)[] = ['react-native-fbsdk-next', '@react-native-google-signin/google-signin'];
 
   it('a local build without them leaves both sign-in plugins out; a cloud build stops, naming what is missing', () => {
     expect(pluginNames({}).filter((name) => SIGN_IN.includes(name))).toEqual([]);
-    expect(() => configFor('phone-aqua', { EAS_BUILD: 'true', FACEBOOK_APP_ID: '1' })).toThrow(/FACEBOOK_CLIENT_TOKEN, EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID/);
-    const given = { FACEBOOK_APP_ID: '1', FACEBOOK_CLIENT_TOKEN: 't', EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '9-x.apps.googleusercontent.com', EAS_BUILD: 'true' };
+    expect(() => configFor('phone-aqua', { EAS_BUILD: 'true', FACEBOOK_APP_ID: '1' })).toThrow(
+      /FACEBOOK_CLIENT_TOKEN, EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID/,
+    );
+    const given = {
+      FACEBOOK_APP_ID: '1',
+      FACEBOOK_CLIENT_TOKEN: 't',
+      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '9-x.apps.googleusercontent.com',
+      EAS_BUILD: 'true',
+    };
     expect(pluginNames(given)).toEqual(expect.arrayContaining(SIGN_IN));
   });
 });

@@ -16,7 +16,14 @@ const DRAWN_MS = 60_000;
 function signedInSeed(root) {
   const accounts = JSON.parse(readFileSync(path.join(root, 'e2e/backend/fixtures/accounts.json'), 'utf8'));
   const kept = (value) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
-  return { account: accounts[0], seed: [['language', kept('en')], ['token', kept(accounts[0].token)], ['user', kept({ ...accounts[0].user, password: true })]] };
+  return {
+    account: accounts[0],
+    seed: [
+      ['language', kept('en')],
+      ['token', kept(accounts[0].token)],
+      ['user', kept({ ...accounts[0].user, password: true })],
+    ],
+  };
 }
 
 /** The stand-in's default session: the bench's pages send no session header. */
@@ -73,7 +80,9 @@ async function chatCase({ browser, address, root, rounds }) {
   const userId = account.user._id;
   const stored = experts.chats[userId];
   const therapist = stored.find((message) => message.user && message.user._id !== userId)?.user ?? { _id: 'therapist', name: 'Marta Reis' };
-  const newest = [...stored].filter((message) => message.createdAt).sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0].text;
+  const newest = [...stored]
+    .filter((message) => message.createdAt)
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0].text;
 
   let drawn = 0;
   const loads = 10;
@@ -92,7 +101,12 @@ async function chatCase({ browser, address, root, rounds }) {
   console.log(`\nmessage centre, ${THROTTLE}x CPU: the conversation drawn in ${drawn} of ${loads} loads`);
 
   const sizes = [1, THROTTLE].flatMap((rate) => [20, 2000].map((size) => ({ size, rate, label: `${size} messages, ${rate}x CPU` })));
-  const samples = new Map(sizes.flatMap((entry) => [[entry.label, []], [`${entry.label}, to its frame`, []]]));
+  const samples = new Map(
+    sizes.flatMap((entry) => [
+      [entry.label, []],
+      [`${entry.label}, to its frame`, []],
+    ]),
+  );
   for (let round = 0; round < rounds; round += 1) {
     for (const { size, rate, label } of round % 2 ? [...sizes].reverse() : sizes) {
       await stand.setState('experts', { ...experts, chats: { ...experts.chats, [userId]: chatMessages(size, userId, therapist) } });
@@ -125,7 +139,10 @@ async function chatCase({ browser, address, root, rounds }) {
     }
   }
   await stand.reset();
-  const rows = sizes.flatMap(({ label, rate }) => [[label, samples.get(label), `${rate}x`], [`${label}, to its frame`, samples.get(`${label}, to its frame`), `${rate}x frame`]]);
+  const rows = sizes.flatMap(({ label, rate }) => [
+    [label, samples.get(label), `${rate}x`],
+    [`${label}, to its frame`, samples.get(`${label}, to its frame`), `${rate}x frame`],
+  ]);
   return { title: 'message centre: one key typed (its task; and to its frame)', rates: `1x and ${THROTTLE}x CPU`, unit: 'ms', sizes: rows };
 }
 
@@ -174,7 +191,15 @@ function libraryAnswer(count) {
     difficulty: (index % 5) + 1,
     image: '/media/card.png',
     description: { en: 'A bench programme.', pt: 'Um programa de teste.' },
-    exercises: [{ id: `e-${index}`, type: 'session', name: { en: 'Walk' }, image: '/media/card.png', sets: [{ action: 'Walk', period: 30, reps: 0 }] }],
+    exercises: [
+      {
+        id: `e-${index}`,
+        type: 'session',
+        name: { en: 'Walk' },
+        image: '/media/card.png',
+        sets: [{ action: 'Walk', period: 30, reps: 0 }],
+      },
+    ],
   }));
   return { water, land: [], filterTypes: kinds.map((type) => ({ type, description: { en: `${type} sessions`, pt: `${type} sessions` } })) };
 }
@@ -283,12 +308,19 @@ async function overviewCase({ browser, address, root, rounds }) {
   for (let round = 0; round < rounds; round += 1) {
     for (const size of round % 2 ? [...sizes].reverse() : sizes) {
       await stand.setState('generation', { ...generation, answer: generatedAnswer(size) });
-      const ms = await loadTaskMs(browser, seed, address, 'session-overview', '[data-testid="exerciseOverview.main"]', { sessionDetails, duration: 30 });
+      const ms = await loadTaskMs(browser, seed, address, 'session-overview', '[data-testid="exerciseOverview.main"]', {
+        sessionDetails,
+        duration: 30,
+      });
       samples.get(size).push(ms);
     }
   }
   await stand.reset();
-  return { title: 'session overview: main-thread time of the load', unit: 'ms', sizes: sizes.map((size) => [`${size} exercises`, samples.get(size)]) };
+  return {
+    title: 'session overview: main-thread time of the load',
+    unit: 'ms',
+    sizes: sizes.map((size) => [`${size} exercises`, samples.get(size)]),
+  };
 }
 
 function questionScreen(count) {
@@ -326,7 +358,11 @@ async function questionnaireCase({ browser, address, root, rounds }) {
   for (let round = 0; round < rounds; round += 1) {
     for (const size of round % 2 ? [...sizes].reverse() : sizes) {
       const medical = { ...flows.flows.medical, screensPhone: [questionScreen(size)] };
-      await stand.setState('flows', { ...flows, flows: { ...flows.flows, medical }, pending: { ...flows.pending, [account.user._id]: ['medical'] } });
+      await stand.setState('flows', {
+        ...flows,
+        flows: { ...flows.flows, medical },
+        pending: { ...flows.pending, [account.user._id]: ['medical'] },
+      });
       const { page, close } = await openPage(browser, withSettings);
       try {
         await page.addInitScript((routeParams) => (window.__e2e = { ...(window.__e2e ?? {}), routeParams }), { type: 'Aqua' });
@@ -339,7 +375,11 @@ async function questionnaireCase({ browser, address, root, rounds }) {
     }
   }
   await stand.reset();
-  return { title: 'questionnaire screen: answering one question, to its frame', unit: 'ms', sizes: sizes.map((size) => [`${size} questions`, samples.get(size)]) };
+  return {
+    title: 'questionnaire screen: answering one question, to its frame',
+    unit: 'ms',
+    sizes: sizes.map((size) => [`${size} questions`, samples.get(size)]),
+  };
 }
 
 /** Home: the main-thread time of its load with 5 and with 200 articles. */
@@ -362,7 +402,13 @@ async function homeCase({ browser, address, root, rounds }) {
   return { title: 'home: main-thread time of the load', unit: 'ms', sizes: sizes.map((size) => [`${size} articles`, samples.get(size)]) };
 }
 
-export const SCALE_CASES = { chat: chatCase, library: libraryCase, overview: overviewCase, questionnaire: questionnaireCase, home: homeCase };
+export const SCALE_CASES = {
+  chat: chatCase,
+  library: libraryCase,
+  overview: overviewCase,
+  questionnaire: questionnaireCase,
+  home: homeCase,
+};
 
 /** Runs the named cases (all by default) against the build served at `address`, printing each. */
 export async function scaleCases({ browser, address, root, rounds, only, median, table }) {
@@ -381,7 +427,11 @@ export async function scaleCases({ browser, address, root, rounds, only, median,
       }
       const base = smallest.get(group);
       const delta = value - base;
-      return [label, `${value.toFixed(0)} ${result.unit}`, `${delta >= 0 ? '+' : ''}${delta.toFixed(0)} ${result.unit} (${(value / base).toFixed(2)}x)`];
+      return [
+        label,
+        `${value.toFixed(0)} ${result.unit}`,
+        `${delta >= 0 ? '+' : ''}${delta.toFixed(0)} ${result.unit} (${(value / base).toFixed(2)}x)`,
+      ];
     });
     console.log(`\n${result.title} (${result.rates ?? `${THROTTLE}x CPU`}, ${rounds} rounds, medians)`);
     table(rows, ['size', 'median', 'against the smallest']);

@@ -174,7 +174,9 @@ function bundleFigures(dir) {
 function checkBudget(bundle) {
   const budget = JSON.parse(readFileSync(path.join(ROOT, 'scripts/bench-budget.json'), 'utf8'));
   const within = bundle.startGzip <= budget.startGzipBytes;
-  console.log(`\nJS at start-up, gzip: ${kB(bundle.startGzip)} of a ${kB(budget.startGzipBytes)} budget (scripts/bench-budget.json)${within ? '' : ': OVER BUDGET'}`);
+  console.log(
+    `\nJS at start-up, gzip: ${kB(bundle.startGzip)} of a ${kB(budget.startGzipBytes)} budget (scripts/bench-budget.json)${within ? '' : ': OVER BUDGET'}`,
+  );
   if (!within) process.exitCode = 1;
   return within;
 }
@@ -330,7 +332,12 @@ async function playSession(browser, address, { gaps }) {
     ['user', kept({ ...accounts[0].user, password: true })],
   ];
   await page.addInitScript((entries) => entries.forEach(([key, text]) => localStorage.setItem(key, text)), seed);
-  const params = { exercises: generatedSession(), sessionDetails: { environment: 'water', exerciseType: 'aqua_exercise' }, equipments: [], current: 0 };
+  const params = {
+    exercises: generatedSession(),
+    sessionDetails: { environment: 'water', exerciseType: 'aqua_exercise' },
+    equipments: [],
+    current: 0,
+  };
   await page.addInitScript((routeParams) => {
     // the listener is timed by the page's own clock, which Playwright's fake timers do not touch
     const now = performance.now.bind(performance);
@@ -365,7 +372,12 @@ async function playSession(browser, address, { gaps }) {
   const pill = await page.getByTestId('exerciseDetail.sessionLeft').textContent();
   const probe = await page.evaluate(() => window.__e2e.listenerProbe);
   await context.close();
-  return { drift: pillSeconds(pill ?? '0:0') - (total - Math.floor(elapsed)), meanMs: probe.totalMs / Math.max(1, probe.frames), worstMs: probe.worstMs, frames: probe.frames };
+  return {
+    drift: pillSeconds(pill ?? '0:0') - (total - Math.floor(elapsed)),
+    meanMs: probe.totalMs / Math.max(1, probe.frames),
+    worstMs: probe.worstMs,
+    frames: probe.frames,
+  };
 }
 
 async function playerCase(browser) {
@@ -374,7 +386,10 @@ async function playerCase(browser) {
   const server = await serve(dir);
   try {
     const rows = [];
-    for (const [name, gaps] of [['steady frames', false], [`a ${GAP_MS / 1000} s frame gap every minute`, true]]) {
+    for (const [name, gaps] of [
+      ['steady frames', false],
+      [`a ${GAP_MS / 1000} s frame gap every minute`, true],
+    ]) {
       const result = await playSession(browser, server.address, { gaps });
       rows.push([name, `${result.drift} s`, `${result.meanMs.toFixed(3)} ms`, `${result.worstMs.toFixed(2)} ms`, String(result.frames)]);
     }
@@ -399,14 +414,18 @@ const ms = (value) => (value === null ? '-' : `${value.toFixed(0)} ms`);
 
 function table(rows, headings) {
   const widths = headings.map((heading, column) => Math.max(heading.length, ...rows.map((row) => String(row[column]).length)));
-  const line = (cells) => cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  ');
+  const line = (cells) =>
+    cells.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  ');
   console.log(line(headings));
   for (const row of rows) console.log(line(row));
 }
 
 function exportE2E() {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(ROOT, 'scripts/export-web.mjs'), VARIANT], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts/export-web.mjs'), VARIANT], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`the end-to-end export of ${VARIANT} failed`))));
   });
 }
@@ -490,7 +509,9 @@ async function main() {
     ['  bytes written', ...dirs.map((_, i) => kB(restoreFigure(i, (s) => s.writes.bytes)))],
     ['  time inside those writes', ...dirs.map((_, i) => ms(restoreFigure(i, (s) => s.writes.ms)))],
   ];
-  console.log(`\n${VARIANT}, ${options.rounds} interleaved rounds, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}, medians\n`);
+  console.log(
+    `\n${VARIANT}, ${options.rounds} interleaved rounds, ${THROTTLE}x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}, medians\n`,
+  );
   table(rows, ['', ...names]);
   bundles.forEach((bundle, index) => {
     const total = [...bundle.packages.values()].reduce((sum, bytes) => sum + bytes, 0);

@@ -16,7 +16,15 @@ const mediaDir = join(root, 'e2e', 'backend', 'fixtures', 'media');
 
 // a tone per cue: ten and five seconds left are calm, the last three rise to the end
 const SOUNDS = [
-  { file: 'seconds_10.wav', tones: [[660, 0.18], [0, 0.08], [660, 0.18]], codec: ['-c:a', 'pcm_s16le'] },
+  {
+    file: 'seconds_10.wav',
+    tones: [
+      [660, 0.18],
+      [0, 0.08],
+      [660, 0.18],
+    ],
+    codec: ['-c:a', 'pcm_s16le'],
+  },
   { file: 'seconds_5.mp3', tones: [[740, 0.25]], codec: ['-c:a', 'libmp3lame', '-b:a', '64k'] },
   { file: 'seconds_3_2.mp3', tones: [[880, 0.18]], codec: ['-c:a', 'libmp3lame', '-b:a', '64k'] },
   { file: 'seconds_1.mp3', tones: [[1175, 0.45]], codec: ['-c:a', 'libmp3lame', '-b:a', '64k'] },

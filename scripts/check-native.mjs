@@ -33,14 +33,51 @@ const SETTINGS = {
 const P = (name) => `android.permission.${name}`;
 const LOCATION = [P('ACCESS_FINE_LOCATION'), P('ACCESS_COARSE_LOCATION')];
 const NEVER = [P('RECORD_AUDIO'), P('ACCESS_BACKGROUND_LOCATION')];
-const NEVER_IOS = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSMotionUsageDescription'];
-const PLUGINS = ['react-native-fbsdk-next', '@react-native-google-signin/google-signin', '@sentry/react-native', 'expo-location', 'expo-system-ui', 'expo-dev-client'];
+const NEVER_IOS = [
+  'NSMicrophoneUsageDescription',
+  'NSFaceIDUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSMotionUsageDescription',
+];
+const PLUGINS = [
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  '@sentry/react-native',
+  'expo-location',
+  'expo-system-ui',
+  'expo-dev-client',
+];
 
 /** What each build must be. */
 const VARIANTS = {
-  'phone-aqua': { name: 'Quorvel Aqua', id: 'com.quorvel.aqua', orientation: 'default', fullScreen: false, present: [], absent: [...NEVER, ...LOCATION, P('REQUEST_INSTALL_PACKAGES')], locationPurpose: false },
-  'phone-land': { name: 'Quorvel Land', id: 'com.quorvel.aqua.land', orientation: 'default', fullScreen: false, present: [], absent: [...NEVER, ...LOCATION, P('REQUEST_INSTALL_PACKAGES')], locationPurpose: false },
-  pool: { name: 'Quorvel Pool', id: 'com.quorvel.aqua.pool', orientation: 'landscape', fullScreen: true, present: [...LOCATION, P('REQUEST_INSTALL_PACKAGES')], absent: NEVER, locationPurpose: true },
+  'phone-aqua': {
+    name: 'Quorvel Aqua',
+    id: 'com.quorvel.aqua',
+    orientation: 'default',
+    fullScreen: false,
+    present: [],
+    absent: [...NEVER, ...LOCATION, P('REQUEST_INSTALL_PACKAGES')],
+    locationPurpose: false,
+  },
+  'phone-land': {
+    name: 'Quorvel Land',
+    id: 'com.quorvel.aqua.land',
+    orientation: 'default',
+    fullScreen: false,
+    present: [],
+    absent: [...NEVER, ...LOCATION, P('REQUEST_INSTALL_PACKAGES')],
+    locationPurpose: false,
+  },
+  pool: {
+    name: 'Quorvel Pool',
+    id: 'com.quorvel.aqua.pool',
+    orientation: 'landscape',
+    fullScreen: true,
+    present: [...LOCATION, P('REQUEST_INSTALL_PACKAGES')],
+    absent: NEVER,
+    locationPurpose: true,
+  },
 };
 const REGISTRY_NAME = /APP_REGISTRY_NAME = '([^']+)'/.exec(readFileSync(path.join(ROOT, 'index.ts'), 'utf8'))[1];
 const EXPORTED = 'pool';
@@ -85,7 +122,8 @@ export function configFaults(variant, config) {
   const want = VARIANTS[variant];
   const faults = [];
   const expect = (what, actual, expected) => {
-    if (JSON.stringify(actual) !== JSON.stringify(expected)) faults.push(`${what} is ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
+    if (JSON.stringify(actual) !== JSON.stringify(expected))
+      faults.push(`${what} is ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);
   };
   expect('name', config.name, want.name);
   expect('ios.bundleIdentifier', config.ios?.bundleIdentifier, want.id);
@@ -102,10 +140,28 @@ export function configFaults(variant, config) {
   for (const permission of want.absent) if (!blocked.includes(permission)) faults.push(`android.blockedPermissions lacks ${permission}`);
   const names = config.plugins.map(pluginName);
   for (const name of PLUGINS) if (!names.includes(name)) faults.push(`plugin ${name} is missing`);
-  expect('the sign-in settings', [pluginOptions(config, 'react-native-fbsdk-next').appID, pluginOptions(config, '@react-native-google-signin/google-signin').iosUrlScheme], [SETTINGS.FACEBOOK_APP_ID, 'com.googleusercontent.apps.1-standin']);
-  expect('the crash service settings', pluginOptions(config, '@sentry/react-native'), { organization: SETTINGS.SENTRY_ORG, project: SETTINGS.SENTRY_PROJECT });
-  expect('the update settings', [config.updates?.url, config.updates?.requestHeaders?.['expo-channel-name']], [SETTINGS.UPDATES_URL, SETTINGS.UPDATES_CHANNEL]);
-  expect('the location purpose given', typeof pluginOptions(config, 'expo-location').locationWhenInUsePermission === 'string', want.locationPurpose);
+  expect(
+    'the sign-in settings',
+    [
+      pluginOptions(config, 'react-native-fbsdk-next').appID,
+      pluginOptions(config, '@react-native-google-signin/google-signin').iosUrlScheme,
+    ],
+    [SETTINGS.FACEBOOK_APP_ID, 'com.googleusercontent.apps.1-standin'],
+  );
+  expect('the crash service settings', pluginOptions(config, '@sentry/react-native'), {
+    organization: SETTINGS.SENTRY_ORG,
+    project: SETTINGS.SENTRY_PROJECT,
+  });
+  expect(
+    'the update settings',
+    [config.updates?.url, config.updates?.requestHeaders?.['expo-channel-name']],
+    [SETTINGS.UPDATES_URL, SETTINGS.UPDATES_CHANNEL],
+  );
+  expect(
+    'the location purpose given',
+    typeof pluginOptions(config, 'expo-location').locationWhenInUsePermission === 'string',
+    want.locationPurpose,
+  );
   return faults;
 }
 
@@ -126,7 +182,12 @@ function gradleFilesUnder(dir, recursive) {
 /** The native projects the Android build includes: React Native's and Expo's autolinked modules. */
 async function linkedAndroidProjects(copy) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-  const community = JSON.parse(await mustRun('autolinking', AUTOLINKING, ['react-native-config', '--platform', 'android', '--json', '--source-dir', 'android'], { cwd: copy, env }));
+  const community = JSON.parse(
+    await mustRun('autolinking', AUTOLINKING, ['react-native-config', '--platform', 'android', '--json', '--source-dir', 'android'], {
+      cwd: copy,
+      env,
+    }),
+  );
   const expo = JSON.parse(await mustRun('autolinking', AUTOLINKING, ['resolve', '--platform', 'android', '--json'], { cwd: copy, env }));
   return [
     ...Object.values(community.dependencies).flatMap((dependency) => dependency.platforms?.android?.sourceDir ?? []),
@@ -151,7 +212,8 @@ export function manifestFaults(want, appManifest, libraryManifests) {
   for (const permission of want.present) if (app.get(permission) !== 'asked') faults.push(`the manifest does not ask for ${permission}`);
   for (const permission of want.absent) {
     const state = app.get(permission);
-    if (state === 'asked' || (state !== 'removed' && fromLibraries.has(permission))) faults.push(`the merged manifest would ask for ${permission}`);
+    if (state === 'asked' || (state !== 'removed' && fromLibraries.has(permission)))
+      faults.push(`the merged manifest would ask for ${permission}`);
   }
   return faults;
 }
@@ -195,21 +257,30 @@ async function checkPrebuild(variant) {
       if (/^\s*jcenter\(\)/m.test(readFileSync(file, 'utf8'))) faults.push(`${shown} calls jcenter(), which Gradle 9 removed`);
     }
     const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-    const libraries = projects.map((dir) => path.join(dir, 'src/main/AndroidManifest.xml')).filter(existsSync).map((file) => readFileSync(file, 'utf8'));
+    const libraries = projects
+      .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
+      .filter(existsSync)
+      .map((file) => readFileSync(file, 'utf8'));
     faults.push(...manifestFaults(want, manifest, libraries));
 
     const iosApp = readdirSync(path.join(copy, 'ios')).find((entry) => existsSync(path.join(copy, 'ios', entry, 'Info.plist')));
     const plist = readFileSync(path.join(copy, 'ios', iosApp, 'Info.plist'), 'utf8');
     const keys = plistKeys(plist);
     for (const key of NEVER_IOS) if (keys.has(key)) faults.push(`Info.plist holds ${key}`);
-    if (keys.has('NSLocationWhenInUseUsageDescription') !== want.locationPurpose) faults.push(`Info.plist ${want.locationPurpose ? 'lacks' : 'holds'} NSLocationWhenInUseUsageDescription`);
-    if (want.locationPurpose && /\$\(PRODUCT_NAME\) to access/.test(plistValue(plist, 'NSLocationWhenInUseUsageDescription')?.[1] ?? '')) faults.push('the location purpose is the library default');
-    if ((plistValue(plist, 'UIRequiresFullScreen')?.[0] === 'true') !== want.fullScreen) faults.push(`UIRequiresFullScreen is not ${want.fullScreen}`);
+    if (keys.has('NSLocationWhenInUseUsageDescription') !== want.locationPurpose)
+      faults.push(`Info.plist ${want.locationPurpose ? 'lacks' : 'holds'} NSLocationWhenInUseUsageDescription`);
+    if (want.locationPurpose && /\$\(PRODUCT_NAME\) to access/.test(plistValue(plist, 'NSLocationWhenInUseUsageDescription')?.[1] ?? ''))
+      faults.push('the location purpose is the library default');
+    if ((plistValue(plist, 'UIRequiresFullScreen')?.[0] === 'true') !== want.fullScreen)
+      faults.push(`UIRequiresFullScreen is not ${want.fullScreen}`);
 
-    const activity = readdirSync(path.join(copy, 'android/app/src/main/java'), { recursive: true }).find((file) => String(file).endsWith('MainActivity.kt'));
+    const activity = readdirSync(path.join(copy, 'android/app/src/main/java'), { recursive: true }).find((file) =>
+      String(file).endsWith('MainActivity.kt'),
+    );
     const delegate = path.join(copy, 'ios', iosApp, 'AppDelegate.swift');
     const started = [readFileSync(path.join(copy, 'android/app/src/main/java', String(activity)), 'utf8'), readFileSync(delegate, 'utf8')];
-    if (!started.every((source) => source.includes(`"${REGISTRY_NAME}"`))) faults.push(`a native project does not start "${REGISTRY_NAME}"`);
+    if (!started.every((source) => source.includes(`"${REGISTRY_NAME}"`)))
+      faults.push(`a native project does not start "${REGISTRY_NAME}"`);
     return faults;
   } finally {
     rmSync(copy, { recursive: true, force: true });
@@ -217,7 +288,11 @@ async function checkPrebuild(variant) {
 }
 
 async function checkVariant(variant) {
-  const config = JSON.parse(await mustRun(`config of ${variant}`, EXPO, ['config', '--type', 'public', '--json'], { env: { ...environment(variant), EXPO_OFFLINE: '1' } }));
+  const config = JSON.parse(
+    await mustRun(`config of ${variant}`, EXPO, ['config', '--type', 'public', '--json'], {
+      env: { ...environment(variant), EXPO_OFFLINE: '1' },
+    }),
+  );
   return [...configFaults(variant, config), ...(await checkPrebuild(variant))].map((fault) => `${variant}: ${fault}`);
 }
 
@@ -228,9 +303,16 @@ async function checkBundles() {
   mkdirSync(metroTmp, { recursive: true });
   try {
     const env = { ...environment(EXPORTED), EXPO_OFFLINE: '1', TMPDIR: metroTmp };
-    await mustRun(`the Android and iOS bundles of ${EXPORTED}`, EXPO, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], { env });
+    await mustRun(
+      `the Android and iOS bundles of ${EXPORTED}`,
+      EXPO,
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+      { env },
+    );
     const bundles = readdirSync(path.join(out, '_expo/static/js'), { recursive: true }).map(String);
-    return ['android', 'ios'].filter((platform) => !bundles.some((file) => file.startsWith(platform) && file.endsWith('.hbc'))).map((platform) => `no ${platform} bundle was written`);
+    return ['android', 'ios']
+      .filter((platform) => !bundles.some((file) => file.startsWith(platform) && file.endsWith('.hbc')))
+      .map((platform) => `no ${platform} bundle was written`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

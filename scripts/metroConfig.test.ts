@@ -29,9 +29,12 @@ const ICON_SETS = [
 ];
 
 describe('icon sets asked for by the text-field library', () => {
-  it.each(ICON_SETS.flatMap((name) => ['web', 'android', 'ios'].map((platform) => [name, platform])))('%s on %s is the app font', (name, platform) => {
-    expect(resolve(name, FROM_PAPER, platform)).toEqual({ type: 'sourceFile', filePath: PAPER_ICON });
-  });
+  it.each(ICON_SETS.flatMap((name) => ['web', 'android', 'ios'].map((platform) => [name, platform])))(
+    '%s on %s is the app font',
+    (name, platform) => {
+      expect(resolve(name, FROM_PAPER, platform)).toEqual({ type: 'sourceFile', filePath: PAPER_ICON });
+    },
+  );
 
   it.each(ICON_SETS)('%s from the app itself is left as asked', (name) => {
     expect(resolve(name, FROM_APP, 'web')).toEqual({ type: 'sourceFile', filePath: 'as asked' });

@@ -38,7 +38,10 @@ async function main() {
   const { name, backendArgs } = parseArguments(process.argv.slice(2));
   if (!(await exportVariants({ names: [name], flavour: 'app' }))) return 1;
   const root = path.relative(ROOT, outputDir(name, 'app'));
-  const backend = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['e2e/backend/main.ts', '--root', root, ...backendArgs], { cwd: ROOT, stdio: 'inherit' });
+  const backend = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['e2e/backend/main.ts', '--root', root, ...backendArgs], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   // Ctrl-C reaches both processes; a stop sent to this one alone is passed on
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => backend.kill(signal));
   return new Promise((resolve) => backend.on('close', (code) => resolve(code ?? 0)));

@@ -308,7 +308,13 @@ export class ApiClient {
   private complete(
     started: number,
     outcome: TransportOutcome,
-    run: { flags: Required<RequestFlags>; url: string; inFlight: boolean; sentHeaders: HeaderRecord; config: Record<string, unknown> | null },
+    run: {
+      flags: Required<RequestFlags>;
+      url: string;
+      inFlight: boolean;
+      sentHeaders: HeaderRecord;
+      config: Record<string, unknown> | null;
+    },
   ): ApiResponse {
     let record: ApiResponse;
     try {

@@ -95,8 +95,7 @@ export const Endpoints = {
   userHealthInfo: (flowType: string) => backEnd(`/user-replies/flow-type/${segment(flowType)}`),
   myStats: () => backEnd('/users/my-stats'),
   sendInfoToEmail: () => backEnd('/misc/send-email'),
-  therapistSessions: (therapistId: string, userId: string) =>
-    backEnd(`/therapists/${segment(therapistId)}/sessions/${segment(userId)}`),
+  therapistSessions: (therapistId: string, userId: string) => backEnd(`/therapists/${segment(therapistId)}/sessions/${segment(userId)}`),
   getUserTherapists: (userId: string) => backEnd(`/users/${segment(userId)}/therapists`),
   removeCurrentTherapist: (userId: string) => backEnd(`/users/${segment(userId)}/therapists/remove`),
   acceptTherapistInvitation: (userId: string) => backEnd(`/users/${segment(userId)}/therapists/accept`),

@@ -117,7 +117,10 @@ describe('the avatar of a user record', () => {
     );
 
     it('an avatar that is a text is kept', () => {
-      expect(read({ _id: 'u1', avatar: 'data:image/svg+xml;utf8,<svg/>' })).toEqual({ _id: 'u1', avatar: 'data:image/svg+xml;utf8,<svg/>' });
+      expect(read({ _id: 'u1', avatar: 'data:image/svg+xml;utf8,<svg/>' })).toEqual({
+        _id: 'u1',
+        avatar: 'data:image/svg+xml;utf8,<svg/>',
+      });
     });
   });
 });

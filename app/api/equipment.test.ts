@@ -3,7 +3,15 @@ import { readFlowsPending } from './flows';
 
 describe('equipment and flows answers', () => {
   it('leaves out catalogue rows without an id or a name; anything but a list is empty', () => {
-    const rows = [{ _id: 'a', name: { en: 'Noodle' } }, { name: 'x' }, { _id: 'b' }, { _id: 7, name: 'n' }, { _id: 'c', name: 'Cone' }, 'junk', null];
+    const rows = [
+      { _id: 'a', name: { en: 'Noodle' } },
+      { name: 'x' },
+      { _id: 'b' },
+      { _id: 7, name: 'n' },
+      { _id: 'c', name: 'Cone' },
+      'junk',
+      null,
+    ];
     expect(readEquipmentList(rows).map((r) => r._id)).toEqual(['a', 'c']);
     expect(readEquipmentList(undefined)).toEqual([]);
     expect(readEquipmentList({ _id: 'a', name: 'x' })).toEqual([]);
@@ -35,7 +43,7 @@ describe('equipment and flows answers', () => {
   it.each<[unknown, boolean | null]>([
     [{}, false],
     [{ answeredBodyParts: ['knee'] }, false],
-    [{ flow: {} , nextFlow: null }, false],
+    [{ flow: {}, nextFlow: null }, false],
     [{ flow: { category: 'health' } }, true],
     [{ nextFlow: { category: 'outcome' } }, true],
     ['pending', null],

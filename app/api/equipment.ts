@@ -27,9 +27,7 @@ const usableName = (name: unknown): boolean => (typeof name === 'string' && name
 /** The rows of a catalogue; a row without an `_id` or a `name` is left out, and anything but a list is empty. */
 export function readEquipmentList(value: unknown): Equipment[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (row): row is Equipment => isRecord(row) && typeof row._id === 'string' && row._id !== '' && usableName(row.name),
-  );
+  return value.filter((row): row is Equipment => isRecord(row) && typeof row._id === 'string' && row._id !== '' && usableName(row.name));
 }
 
 /** The land catalogue answer; null when the answer carries no list at all. */

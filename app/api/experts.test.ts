@@ -54,19 +54,25 @@ describe('readConnection', () => {
     ['a user that is a list', { user: [] }, null],
     ['no therapist and no list', { user: {} }, { currentTherapist: null, inviteList: [] }],
     ['an invitation list that is a record', { user: { inviteList: { 0: marta } } }, { currentTherapist: null, inviteList: [] }],
-    ['unreadable invitations left out', { user: { currentTherapist: marta, inviteList: [marta, { firstName: 'No id' }, null] } }, { currentTherapist: marta, inviteList: [marta] }],
+    [
+      'unreadable invitations left out',
+      { user: { currentTherapist: marta, inviteList: [marta, { firstName: 'No id' }, null] } },
+      { currentTherapist: marta, inviteList: [marta] },
+    ],
   ])('%s', (_case, data, read) => {
     expect(readConnection(data)).toEqual(read);
   });
 });
 
 describe('readConversation', () => {
-  it.each([['no record', null], ['no list', {}], ['a list where the record should be', []], ['a text for the list', { messages: 'hi' }]])(
-    'reads %s as no answer',
-    (_case, data) => {
-      expect(readConversation(data)).toBeNull();
-    },
-  );
+  it.each([
+    ['no record', null],
+    ['no list', {}],
+    ['a list where the record should be', []],
+    ['a text for the list', { messages: 'hi' }],
+  ])('reads %s as no answer', (_case, data) => {
+    expect(readConversation(data)).toBeNull();
+  });
 
   it('keeps every readable message, leaving out an unreadable stamp or author instead of the message', () => {
     expect(
@@ -89,7 +95,10 @@ describe('readConversation', () => {
 });
 
 describe('readExpertSessions', () => {
-  it.each([['no record', null], ['no list', { sessions: null }]])('reads %s as no answer', (_case, data) => {
+  it.each([
+    ['no record', null],
+    ['no list', { sessions: null }],
+  ])('reads %s as no answer', (_case, data) => {
     expect(readExpertSessions(data)).toBeNull();
   });
 

@@ -61,12 +61,10 @@ export function readTherapist(data: unknown): Therapist | null {
 }
 
 /** The stored user's connected therapist, or null when the user has none (or it is unreadable). */
-export const currentTherapistOf = (user: UserRecord | null | undefined): Therapist | null =>
-  readTherapist(user?.currentTherapist);
+export const currentTherapistOf = (user: UserRecord | null | undefined): Therapist | null => readTherapist(user?.currentTherapist);
 
 /** First name, one space, last name. */
-export const therapistName = (therapist: Therapist | null): string =>
-  therapist ? `${therapist.firstName} ${therapist.lastName}` : '';
+export const therapistName = (therapist: Therapist | null): string => (therapist ? `${therapist.firstName} ${therapist.lastName}` : '');
 
 // Connection answers
 
@@ -116,7 +114,8 @@ function readAuthor(data: unknown): ChatAuthor | undefined {
 /** A message without an id still shows: it is named by its place in the answer. */
 function readChatMessage(data: unknown, index: number): ChatMessage | null {
   if (!isRecord(data)) return null;
-  const id = typeof data._id === 'string' && data._id !== '' ? data._id : typeof data._id === 'number' ? String(data._id) : `message-${index}`;
+  const id =
+    typeof data._id === 'string' && data._id !== '' ? data._id : typeof data._id === 'number' ? String(data._id) : `message-${index}`;
   const createdAt = stampOf(data.createdAt);
   const user = readAuthor(data.user);
   return { _id: id, text: text(data.text), ...(createdAt === undefined ? {} : { createdAt }), ...(user ? { user } : {}) };

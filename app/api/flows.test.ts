@@ -1,6 +1,16 @@
 import { imageAllowed, nothingPending, readFlowAnswer, readFlowsUser, readHealthInfo, readUserProblems } from './flows';
 
-const screen = { reference: 's1', questions: [{ _id: 'q', fieldName: 'f', type: { value: 'single', parameters: { single: { singleType: 'normal' } } }, answers: [{ _id: 'a', value: '1' }, { value: 2 }, 'x'] }] };
+const screen = {
+  reference: 's1',
+  questions: [
+    {
+      _id: 'q',
+      fieldName: 'f',
+      type: { value: 'single', parameters: { single: { singleType: 'normal' } } },
+      answers: [{ _id: 'a', value: '1' }, { value: 2 }, 'x'],
+    },
+  ],
+};
 
 describe('readFlowAnswer', () => {
   it.each([
@@ -23,7 +33,12 @@ describe('readFlowAnswer', () => {
 describe('readFlowsUser', () => {
   it.each([
     ['an empty record: nothing pending', {}, {}, true],
-    ['only answered body parts', { answeredBodyParts: [{ flowSubType: 'k' }, { flowSubType: 3 }] }, { answeredBodyParts: [{ flowSubType: 'k' }] }, false],
+    [
+      'only answered body parts',
+      { answeredBodyParts: [{ flowSubType: 'k' }, { flowSubType: 3 }] },
+      { answeredBodyParts: [{ flowSubType: 'k' }] },
+      false,
+    ],
     ['a body part asked for', { nextFlow: 'physical' }, { nextFlow: 'physical' }, false],
   ])('%s', (_case, data, read, empty) => {
     const answer = readFlowsUser(data);
@@ -38,7 +53,11 @@ describe('readFlowsUser', () => {
 
 describe('readUserProblems', () => {
   it.each([
-    ['with answered kinds', { replies: [], answeredFlows: [{ answeredFlows: ['medical', 3] }] }, { replies: [], answeredFlows: ['medical'] }],
+    [
+      'with answered kinds',
+      { replies: [], answeredFlows: [{ answeredFlows: ['medical', 3] }] },
+      { replies: [], answeredFlows: ['medical'] },
+    ],
     ['without an answeredFlows entry', { replies: [], answeredFlows: [] }, { replies: [] }],
     ['without replies', { answeredFlows: [] }, null],
   ])('%s', (_case, data, read) => {

@@ -204,7 +204,8 @@ export function imageAllowed(address: unknown, backEndHost: string = Settings.ba
 }
 
 const image = (value: unknown): string | undefined => (imageAllowed(value) ? value : undefined);
-const isOptionValue = (value: unknown): value is OptionValue => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isOptionValue = (value: unknown): value is OptionValue =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 function optional<T>(value: unknown, test: (value: unknown) => value is T): T | undefined {
   return test(value) ? value : undefined;

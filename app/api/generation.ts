@@ -236,7 +236,13 @@ export function readLibraryProgram(raw: unknown): LibraryProgram | null {
   if (!isRecord(raw) || !isText(raw.name) || !isText(raw.subHeading) || !Array.isArray(raw.exercises)) return null;
   const time = minutesOf(raw.time);
   if (time === null) return null;
-  const program: LibraryProgram = { ...raw, name: raw.name, subHeading: raw.subHeading, time, exercises: raw.exercises.filter(isRecord).map(withSoundSets) };
+  const program: LibraryProgram = {
+    ...raw,
+    name: raw.name,
+    subHeading: raw.subHeading,
+    time,
+    exercises: raw.exercises.filter(isRecord).map(withSoundSets),
+  };
   if (typeof raw.type !== 'string') delete program.type;
   if (!isLocalized(raw.description)) delete program.description;
   const difficulty = minutesOf(raw.difficulty);
@@ -255,7 +261,9 @@ function readFilters(raw: unknown): LibraryFilter[] | null {
   if (!Array.isArray(raw)) return null;
   return raw
     .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item.type === 'string')
-    .map((item) => (isLocalized(item.description) ? { type: String(item.type), description: item.description } : { type: String(item.type) }));
+    .map((item) =>
+      isLocalized(item.description) ? { type: String(item.type), description: item.description } : { type: String(item.type) },
+    );
 }
 
 /**

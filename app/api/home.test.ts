@@ -11,7 +11,11 @@ describe('readNotifications', () => {
     expect(readNotifications(data)).toEqual({ messages, landExercises, poolExercises, totalAqua, totalLand });
   });
 
-  it.each([['a text', 'nonsense'], ['a list', [1, 2, 3]], ['nothing', null]])('reads nothing from %s', (_case, data) => {
+  it.each([
+    ['a text', 'nonsense'],
+    ['a list', [1, 2, 3]],
+    ['nothing', null],
+  ])('reads nothing from %s', (_case, data) => {
     expect(readNotifications(data)).toBeNull();
   });
 });
@@ -40,7 +44,13 @@ describe('readHome', () => {
       replies: [{ _id: 'r1' }],
       inactiveReplies: [],
       settings,
-      home: { testimonies: [], messages: [{ title: 'Swim' }], entryMessage: { a: 'Hello' }, images: [{ image: 'https://img/1.png' }], totalSessions: 3 },
+      home: {
+        testimonies: [],
+        messages: [{ title: 'Swim' }],
+        entryMessage: { a: 'Hello' },
+        images: [{ image: 'https://img/1.png' }],
+        totalSessions: 3,
+      },
       outcomeFlows: [flow],
     });
   });
@@ -55,11 +65,31 @@ describe('readHome', () => {
   });
 
   it('reads each garbled or missing member as nothing and keeps the rest', () => {
-    const read = readHome({ user: { firstName: 'no id' }, replies: 'r1', inactiveReplies: [1], settings: ['x'], messages: {}, images: [{ image: 'i' }], entryMessage: 'hi', outcomeFlows: [{ name: 'no category' }, 7, flow] });
-    expect(read).toEqual({ user: null, replies: null, inactiveReplies: null, settings: null, home: { images: [{ image: 'i' }] }, outcomeFlows: [flow] });
+    const read = readHome({
+      user: { firstName: 'no id' },
+      replies: 'r1',
+      inactiveReplies: [1],
+      settings: ['x'],
+      messages: {},
+      images: [{ image: 'i' }],
+      entryMessage: 'hi',
+      outcomeFlows: [{ name: 'no category' }, 7, flow],
+    });
+    expect(read).toEqual({
+      user: null,
+      replies: null,
+      inactiveReplies: null,
+      settings: null,
+      home: { images: [{ image: 'i' }] },
+      outcomeFlows: [flow],
+    });
   });
 
-  it.each([['a text', 'x'], ['a list', []], ['nothing', null]])('reads nothing from %s', (_case, data) => {
+  it.each([
+    ['a text', 'x'],
+    ['a list', []],
+    ['nothing', null],
+  ])('reads nothing from %s', (_case, data) => {
     expect(readHome(data)).toBeNull();
   });
 });
@@ -82,7 +112,11 @@ describe('readStats', () => {
     expect(readStats({ stats: {} })).toEqual({ overview: {}, pain: {}, sessionDates: [] });
   });
 
-  it.each([['no stats', {}], ['stats as a list', { stats: [] }], ['nothing', null]])('reads nothing from %s', (_case, data) => {
+  it.each([
+    ['no stats', {}],
+    ['stats as a list', { stats: [] }],
+    ['nothing', null],
+  ])('reads nothing from %s', (_case, data) => {
     expect(readStats(data)).toBeNull();
   });
 

@@ -40,18 +40,21 @@ export interface Center {
  */
 export function readCenters(data: unknown): Center[] | null {
   if (!isRecord(data) || !Array.isArray(data.center)) return null;
-  return data.center.filter((item): item is Record<string, unknown> => isRecord(item) && typeof item._id === 'string' && item._id !== '').map((item) => {
-    const center = { ...item } as Center;
-    if (typeof item.name !== 'string') delete center.name;
-    if (!Array.isArray(item.pools)) delete center.pools;
-    else center.pools = item.pools.filter((pool): pool is Pool => isRecord(pool) && typeof pool._id === 'string');
-    if (!coordinatesOf(item.coordinates)) delete center.coordinates;
-    return center;
-  });
+  return data.center
+    .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item._id === 'string' && item._id !== '')
+    .map((item) => {
+      const center = { ...item } as Center;
+      if (typeof item.name !== 'string') delete center.name;
+      if (!Array.isArray(item.pools)) delete center.pools;
+      else center.pools = item.pools.filter((pool): pool is Pool => isRecord(pool) && typeof pool._id === 'string');
+      if (!coordinatesOf(item.coordinates)) delete center.coordinates;
+      return center;
+    });
 }
 
 const degrees = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 function coordinatesOf(value: unknown): boolean {
   return isRecord(value) && degrees(value.latitude) && degrees(value.longitude);
@@ -127,8 +130,7 @@ export interface HomeAnswer {
 
 const HOME_MEMBERS = ['testimonies', 'messages', 'entryMessage', 'images', 'totalSessions'] as const;
 
-const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
-  Array.isArray(value) && value.every(isRecord) ? value : null;
+const recordsOf = (value: unknown): Record<string, unknown>[] | null => (Array.isArray(value) && value.every(isRecord) ? value : null);
 
 /** The five members the home record keeps; a list that is not a list of records is left out. */
 function homeContentOf(data: Record<string, unknown>): HomeContent {
@@ -271,17 +273,14 @@ export function readStats(data: unknown): UserStats | null {
 
 /** The body of a rating: a refusal, or the hearts with what would make the app better. */
 export type AppRating =
-  | { rating: { noThanks: true } }
-  | { rating: { rated: true; rating: number; improvement?: string[]; other?: string } };
+  { rating: { noThanks: true } } | { rating: { rated: true; rating: number; improvement?: string[]; other?: string } };
 
 /**
  * The body of the request that e-mails an item: an information page or a home message by its
  * id (null when the page's entry is missing), or a therapist invitation to a typed address.
  */
 export type SendInfoToEmailBody =
-  | { type: 'page'; id: string | null; email?: string }
-  | { type: 'message'; id: string }
-  | { type: 'invite'; email: string };
+  { type: 'page'; id: string | null; email?: string } | { type: 'message'; id: string } | { type: 'invite'; email: string };
 
 /** Every sender of that body marks the request as the app's. */
 export const SEND_INFO_HEADERS = { source: 'app' } as const;

@@ -20,4 +20,13 @@ export {
 export type { ApiClientOptions, TransportOutcome } from './ApiClient';
 export { currentBaseUrl, Endpoints, generationIsTest, getEnvironment } from './Endpoints';
 export type { EndpointName, Environment } from './Endpoints';
-export type { ApiResponse, FailureSummary, HeaderRecord, HttpMethod, ProblemCode, RequestArgs, RequestFlags, RequestSettings } from './types';
+export type {
+  ApiResponse,
+  FailureSummary,
+  HeaderRecord,
+  HttpMethod,
+  ProblemCode,
+  RequestArgs,
+  RequestFlags,
+  RequestSettings,
+} from './types';

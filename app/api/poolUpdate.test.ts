@@ -30,6 +30,11 @@ describe('the update decision of an app at 2.0.0', () => {
 describe('readPoolUpdate', () => {
   it('keeps what the app reads and drops a text that is no text', () => {
     expect(readPoolUpdate(record({ whatsNew: 42, extra: 'x' }))).toEqual({ version: '2.1.0', apkUrl: PACKAGE, forceUpdate: false });
-    expect(readPoolUpdate(record({ forceUpdate: true }))).toEqual({ version: '2.1.0', apkUrl: PACKAGE, forceUpdate: true, whatsNew: { en: 'New' } });
+    expect(readPoolUpdate(record({ forceUpdate: true }))).toEqual({
+      version: '2.1.0',
+      apkUrl: PACKAGE,
+      forceUpdate: true,
+      whatsNew: { en: 'New' },
+    });
   });
 });

@@ -2,14 +2,7 @@
 
 /** null is the empty problem: the answer was a success. */
 export type ProblemCode =
-  | null
-  | 'CLIENT_ERROR'
-  | 'SERVER_ERROR'
-  | 'TIMEOUT_ERROR'
-  | 'CONNECTION_ERROR'
-  | 'NETWORK_ERROR'
-  | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+  null | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT_ERROR' | 'CONNECTION_ERROR' | 'NETWORK_ERROR' | 'UNKNOWN_ERROR' | 'CANCEL_ERROR';
 
 export type HeaderRecord = Record<string, string>;
 

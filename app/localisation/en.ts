@@ -198,8 +198,10 @@ export const en = {
     signUpError: 'Sign up Error',
     signUpErrorMessage: 'There was a problem in your sign up. Please try again',
     socialLoginErrorMessage: 'There was a problem in your social login. Please try again',
-    registerMessage: 'Your log-in details have been sent to your email.\n\nWe suggest making a note of your username and password for future reference',
-    registerMessageTablet: 'Your log-in details have been sent to your email. We suggest making a note of your username and password for future reference',
+    registerMessage:
+      'Your log-in details have been sent to your email.\n\nWe suggest making a note of your username and password for future reference',
+    registerMessageTablet:
+      'Your log-in details have been sent to your email. We suggest making a note of your username and password for future reference',
     registerMessageUsername: 'Your username: ',
     registerMessageEmail: 'Your email: ',
     forgotPassword: 'Forgot password',
@@ -242,7 +244,8 @@ export const en = {
     blockTabletMessage: 'This tablet has been inactivated by Quorvel. \nPlease contact Quorvel support for more information',
     quorvelTabletReference: 'Tablet reference: ',
     modalAgeTitle: 'Birth year',
-    modalAgeMessage: 'Tidelark is designed to support adults with personalised exercise programmes. Your year of birth must demonstrate you are aged 18 or over to continue and use the Tidelark',
+    modalAgeMessage:
+      'Tidelark is designed to support adults with personalised exercise programmes. Your year of birth must demonstrate you are aged 18 or over to continue and use the Tidelark',
     dontMatchEmails: 'The email addresses you entered do not match',
   },
   /** Personal data and avatar editor. */
@@ -332,7 +335,8 @@ export const en = {
     infoExerciseV2: 'session includes personalised exercises that focus on your fitness goals',
     infoFocusV1: 'A',
     infoFocusV2: 'session includes exercise that focus on personalised therapeutic exercises for a particular body region details',
-    typeModal: 'An {0} session includes personalised exercises that focus on your fitness goals\n\nAn {1} session includes exercise that focus on personalised therapeutic exercises for a particular body region details',
+    typeModal:
+      'An {0} session includes personalised exercises that focus on your fitness goals\n\nAn {1} session includes exercise that focus on personalised therapeutic exercises for a particular body region details',
     typeModalV2: 'An {1} session includes exercise that focus on personalised therapeutic exercises for a particular body region details',
     disclaimerTopText: 'Any exercise in water includes a risk of injury & drowning',
     disclaimerLinkText: 'Safe exercise in water guide',
@@ -361,9 +365,11 @@ export const en = {
     whatEquipment: 'Select your prefered equipment\n(maximum 3 pieces of equipment per session)',
     moreThan3Title: 'Equipments limit',
     moreThan3Message: 'You can only have 3 selected equipments',
-    equipmentInfo: "The exercise equipment listed is the equipment you have selected in your 'Exercise Equipment' tab from the menu on the home page.",
+    equipmentInfo:
+      "The exercise equipment listed is the equipment you have selected in your 'Exercise Equipment' tab from the menu on the home page.",
     greyedToggle: 'Greyed toggle',
-    equipmentInfoV2: 'Some exercise equipment is not available for certain training types and water depths and will be greyed out and not possible to select.',
+    equipmentInfoV2:
+      'Some exercise equipment is not available for certain training types and water depths and will be greyed out and not possible to select.',
     selectAnOption: 'Select an option',
     selectAnOptionText: 'Please select an option',
     waterGuide: 'Water Guide',
@@ -406,7 +412,8 @@ export const en = {
     updateExistingHealthInfoProblems: 'Update Body Part Info',
     chooseSubEquipment: 'Choose the equipment options',
     trainingPosition: 'Training position',
-    chooseTrainingPosition: 'Choose at least one option. Reducing training positions decrease the possible exercises available for your session',
+    chooseTrainingPosition:
+      'Choose at least one option. Reducing training positions decrease the possible exercises available for your session',
     chooseAtLeastOne: 'Please choose at least one option',
     bodyAreaDescription: 'Your registered body regions are, {0}.',
     bodyAreaDescriptionNew: 'Your registered body regions are: {0}.',
@@ -480,7 +487,8 @@ export const en = {
     yourPoolEquipment: 'Your Pool Equipment',
     sizeInfo: 'Enter the length and width of the pool you usually exercise in',
     depthInfo: 'Enter the depth of the shallow end and of the deep end of your pool',
-    equipmentInfo: "We use the equipment you have available to make sure we include exercises that match the equipment that's available to you",
+    equipmentInfo:
+      "We use the equipment you have available to make sure we include exercises that match the equipment that's available to you",
     length: 'Length',
     width: 'Width',
     shallowEnd: 'Shallow end',
@@ -514,7 +522,8 @@ export const en = {
     downloadingText: 'Your exercises are temporarily downloading so you can exercise without a Wifi / Data connection',
     downloadingToggle: 'Download exercises for use without a connection',
     goOfflineTitle: 'Exercises Ready',
-    goOfflineMessageAI: 'Your personalised Tidelark session has been created \n\nYour exercises have downloaded and will work outside of WIFI range',
+    goOfflineMessageAI:
+      'Your personalised Tidelark session has been created \n\nYour exercises have downloaded and will work outside of WIFI range',
     goOfflineMessageExhib: 'Your Tidelark session is ready \n\nYour exercises have downloaded and will work outside of WIFI range',
     goOfflineDownloadConfirmation: 'You can download your Tidelark exercises so they will work outside of WiFi range',
     goOfflineDownloadConfirmationV1: 'This will only be a ',
@@ -531,7 +540,8 @@ export const en = {
     removeConnection: 'Are you sure you want to remove this connection?',
     removeInvite: 'Are you sure you want to remove this invitation?',
     refreshTitle: 'Refresh Personalised Session',
-    refreshText: 'Refreshing will result in a new set of exercises selected by A.I. based on your details and preferences\n\nThis will change the existing exercises in the session overview',
+    refreshText:
+      'Refreshing will result in a new set of exercises selected by A.I. based on your details and preferences\n\nThis will change the existing exercises in the session overview',
   },
   /** Equipment needed for the session. */
   equipmentOverview: {
@@ -598,7 +608,8 @@ export const en = {
     congratulations: 'Congratulations!',
     completedSession: 'You have completed your session',
     alertSkippedFeedback: 'Skipped Feedback',
-    alertSkippedFeedbackMessage: 'I acknowledge that by skipping feedback Tidelark will no have the information to correctly recommend my future exercises. I accept full accountability and liability for future exercise recommendations which may not be safe or optimal due to not providing exercise feedback.',
+    alertSkippedFeedbackMessage:
+      'I acknowledge that by skipping feedback Tidelark will no have the information to correctly recommend my future exercises. I accept full accountability and liability for future exercise recommendations which may not be safe or optimal due to not providing exercise feedback.',
     alertSkippedFeedbackButtonDefault: 'Back to Feedback',
     alertSkippedFeedbackButtonConfirm: 'Confirm Skip',
     goHome: 'Go to Home',
@@ -665,7 +676,8 @@ export const en = {
     whereIsYourNewProblem: 'Where is your new problem?',
     physicalProblem: 'Physical problem',
     outcomeMeasuresTitle: 'Follow up questions - ',
-    outcomeMeasuresMessage: 'Please complete the following quick questions, which will only take 1-2 minutes to complete. \nThis information is vital for the AI to keep your exercise program up to date. \nProviding you with the best program is so important for us, we will continue to ask for it.',
+    outcomeMeasuresMessage:
+      'Please complete the following quick questions, which will only take 1-2 minutes to complete. \nThis information is vital for the AI to keep your exercise program up to date. \nProviding you with the best program is so important for us, we will continue to ask for it.',
     outcomeAnsweredTitle: 'Follow up questions',
     outcomeAnsweredMessage: 'Thank you for answering the follow up questions',
     updateMedicalTitle: 'Health info',
@@ -692,7 +704,8 @@ export const en = {
     pleaseAnswerTitle: 'Question not answered',
     pleaseAnswerMessage: 'Please answer all the questions',
     start: 'Start',
-    answerSlider: "Please provide an answer for each slider, if it's in the correct position, please tap the slider button to confirm before continuing",
+    answerSlider:
+      "Please provide an answer for each slider, if it's in the correct position, please tap the slider button to confirm before continuing",
     information: 'More information',
   },
   /** Health problems hub. */
@@ -715,7 +728,8 @@ export const en = {
     anotherEvaluation: 'I need another evaluation',
     evaluation: 'I need an evaluation',
     reActive: 'A problem again\n(re-active)',
-    flowInfo: 'You can add additional health and joint condition info to improve the exercises selected for you and as a way to better track an monitor your health, overall wellbeing and physical function.',
+    flowInfo:
+      'You can add additional health and joint condition info to improve the exercises selected for you and as a way to better track an monitor your health, overall wellbeing and physical function.',
     joinRegion: 'My Focus (Body Region)',
     joinCondition: 'My Focus (Joint Condition)',
     generalHealth: 'General Health Info',
@@ -794,7 +808,8 @@ export const en = {
     rateNoThanks: 'No, Thanks!',
     rateMakeItBetterTitle: 'How can we make it better for you?',
     rateMakeItBetterMessage: "Please let us know what we can do to\n improve the Tidelark for\n you. We'll get working on it right away!",
-    rateMakeItBetterTabletMessage: "Please let us know what we can do to improve the Tidelark App for you. We'll get working on it right away!",
+    rateMakeItBetterTabletMessage:
+      "Please let us know what we can do to improve the Tidelark App for you. We'll get working on it right away!",
     rateMakeItBetterFirst: 'Not enough exercises',
     rateMakeItBetterSecond: 'App crashes or fails too often',
     rateMakeItBetterThird: "I don't like the design",
@@ -914,10 +929,14 @@ export const en = {
     invitation: 'Invitation: ',
     acceptPermissionsTitle: 'Invitation',
     acceptPermissionsText: 'Invitation accepted successfully',
-    connectionInfo: 'For someone to send you a connection, they need to sign up on the Quorvel postal.\n\nThis section lists any connections you have accepted',
-    invitationInfo: 'Here is where you will receive any invitation sent to you by a clinicians, therapists or personal trainer.\n\nYou can send someone an invitation below.',
-    inviteInfo: 'If you would like to suggest your physiotherapist, personal trainer or qualified therapist sign-ups to Quorvel so they can manage your Quorvel exercises, you can enter their email here to send them an invitation.',
-    dataPrivacyInfo: 'As you are connected with an external person, your data privacy permission is with this individual.\n\nYou will have accepted your data privacy permission with Quorvel when you registered.',
+    connectionInfo:
+      'For someone to send you a connection, they need to sign up on the Quorvel postal.\n\nThis section lists any connections you have accepted',
+    invitationInfo:
+      'Here is where you will receive any invitation sent to you by a clinicians, therapists or personal trainer.\n\nYou can send someone an invitation below.',
+    inviteInfo:
+      'If you would like to suggest your physiotherapist, personal trainer or qualified therapist sign-ups to Quorvel so they can manage your Quorvel exercises, you can enter their email here to send them an invitation.',
+    dataPrivacyInfo:
+      'As you are connected with an external person, your data privacy permission is with this individual.\n\nYou will have accepted your data privacy permission with Quorvel when you registered.',
     titleRemovedConnection: 'Connection removed',
     messageRemovedConnection: 'Connection removed successfully',
     titleRemovedInvitation: 'Invitation removed',
@@ -1015,7 +1034,8 @@ export const en = {
     exerciseLibrary: 'Exercise Library',
     expertSessions: 'Expert Sessions',
     sessionLibrary: 'Session Library',
-    exhibDisclaimerMessage: 'By continuing you acknowledge the exercises (non-A.I. personalised) are suitable for you and you are exercising at your own risk.',
+    exhibDisclaimerMessage:
+      'By continuing you acknowledge the exercises (non-A.I. personalised) are suitable for you and you are exercising at your own risk.',
     sessionDetails: 'Session Details',
     itensity: 'Intensity',
     selectDuration: 'Select Duration',
@@ -1028,7 +1048,7 @@ export const en = {
   demonstration: {
     title: 'Demo mode',
     noProgramsTitle: 'No demonstration sessions on this tablet yet',
-    noProgramsMessage: 'They arrive with the tablet\'s next sync. Please go back and try again later.',
+    noProgramsMessage: "They arrive with the tablet's next sync. Please go back and try again later.",
     chooseBodyPart1: 'Please',
     chooseBodyPart2: 'choose the body part',
     chooseBodyPart3: 'you would like to exercise',
@@ -1050,7 +1070,8 @@ export const en = {
     selectBodyPartMessage: 'Please select a body part to proceed',
     networkError: 'Network error',
     networkErrorMessage: 'Could not connect to the server. Please try again',
-    demoDisclamerMessage: 'This demo exercise program is a pre-made selection of exercises and not personalised in any way. By continuing, you acknowledge and agree that you are exercising at your own risk and you will only complete exercises that are suitable to you.',
+    demoDisclamerMessage:
+      'This demo exercise program is a pre-made selection of exercises and not personalised in any way. By continuing, you acknowledge and agree that you are exercising at your own risk and you will only complete exercises that are suitable to you.',
   },
   /** Overview title of the demonstration session. */
   demonstrationOverview: {

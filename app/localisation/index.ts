@@ -18,10 +18,7 @@ export type Strings = Omit<LocalizedStringsMethods, 'formatString'> &
     formatString(template: string, ...values: Placeholder[]): string;
   };
 
-const table = new LocalizedStrings<LanguageTable>(
-  { en, pt },
-  { customLanguageInterface: () => 'en', logsEnabled: false },
-);
+const table = new LocalizedStrings<LanguageTable>({ en, pt }, { customLanguageInterface: () => 'en', logsEnabled: false });
 
 export const strings = Object.assign(table, { formatString }) as unknown as Strings;
 

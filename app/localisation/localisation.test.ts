@@ -9,10 +9,9 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
 }
 
 function textAt(table: LanguageTable, path: string): string {
-  const found = path.split('.').reduce<string | Tree | undefined>(
-    (node, key) => (typeof node === 'object' ? node[key] : undefined),
-    table as unknown as Tree,
-  );
+  const found = path
+    .split('.')
+    .reduce<string | Tree | undefined>((node, key) => (typeof node === 'object' ? node[key] : undefined), table as unknown as Tree);
   if (typeof found !== 'string') throw new Error(`no text at ${path}`);
   return found;
 }
@@ -34,9 +33,7 @@ describe('table shape', () => {
 
   it('nests the start screen texts one level deeper', () => {
     expect(Object.keys(TABLES.pt.arrival)).toEqual(['welcome', 'demonstration', 'register', 'login']);
-    expect(Object.values(TABLES.pt.arrival).every((section) => Object.keys(section).join() === 'title,description')).toBe(
-      true,
-    );
+    expect(Object.values(TABLES.pt.arrival).every((section) => Object.keys(section).join() === 'title,description')).toBe(true);
   });
 
   it('types every key', () => {
@@ -138,11 +135,7 @@ describe('language', () => {
     strings.setLanguage('pt');
 
     expect(strings.getLanguage()).toBe('pt');
-    expect([strings.settings.title, strings.tabBar.myInfo, strings.home.welcomeBack]).toEqual([
-      'Definições',
-      'Perfil',
-      'Welcome, ',
-    ]);
+    expect([strings.settings.title, strings.tabBar.myInfo, strings.home.welcomeBack]).toEqual(['Definições', 'Perfil', 'Welcome, ']);
     expect(strings.arrival.login.title).toBe(TABLES.pt.arrival.login.title);
     expect(strings.formatString(strings.generic.requiredField, 'Email')).toBe('Email é um campo obrigatório');
   });

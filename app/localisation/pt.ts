@@ -190,7 +190,8 @@ export const pt: LanguageTable = {
   waterConfidence: en.waterConfidence,
   home: {
     ...en.home,
-    rateMakeItBetterMessage: "Please let us know what we can do to\n improve the Tidelark App for\n you. We'll get working on it right away!",
+    rateMakeItBetterMessage:
+      "Please let us know what we can do to\n improve the Tidelark App for\n you. We'll get working on it right away!",
     heartLabel: '{0} de 5 corações',
   },
   gamification: en.gamification,

@@ -99,7 +99,11 @@ class AppNavigator extends Component<Props, State> {
       // would reopen a route that both sets hold instead of starting at the set's initial route
       // a sign-out (a 401 included) must leave a screen both sets hold, such as the player, for the
       // set's first screen: the address it was opened at would reopen it
-      <NavigationContainer key={loggedIn ? 'loggedIn' : 'loggedOut'} theme={theme} linking={this.state.signedOut ? NO_LINKING : this.linking}>
+      <NavigationContainer
+        key={loggedIn ? 'loggedIn' : 'loggedOut'}
+        theme={theme}
+        linking={this.state.signedOut ? NO_LINKING : this.linking}
+      >
         <Stack.Navigator
           initialRouteName={loggedIn ? ROUTE_SETS.loggedInInitial : ROUTE_SETS.loggedOutInitial}
           screenOptions={stackOptions}

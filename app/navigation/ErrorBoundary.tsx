@@ -73,7 +73,8 @@ export default class ErrorBoundary extends Component<Props, State> {
   };
 
   captureException(error: unknown, extras: Record<string, unknown>): void {
-    const user = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState().user.value as { _id?: unknown; email?: unknown } | null | undefined;
+    const user = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState().user.value as
+      { _id?: unknown; email?: unknown } | null | undefined;
     const who = user ? { _id: user._id, email: user.email } : 'Guest';
     try {
       reportException(error, { ...extras, User: who });
@@ -100,8 +101,6 @@ export default class ErrorBoundary extends Component<Props, State> {
         </View>
       );
     }
-    return (
-      <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>
-    );
+    return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
   }
 }

@@ -39,16 +39,41 @@ export type E2ERoute = keyof typeof E2E_PATHS;
 
 /** Logged-in routes open above Home, so their back control has somewhere to return to. */
 const ABOVE_HOME: ReadonlySet<E2ERoute> = new Set([
-  'ChangePassword', 'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'WaterSafety', 'Flows', 'Problems', 'HealthInfo', 'WaterConfidence',
-  'ExerciseDetail', 'PrepSession', 'SessionType', 'StartSession', 'SessionFeedback', 'SkippedFeedback', 'IndividualFeedback',
+  'ChangePassword',
+  'ExerciseOverview',
+  'PreSessionType',
+  'SessionLibrary',
+  'WaterSafety',
+  'Flows',
+  'Problems',
+  'HealthInfo',
+  'WaterConfidence',
+  'ExerciseDetail',
+  'PrepSession',
+  'SessionType',
+  'StartSession',
+  'SessionFeedback',
+  'SkippedFeedback',
+  'IndividualFeedback',
   'RemoteExpertDetail',
-  'MessageCenter', 'ExpertSessions',
+  'MessageCenter',
+  'ExpertSessions',
 ]);
 
 /** Routes whose params an address cannot carry: the journey scripts them instead. */
 const SCRIPTED_PARAMS: ReadonlySet<E2ERoute> = new Set([
-  'ExerciseOverview', 'PreSessionType', 'SessionLibrary', 'Flows', 'HealthInfo', 'ExerciseDetail', 'PrepSession', 'SessionFeedback', 'SkippedFeedback',
-  'IndividualFeedback', 'ExpertSessions', 'Exhibition',
+  'ExerciseOverview',
+  'PreSessionType',
+  'SessionLibrary',
+  'Flows',
+  'HealthInfo',
+  'ExerciseDetail',
+  'PrepSession',
+  'SessionFeedback',
+  'SkippedFeedback',
+  'IndividualFeedback',
+  'ExpertSessions',
+  'Exhibition',
 ]);
 
 export function e2eRouteFor(pathname: string): E2ERoute | null {

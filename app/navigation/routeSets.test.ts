@@ -32,11 +32,25 @@ describe('buildRouteSets', () => {
   });
 
   it.each([
-    ['logged out', 'loggedOut', ['Demo', 'Exhibition', 'ExerciseOverview', 'ExerciseDetail', 'TermsConditions', 'AppInfo'], ['Home', 'StartSession']],
+    [
+      'logged out',
+      'loggedOut',
+      ['Demo', 'Exhibition', 'ExerciseOverview', 'ExerciseDetail', 'TermsConditions', 'AppInfo'],
+      ['Home', 'StartSession'],
+    ],
     [
       'logged in',
       'loggedIn',
-      ['Exhibition', 'ExerciseOverview', 'ExerciseDetail', 'StartSession', 'SkippedFeedback', 'IndividualFeedback', 'TermsConditions', 'AppInfo'],
+      [
+        'Exhibition',
+        'ExerciseOverview',
+        'ExerciseDetail',
+        'StartSession',
+        'SkippedFeedback',
+        'IndividualFeedback',
+        'TermsConditions',
+        'AppInfo',
+      ],
       ['Demo', 'Login', 'Register', 'Arrival'],
     ],
   ] as const)('the %s set holds and lacks what the neighbouring screens need', (_set, key, holds, lacks) => {

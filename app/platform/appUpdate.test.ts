@@ -3,7 +3,9 @@ import type { UpdateEvents } from './appUpdateTypes';
 
 const mockStartActivity = jest.fn(async (..._args: unknown[]) => ({ resultCode: -1 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: (...args: unknown[]) => mockStartActivity(...args) }));
-jest.mock('expo-file-system/legacy', () => ({ getContentUriAsync: async (path: string) => path.replace('file:///app/', 'content://app.files/') }));
+jest.mock('expo-file-system/legacy', () => ({
+  getContentUriAsync: async (path: string) => path.replace('file:///app/', 'content://app.files/'),
+}));
 
 const mockAndroid = jest.fn(() => true);
 jest.mock('./deviceInfo', () => ({ getVersion: () => '1.0.0', isAndroid: () => mockAndroid() }));

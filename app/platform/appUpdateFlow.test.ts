@@ -100,10 +100,10 @@ describe('the self-update', () => {
   });
 
   it('an installer that refuses the package ends in an error with its message', async () => {
-    const { updater, log, settle } = setUp({ installError: 'The package is not signed by this app\'s key' });
+    const { updater, log, settle } = setUp({ installError: "The package is not signed by this app's key" });
     updater.check(record({ forceUpdate: true }));
     await settle();
-    expect(log.at(-1)).toBe('error The package is not signed by this app\'s key');
+    expect(log.at(-1)).toBe("error The package is not signed by this app's key");
   });
 
   it('a second go-ahead while the package downloads starts no second download', async () => {

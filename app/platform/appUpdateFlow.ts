@@ -25,8 +25,7 @@ const PARTIAL = '.part';
 
 const percentOf = (value: number) => Math.min(100, Math.max(0, Math.round(Number.isFinite(value) ? value : 0)));
 
-const messageOf = (fault: unknown) =>
-  fault instanceof Error && fault.message !== '' ? fault.message : strings.appUpdate.failed;
+const messageOf = (fault: unknown) => (fault instanceof Error && fault.message !== '' ? fault.message : strings.appUpdate.failed);
 
 export function makeUpdater(events: UpdateEvents, facility: PackageFacility): AppUpdater {
   let downloading = false;

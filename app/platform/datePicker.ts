@@ -92,12 +92,24 @@ export function DateField(props: DateFieldProps) {
           { style: styles.buttons },
           createElement(
             TouchableOpacity,
-            { testID: `${testID}.cancel`, accessibilityRole: 'button', accessibilityLabel: cancelLabel, onPress: () => setPicking(null), style: styles.button },
+            {
+              testID: `${testID}.cancel`,
+              accessibilityRole: 'button',
+              accessibilityLabel: cancelLabel,
+              onPress: () => setPicking(null),
+              style: styles.button,
+            },
             createElement(Text, null, cancelLabel),
           ),
           createElement(
             TouchableOpacity,
-            { testID: `${testID}.confirm`, accessibilityRole: 'button', accessibilityLabel: confirmLabel, onPress: onConfirmPicked, style: styles.button },
+            {
+              testID: `${testID}.confirm`,
+              accessibilityRole: 'button',
+              accessibilityLabel: confirmLabel,
+              onPress: onConfirmPicked,
+              style: styles.button,
+            },
             createElement(Text, null, confirmLabel),
           ),
         ),

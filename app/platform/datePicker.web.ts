@@ -42,11 +42,5 @@ export function DateField(props: DateFieldProps) {
       if (DAY.test(chosen)) onConfirm(chosen);
     },
   });
-  return createElement(
-    View,
-    { style },
-    createElement(Text, { style: textStyle, 'aria-hidden': true }, text),
-    icon,
-    input,
-  );
+  return createElement(View, { style }, createElement(Text, { style: textStyle, 'aria-hidden': true }, text), icon, input);
 }

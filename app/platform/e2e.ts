@@ -5,7 +5,9 @@
 import { Settings } from '../config/settings';
 
 /** What the web file system did, read back by the journeys. */
-export type FileLogEntry = { action: 'download'; url: string; path: string; ok: boolean } | { action: 'move'; path: string; to: string }
+export type FileLogEntry =
+  | { action: 'download'; url: string; path: string; ok: boolean }
+  | { action: 'move'; path: string; to: string }
   | { action: 'delete'; path: string };
 
 export interface E2EHooks {

@@ -21,11 +21,11 @@ describe('the browser file system', () => {
     expect(await fileSystem.download('https://cdn.example.test/bad.png', `${DOCS}bad.png`)).toBe(false);
     expect(await fileSystem.download('https://cdn.example.test/b.png', `${DOCS}b.png`)).toBe(true);
     await fileSystem.remove(`${DOCS}a.png`);
-    expect([await fileSystem.exists(`${DOCS}a.png`), await fileSystem.exists(`${DOCS}b.png`), await fileSystem.exists(`${DOCS}bad.png`)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([
+      await fileSystem.exists(`${DOCS}a.png`),
+      await fileSystem.exists(`${DOCS}b.png`),
+      await fileSystem.exists(`${DOCS}bad.png`),
+    ]).toEqual([false, true, false]);
     expect(holder.__e2e.fileLog).toEqual([
       { action: 'download', url: 'https://cdn.example.test/bad.png', path: `${DOCS}bad.png`, ok: false },
       { action: 'download', url: 'https://cdn.example.test/b.png', path: `${DOCS}b.png`, ok: true },

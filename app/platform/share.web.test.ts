@@ -30,7 +30,7 @@ describe('the share sheet and the system settings in the browser', () => {
     expect(sheet).not.toHaveBeenCalled();
   });
 
-  it('elsewhere the browser\'s sheet is asked, a browser without one raises nothing, and nothing is kept', async () => {
+  it("elsewhere the browser's sheet is asked, a browser without one raises nothing, and nothing is kept", async () => {
     mockE2e = false;
     await expect(shareContent(content)).resolves.toBeUndefined();
     await expect(openAppSettings()).resolves.toBeUndefined();

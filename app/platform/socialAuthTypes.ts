@@ -5,10 +5,7 @@
  * Cancelled and failed attempts end silently; the caller only needs to know there is no account.
  */
 export type ProviderOutcome<Account> =
-  | { result: 'success'; account: Account }
-  | { result: 'cancelled' }
-  | { result: 'error' }
-  | { result: 'unavailable' };
+  { result: 'success'; account: Account } | { result: 'cancelled' } | { result: 'error' } | { result: 'unavailable' };
 
 export interface FacebookAccount {
   id: string;

@@ -49,7 +49,10 @@ const readDisclaimers = (stored: unknown) =>
   listOf(stored, (item): item is HideDisclaimerEntry => isRecord(item) && typeof item.user === 'string' && item.hideDisclaimer === true);
 
 const readEquipments = (stored: unknown) =>
-  listOf(stored, (item): item is EquipmentEntry => hasId(item) && ((item as EquipmentEntry).type === 'land' || (item as EquipmentEntry).type === 'aqua'));
+  listOf(
+    stored,
+    (item): item is EquipmentEntry => hasId(item) && ((item as EquipmentEntry).type === 'land' || (item as EquipmentEntry).type === 'aqua'),
+  );
 
 /** The kept slices: all but the three that live only in memory. */
 type KeptSliceName = Exclude<SliceName, 'loader' | 'isConnected' | 'orientation'>;

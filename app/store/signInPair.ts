@@ -9,7 +9,12 @@ import { setToken, setUser } from './actions';
 import { settlePendingPair, writePendingPair } from './persistence';
 import type { Action } from './slices';
 
-export async function storeSignInPair(dispatch: (action: Action) => unknown, persistor: Persistor, user: UserRecord, token: string): Promise<void> {
+export async function storeSignInPair(
+  dispatch: (action: Action) => unknown,
+  persistor: Persistor,
+  user: UserRecord,
+  token: string,
+): Promise<void> {
   let journalled = true;
   // a device that refuses the copy still gets the pair, as any sign-in does (its writes are reported)
   await writePendingPair(user, token).catch(() => {

@@ -246,17 +246,26 @@ describe('side effects of the store', () => {
 });
 
 describe('a damaged kept slice', () => {
-  const stored = (value: unknown) => JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const stored = (value: unknown) =>
+    JSON.stringify({ value: JSON.stringify(value), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
   const user = { _id: 'u1', email: 'a@b.pt', avatar: 'https://cdn.example/a.svg' };
   const session = { userId: 'u1', session: { status: 'finished' }, key: 's1', user: { _id: 'u1' } };
   const center = { _id: 'c1', name: 'Centre', pools: [{ _id: 'p1' }] };
-  const home = { messages: [{ title: 'Hi' }], images: [{ image: 'https://cdn.example/i.png' }], entryMessage: { en: 'Hello' }, totalSessions: 2 };
+  const home = {
+    messages: [{ title: 'Hi' }],
+    images: [{ image: 'https://cdn.example/i.png' }],
+    entryMessage: { en: 'Hello' },
+    totalSessions: 2,
+  };
   const GOOD: Record<string, unknown> = {
     language: 'pt',
     token: 't0k',
     user,
     settings: { genders: [{ name: 'M', value: 1 }] },
-    files: { files: { m1: { url: 'https://cdn.example/v.mp4', type: 'video', value: 'v', localUrl: '/l/v.mp4' } }, timestamp: '2026-01-01T00:00:00.000Z' },
+    files: {
+      files: { m1: { url: 'https://cdn.example/v.mp4', type: 'video', value: 'v', localUrl: '/l/v.mp4' } },
+      timestamp: '2026-01-01T00:00:00.000Z',
+    },
     exercisePrograms: { demo: [{ _id: 'd' }], exhibition: [{ _id: 'e' }] },
     sessions: [session],
     pools: [{ _id: 'p1' }],
@@ -401,7 +410,10 @@ describe('a kill during the writes of a new sign-in pair', () => {
     await settle();
     const state = (await restored()).getState();
     kill.restart();
-    expect([[oldUser, 'old-token'], [newUser, 'new-token']]).toContainEqual([state.user.value, state.token.value]);
+    expect([
+      [oldUser, 'old-token'],
+      [newUser, 'new-token'],
+    ]).toContainEqual([state.user.value, state.token.value]);
   });
 
   it('without a kill, stores the pair, leaves no copy behind and never writes the token or a password in the clear', async () => {

@@ -16,7 +16,8 @@ const printError = console.error;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (ACT_FAULTS.some((fault) => text.includes(fault))) escaped.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
+  if (ACT_FAULTS.some((fault) => text.includes(fault)))
+    escaped.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
   printError(...args);
 };
 

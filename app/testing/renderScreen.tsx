@@ -115,7 +115,9 @@ export async function renderScreen<P extends object>(ui: ReactElement | Componen
   const inContext = !isElement || options.navigation !== undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = inContext ? (
-      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        {children}
+      </NavigationContext.Provider>
     ) : (
       children
     );

@@ -33,7 +33,10 @@ export function ok(data: unknown = null): Partial<ApiResponse> {
  * A failure record as the client makes it: the problem follows the status (no status: the
  * network was unreachable) unless given.
  */
-export function failure(status: number | null, { problem, message }: { problem?: ProblemCode; message?: string } = {}): Partial<ApiResponse> {
+export function failure(
+  status: number | null,
+  { problem, message }: { problem?: ProblemCode; message?: string } = {},
+): Partial<ApiResponse> {
   const derived: ProblemCode =
     status === null ? 'NETWORK_ERROR' : status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : 'UNKNOWN_ERROR';
   const text = message ?? (status === null ? 'Network Error' : `Request failed with status code ${status}`);

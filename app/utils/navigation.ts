@@ -14,9 +14,13 @@ export function goTo<N extends keyof RootParamList>(navigation: Navigation, ...[
 }
 
 /** A route without params may be named alone; one with required params needs them. */
-type GoToArgs<N extends keyof RootParamList> = undefined extends RootParamList[N] ? [name: N, params?: RootParamList[N]] : [name: N, params: RootParamList[N]];
+type GoToArgs<N extends keyof RootParamList> = undefined extends RootParamList[N]
+  ? [name: N, params?: RootParamList[N]]
+  : [name: N, params: RootParamList[N]];
 
 /** For the kit's cards, whose screens hand them a route and its params as plain values. */
 export function goToRoute(navigation: Navigation, name: keyof RootParamList, params?: object | null): void {
-  (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(name, params ?? undefined, { pop: true });
+  (navigation.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void)(name, params ?? undefined, {
+    pop: true,
+  });
 }

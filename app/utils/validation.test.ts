@@ -41,7 +41,7 @@ describe('validateField', () => {
     ['email', null, undefined, 'Email is a required field'],
     ['email', 'ANA.Silva@Example.PT', undefined, null],
     ['email', 'ana.silva+aqua@mail.example.pt', undefined, null],
-    ["email", "o'neil_2@example.ie", undefined, null],
+    ['email', "o'neil_2@example.ie", undefined, null],
     ['email', 'ana@a-b.c', undefined, null],
     ['email', 'ana@1.2', undefined, null],
     ['email', '"ana\\ silva"@example.pt', undefined, null],

@@ -16,7 +16,6 @@ import type { AppDispatch } from '../store';
 import type { RootState, SliceState } from '../store/slices';
 import { DeclaredStyles, getStyle, isLandscapeName } from './styles';
 
- 
 type WrapperProps = Record<string, unknown>;
 type Select = (state: RootState) => WrapperProps;
 
@@ -162,7 +161,9 @@ export function withComponent<S, P extends Omit<ComponentInjectedProps<S>, 'with
 }
 
 /** A component's own props, without what its wrapper injected: what it may pass on to the view it draws. */
-export function ownProps<P extends Omit<ComponentInjectedProps<unknown>, 'withRef'>>(props: P): Omit<P, keyof ComponentInjectedProps<unknown>> {
+export function ownProps<P extends Omit<ComponentInjectedProps<unknown>, 'withRef'>>(
+  props: P,
+): Omit<P, keyof ComponentInjectedProps<unknown>> {
   const {
     styles: _styles,
     language: _language,

@@ -98,9 +98,7 @@ export function byAddress(state: AccountState, email: unknown): Account | undefi
 /** The account of an e-mail address or a user name, in any letter case. */
 export function byAddressOrName(state: AccountState, identifier: string): Account | undefined {
   const wanted = identifier.toLowerCase();
-  return state.accounts.find(
-    (account) => account.user.email.toLowerCase() === wanted || account.user.username?.toLowerCase() === wanted,
-  );
+  return state.accounts.find((account) => account.user.email.toLowerCase() === wanted || account.user.username?.toLowerCase() === wanted);
 }
 
 const CODE_BASE: Record<MailSubject, { start: number; step: number; offset: number }> = {

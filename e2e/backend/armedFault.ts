@@ -41,7 +41,12 @@ export const faultSchema = {
     times: { type: 'integer', minimum: 1 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
     body: {},
-    hang: { anyOf: [{ type: 'boolean', const: true }, { type: 'integer', minimum: 1 }] },
+    hang: {
+      anyOf: [
+        { type: 'boolean', const: true },
+        { type: 'integer', minimum: 1 },
+      ],
+    },
     destroy: { type: 'boolean', const: true },
     delay: { type: 'integer', minimum: 1 },
   },

@@ -39,9 +39,7 @@ function closed(request: FastifyRequest, ms: number): Promise<void> {
 function drop(request: FastifyRequest): void {
   const socket = request.raw.socket;
   if (socket.destroyed) return;
-  socket.end('HTTP/1.1 503 Service Unavailable\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{', () =>
-    socket.destroy(),
-  );
+  socket.end('HTTP/1.1 503 Service Unavailable\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{', () => socket.destroy());
 }
 
 /**

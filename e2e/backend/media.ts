@@ -34,7 +34,10 @@ export function serveMedia(urlPath: string, request: FastifyRequest, reply: Fast
   const file = mediaFile(name);
   const size = file === null ? null : sizeOf(file);
   if (file === null || size === null) return reply.code(404).send('Not found');
-  reply.header('content-type', TYPES[path.extname(name)] ?? 'application/octet-stream').header('accept-ranges', 'bytes').header('cache-control', 'no-cache');
+  reply
+    .header('content-type', TYPES[path.extname(name)] ?? 'application/octet-stream')
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'no-cache');
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
   if (!range) return reply.code(200).header('content-length', size).send(createReadStream(file));
   const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);

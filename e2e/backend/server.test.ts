@@ -111,7 +111,7 @@ describe('routes', () => {
     await expect(buildServer({ root: null, areas: [careless] }).ready()).rejects.toThrow(/needs schema\.body/);
   });
 
-  it('compiles every area\'s schemas without a strict-mode warning', async () => {
+  it("compiles every area's schemas without a strict-mode warning", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const whole = buildServer({ root: null });
     try {
@@ -193,7 +193,12 @@ describe('sessions', () => {
 
 describe('faults', () => {
   it.each([
-    ['route path, twice', { path: '/notes', status: 500, times: 2 }, ['GET /api/v1/notes', 'GET /api/test/notes', 'GET /api/v1/notes'], [500, 500, 200]],
+    [
+      'route path, twice',
+      { path: '/notes', status: 500, times: 2 },
+      ['GET /api/v1/notes', 'GET /api/test/notes', 'GET /api/v1/notes'],
+      [500, 500, 200],
+    ],
     ['full path only', { path: '/api/test/notes', status: 401 }, ['GET /api/v1/notes', 'GET /api/test/notes'], [200, 401]],
     ['one method', { path: '/notes', method: 'post', status: 403 }, ['GET /api/v1/notes', 'POST /api/v1/notes'], [200, 403]],
     ['every request', { path: '/notes', status: 503 }, ['GET /api/v1/notes', 'GET /api/v1/notes', 'GET /api/v1/notes'], [503, 503, 503]],

@@ -60,7 +60,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const sessions = new Sessions(areas);
   const app = Fastify({
     // with --log, requests are logged by route pattern: a recovery code sits in its path
-    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, url: request.routeOptions?.url ?? '(no route)' }) } } : false,
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: request.routeOptions?.url ?? '(no route)' }) } }
+      : false,
     forceCloseConnections: true,
     bodyLimit: 20 * 1024 * 1024,
     // bodies are checked as sent: nothing is coerced, dropped or filled in

@@ -81,7 +81,12 @@ const COVERED_MODAL = '[aria-modal="true"]:not([role])';
  */
 function keepRealTimers(): void {
   const holder = window as unknown as { __e2eRealTimers?: unknown[] };
-  holder.__e2eRealTimers ??= [window.setTimeout.bind(window), window.clearTimeout.bind(window), window.setInterval.bind(window), window.clearInterval.bind(window)];
+  holder.__e2eRealTimers ??= [
+    window.setTimeout.bind(window),
+    window.clearTimeout.bind(window),
+    window.setInterval.bind(window),
+    window.clearInterval.bind(window),
+  ];
 }
 
 const AXE_ON_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval) {\n${axeCore}\n}).apply(this, window.__e2eRealTimers || [setTimeout, clearTimeout, setInterval, clearInterval]);`;
@@ -143,7 +148,9 @@ export class ScreenWatch {
     return this.page.evaluate(
       () =>
         document.querySelector('[data-testid="splash"]') !== null ||
-        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+        document
+          .getAnimations()
+          .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
     );
   }
 
@@ -164,7 +171,9 @@ export class ScreenWatch {
       for (const element of await this.page.getByRole(role as 'button').all()) {
         const [control] = controlsOf(await element.ariaSnapshot());
         if (!control || !SILENT.test(control.name)) continue;
-        const where = await element.evaluate((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.outerHTML.slice(0, 120));
+        const where = await element.evaluate(
+          (node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.outerHTML.slice(0, 120),
+        );
         problems.push(`a ${role} without a name a person can hear (${where})`);
       }
     }

@@ -31,5 +31,7 @@ export async function shownAlerts(page: Page): Promise<string[]> {
 /** Waits until an alert whose title or message is `text` has been shown since the page loaded. */
 export async function expectAlert(page: Page, text: string): Promise<void> {
   const names = (alert: string) => alert === text || alert.startsWith(`${text}. `) || alert.endsWith(`. ${text}`);
-  await expect.poll(async () => (await shownAlerts(page)).some(names), { message: `an alert "${text}" was shown`, timeout: APP_TIMEOUT }).toBe(true);
+  await expect
+    .poll(async () => (await shownAlerts(page)).some(names), { message: `an alert "${text}" was shown`, timeout: APP_TIMEOUT })
+    .toBe(true);
 }

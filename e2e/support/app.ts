@@ -87,7 +87,10 @@ function ownTexts(language: Language): RegExp[] {
 
 async function visibleTexts(page: Page): Promise<string[]> {
   const all = await page.locator('#root').innerText();
-  return all.split('\n').map((line) => line.trim()).filter(Boolean);
+  return all
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
 }
 
 /**

@@ -27,6 +27,6 @@ export function findChromium(): string {
   }
   throw new Error(
     'No Chromium found. Set CHROMIUM_PATH to a Chromium executable, or run `bash scripts/ensure-chromium.sh` ' +
-      '(as root it installs Debian\'s chromium package).',
+      "(as root it installs Debian's chromium package).",
   );
 }

@@ -61,7 +61,9 @@ export const test = base.extend<Fixtures & Options>({
       }
       await api.dispose();
       if (rejected.length > 0) {
-        const lines = rejected.map((entry) => `${entry.method} ${entry.path} (${entry.reason}): ${entry.message}\n  body: ${JSON.stringify(entry.body)}`);
+        const lines = rejected.map(
+          (entry) => `${entry.method} ${entry.path} (${entry.reason}): ${entry.message}\n  body: ${JSON.stringify(entry.body)}`,
+        );
         throw new Error(`The stand-in back end rejected ${rejected.length} request(s):\n${lines.join('\n')}`);
       }
     },

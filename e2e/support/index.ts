@@ -3,7 +3,18 @@ export { expect, test } from './fixtures';
 export { Backend } from './backend';
 export type { ArmedFault, ReceivedRequest, RejectedRequest, RequestFilter } from './backend';
 export { expectAlert, shownAlerts } from './alerts';
-export { APP_TIMEOUT, drawnContent, expectLanguage, expectText, holdClock, isTabletProject, leaveAndReturn, openApp, routeParams, slowCpu } from './app';
+export {
+  APP_TIMEOUT,
+  drawnContent,
+  expectLanguage,
+  expectText,
+  holdClock,
+  isTabletProject,
+  leaveAndReturn,
+  openApp,
+  routeParams,
+  slowCpu,
+} from './app';
 export type { OpenOptions } from './app';
 export { persistedSlice, recordStoreWrites, seedStore, storedSlice, storeWrites } from './store';
 export type { StoreSeed } from './store';

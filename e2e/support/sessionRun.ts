@@ -62,5 +62,3 @@ export async function openOverview(page: Page, params: object, seed = signedIn()
 export async function passCalculating(page: Page): Promise<void> {
   await page.clock.runFor(CALCULATING_MS);
 }
-
-

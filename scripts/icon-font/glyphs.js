@@ -28,10 +28,7 @@ const GLYPHS = [
     name: 'dumbbell1',
     code: 0xe98e,
     // a level dumbbell: the grip, then the four weight plates
-    paths: [
-      'M272 464h480v96h-480z',
-      'M64 352h96v320h-96zM160 224h112v576h-112zM752 224h112v576h-112zM864 352h96v320h-96z',
-    ],
+    paths: ['M272 464h480v96h-480z', 'M64 352h96v320h-96zM160 224h112v576h-112zM752 224h112v576h-112zM864 352h96v320h-96z'],
   },
   { name: 'edit', code: 0xe90d, mdi: 'pencil' },
   { name: 'envelope', code: 0xe90e, mdi: 'email-outline' },

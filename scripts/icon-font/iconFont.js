@@ -29,7 +29,13 @@ function readMdiPath(iconName) {
 /** Outline paths of one glyph on the 1024 grid, y pointing down as in the selection format. */
 function glyphPaths(glyph) {
   if (glyph.paths) return glyph.paths.map((d) => new SvgPath(d).abs().round(0).toString());
-  return [new SvgPath(readMdiPath(glyph.mdi)).scale(EM / MDI_GRID).abs().round(0).toString()];
+  return [
+    new SvgPath(readMdiPath(glyph.mdi))
+      .scale(EM / MDI_GRID)
+      .abs()
+      .round(0)
+      .toString(),
+  ];
 }
 
 function glyphRecord(glyph, index) {

@@ -1,13 +1,5 @@
 /** The drawer's options in their order, by build and flavour. */
-export type DrawerLabelKey =
-  | 'home'
-  | 'poolSize'
-  | 'myInfo'
-  | 'myStats'
-  | 'healthData'
-  | 'waterConfidence'
-  | 'weightBearing'
-  | 'settings';
+export type DrawerLabelKey = 'home' | 'poolSize' | 'myInfo' | 'myStats' | 'healthData' | 'waterConfidence' | 'weightBearing' | 'settings';
 
 export interface DrawerOption {
   route: string;

@@ -9,5 +9,4 @@ describe('socialSignInUrl', () => {
   ] as const)('a %s sign-in goes to %s', (loginType, path) => {
     expect(socialSignInUrl(loginType).endsWith(path)).toBe(true);
   });
-
 });

@@ -81,7 +81,12 @@ export function socialSignInUrl(loginType: LoginType | null): string {
  * The provider's sign-in, stored user first. An answer without a usable user and token, or a
  * refusal, says the social login failed; anything else is the client's report.
  */
-export async function providerSignIn(client: Client, dispatch: Dispatch, loginType: LoginType | null, body: SocialLoginBody): Promise<boolean> {
+export async function providerSignIn(
+  client: Client,
+  dispatch: Dispatch,
+  loginType: LoginType | null,
+  body: SocialLoginBody,
+): Promise<boolean> {
   const response = await client.post({ url: socialSignInUrl(loginType), body, handleError: true });
   const answer = response?.ok ? readSignIn(response.data) : null;
   if (answer) {

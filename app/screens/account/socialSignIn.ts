@@ -59,9 +59,7 @@ function common(facts: DeviceFacts): DeviceFacts & { language: string; source: '
 
 /** Members without a value are left out, so a missing name never travels as "null". */
 function present<T extends object>(members: T): T {
-  return Object.fromEntries(
-    Object.entries(members).filter(([, value]) => value !== null && value !== undefined && value !== ''),
-  ) as T;
+  return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== null && value !== undefined && value !== '')) as T;
 }
 
 /** First and last blank-separated word; a one-word name gives that word twice. */

@@ -22,7 +22,12 @@ async function userWritten(): Promise<boolean> {
  * client reported, an answer that is not the edited user, or a device that refused the copy
  * (reported by the store), so the caller never says "saved" for any of them.
  */
-export async function saveUser(client: Pick<ApiClient, 'put'>, dispatch: Dispatch, userId: string, body: object): Promise<UserRecord | null> {
+export async function saveUser(
+  client: Pick<ApiClient, 'put'>,
+  dispatch: Dispatch,
+  userId: string,
+  body: object,
+): Promise<UserRecord | null> {
   const response = await client.put({ url: Endpoints.editUser(userId), body });
   if (!response?.ok) return null;
   const saved = readSavedUser(response.data, userId);

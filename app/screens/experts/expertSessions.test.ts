@@ -19,7 +19,13 @@ const SESSION: ExpertSession = {
   landExercises: LAND_LIST,
 };
 
-const session = (id: string, type: string, lists: Partial<ExpertSession> = {}): ExpertSession => ({ _id: id, type, poolExercises: [], landExercises: [], ...lists });
+const session = (id: string, type: string, lists: Partial<ExpertSession> = {}): ExpertSession => ({
+  _id: id,
+  type,
+  poolExercises: [],
+  landExercises: [],
+  ...lists,
+});
 
 describe('the sessions of one kind', () => {
   const mixed = [session('a', 'land'), session('b', 'pool'), session('c', 'Pool'), session('d', 'pool'), session('e', '')];
@@ -51,9 +57,21 @@ describe('the hand-over to the session overview', () => {
   const { environment: _e, exercises: _x, pool: _p, center: _c, ...own } = SESSION;
 
   it.each<[string, Parameters<typeof tabletHandOver>[1], object]>([
-    ['in water with a centre and pool', { exerciseMode: 'aqua_exercise', pool: 'p1', center: { _id: 'c1', name: 'Lido' } }, { environment: 'water', exercises: POOL_LIST, pool: 'p1', center: 'c1' }],
-    ['on land without a centre or pool', { exerciseMode: 'land_exercise', pool: null, center: null }, { environment: 'land', exercises: LAND_LIST, pool: null, center: null }],
-    ['with nothing said of the place', { exerciseMode: 'aqua_exercise' }, { environment: 'water', exercises: POOL_LIST, pool: null, center: null }],
+    [
+      'in water with a centre and pool',
+      { exerciseMode: 'aqua_exercise', pool: 'p1', center: { _id: 'c1', name: 'Lido' } },
+      { environment: 'water', exercises: POOL_LIST, pool: 'p1', center: 'c1' },
+    ],
+    [
+      'on land without a centre or pool',
+      { exerciseMode: 'land_exercise', pool: null, center: null },
+      { environment: 'land', exercises: LAND_LIST, pool: null, center: null },
+    ],
+    [
+      'with nothing said of the place',
+      { exerciseMode: 'aqua_exercise' },
+      { environment: 'water', exercises: POOL_LIST, pool: null, center: null },
+    ],
   ])('from the tablet list %s', (_case, place, added) => {
     expect(tabletHandOver(SESSION, place)).toEqual({
       choosedSession: SESSION,

@@ -168,7 +168,14 @@ export default class StoredAnswersViewer extends Component<ViewerProps, State> {
     const s = this.props.styles();
     return (
       <View style={s.empty}>
-        <ScreenMessage icon="pain_thin" iconStyle={{ fontSize: ms(50) }} title={strings.generic.oops} message={this.variant.empty()} noPadding testID="viewer.empty" />
+        <ScreenMessage
+          icon="pain_thin"
+          iconStyle={{ fontSize: ms(50) }}
+          title={strings.generic.oops}
+          message={this.variant.empty()}
+          noPadding
+          testID="viewer.empty"
+        />
       </View>
     );
   }
@@ -212,7 +219,12 @@ export default class StoredAnswersViewer extends Component<ViewerProps, State> {
       <>
         <View style={s.list}>{stored ? this.renderList(false) : loaded ? this.renderEmpty() : null}</View>
         <View style={s.side}>
-          {this.renderCard(stored ? this.variant.update() : this.variant.add(), this.variant.cardGlyph, this.onAddOrUpdate, 'viewer.addOrUpdate')}
+          {this.renderCard(
+            stored ? this.variant.update() : this.variant.add(),
+            this.variant.cardGlyph,
+            this.onAddOrUpdate,
+            'viewer.addOrUpdate',
+          )}
           {this.renderCard(this.secondLabel, this.secondGlyph, this.onSecond, 'viewer.second')}
         </View>
       </>

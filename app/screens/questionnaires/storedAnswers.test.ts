@@ -6,7 +6,11 @@ const base = { fieldName: 'f', answer: '2', questionTitle: 'Q' };
 
 describe('what a stored answer shows', () => {
   it.each([
-    ['pictures win over the label', { answerImage: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'], answerLabel: 'Two' }, { kind: 'images', images: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'] }],
+    [
+      'pictures win over the label',
+      { answerImage: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'], answerLabel: 'Two' },
+      { kind: 'images', images: ['https://a/1.png', 'https://a/2.png', 'https://a/3.png'] },
+    ],
     ['an empty picture list still shows as pictures', { answerImage: [] }, { kind: 'images', images: [] }],
     ['one picture', { answerImage: 'https://a/1.png' }, { kind: 'images', images: ['https://a/1.png'] }],
     ['the label', { answerLabel: { en: 'Often' } }, { kind: 'text', text: 'Often' }],

@@ -25,7 +25,11 @@ export type ViewerVariant = 'medical' | 'weightBearing' | 'waterConfidence';
 /** What one stored answer shows: its pictures, its option's label, the day it encodes, or the text. */
 export type ShownValue = { kind: 'images'; images: string[] } | { kind: 'text'; text: string };
 
-export function shownValue(answer: HealthInfoAnswer, translateText: (text: HealthInfoAnswer['answerLabel']) => string, dateOf: (seconds: number) => string | null): ShownValue {
+export function shownValue(
+  answer: HealthInfoAnswer,
+  translateText: (text: HealthInfoAnswer['answerLabel']) => string,
+  dateOf: (seconds: number) => string | null,
+): ShownValue {
   if (Array.isArray(answer.answerImage)) return { kind: 'images', images: answer.answerImage };
   if (typeof answer.answerImage === 'string' && answer.answerImage !== '') return { kind: 'images', images: [answer.answerImage] };
   if (answer.answerLabel) return { kind: 'text', text: translateText(answer.answerLabel) };

@@ -6,7 +6,14 @@ describe('the water disclaimer', () => {
     ['no list at all', null, true],
     ['this user opted out', [{ user: 'u-1', hideDisclaimer: true }], false],
     ['another user opted out', [{ user: 'u-2', hideDisclaimer: true }], true],
-    ['this user’s first record does not hide it', [{ user: 'u-1', hideDisclaimer: false }, { user: 'u-1', hideDisclaimer: true }], true],
+    [
+      'this user’s first record does not hide it',
+      [
+        { user: 'u-1', hideDisclaimer: false },
+        { user: 'u-1', hideDisclaimer: true },
+      ],
+      true,
+    ],
   ])('is pending with %s: %s', (_case, list, pending) => {
     expect(verifyDisclaimer(list as never, 'u-1')).toBe(pending);
   });

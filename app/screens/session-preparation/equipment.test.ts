@@ -13,7 +13,13 @@ import {
 
 jest.mock('../../api/ApiClient', () => require('../../testing/scriptedClient').scriptedClientModule());
 
-const row = (id: string, isActive = false, more: object = {}): Equipment => ({ _id: id, name: { en: id }, image: `https://cdn.test/${id}.png`, isActive, ...more });
+const row = (id: string, isActive = false, more: object = {}): Equipment => ({
+  _id: id,
+  name: { en: id },
+  image: `https://cdn.test/${id}.png`,
+  isActive,
+  ...more,
+});
 const ids = (rows: Equipment[]) => rows.map((r) => `${r._id}${r.isActive ? '+' : '-'}`);
 
 describe('equipment rules', () => {
@@ -58,15 +64,30 @@ describe('equipment rules', () => {
   });
 
   it.each<[string, object, { _id: string; type: 'aqua' | 'land' }[] | null, string[]]>([
-    ['whatever type the device list names, a listed row starts off; on rows first', {
-      generalPoolEquipaments: [row('a'), row('b'), row('c'), row('d')],
-      poolSettings: { equipments: ['a', 'c', 'd'] },
-    }, [{ _id: 'd', type: 'land' }], ['a+', 'c+', 'b-', 'd-']],
-    ['with ids saved, a repeated catalogue id is left out', {
-      generalPoolEquipaments: [row('a'), row('a'), row('b')],
-      poolSettings: { equipments: ['b'] },
-    }, null, ['b+', 'a-']],
-    ['nothing saved: every row off', { generalPoolEquipaments: [row('a'), row('b')], poolSettings: { equipments: [] } }, null, ['a-', 'b-']],
+    [
+      'whatever type the device list names, a listed row starts off; on rows first',
+      {
+        generalPoolEquipaments: [row('a'), row('b'), row('c'), row('d')],
+        poolSettings: { equipments: ['a', 'c', 'd'] },
+      },
+      [{ _id: 'd', type: 'land' }],
+      ['a+', 'c+', 'b-', 'd-'],
+    ],
+    [
+      'with ids saved, a repeated catalogue id is left out',
+      {
+        generalPoolEquipaments: [row('a'), row('a'), row('b')],
+        poolSettings: { equipments: ['b'] },
+      },
+      null,
+      ['b+', 'a-'],
+    ],
+    [
+      'nothing saved: every row off',
+      { generalPoolEquipaments: [row('a'), row('b')], poolSettings: { equipments: [] } },
+      null,
+      ['a-', 'b-'],
+    ],
     ['no catalogue nor settings: an empty list', {}, null, []],
   ])('a water wizard list starts: %s', (_case, user, list, expected) => {
     expect(ids(waterWizardRows({ _id: 'u', ...user }, list))).toEqual(expected);
@@ -90,14 +111,23 @@ describe('the wizard save', () => {
     let release: (() => void) | undefined;
     api.answer('put', '/users/u-1', () => new Promise((resolve) => (release = () => resolve(ok({ user })))));
     const rows = [row('a'), row('b', true)];
-    const saving = updateEquipments({ client: new ApiClient(), dispatch, equipmentsList: () => [{ _id: 'l', type: 'land' }] }, { user, kind: 'aqua', rows, reportThrown: true });
+    const saving = updateEquipments(
+      { client: new ApiClient(), dispatch, equipmentsList: () => [{ _id: 'l', type: 'land' }] },
+      { user, kind: 'aqua', rows, reportThrown: true },
+    );
     rows[0]!.isActive = true;
     await Promise.resolve();
     release?.();
     expect(await saving).toBe(true);
     const [sent] = api.sentTo('/users/u-1', 'put');
     expect(sent).toMatchObject({ body: { poolSettings: { equipments: ['a', 'b'] } }, displayLoader: false, handleError: false });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_EQUIPMENTS', value: [{ _id: 'a', type: 'aqua' }, { _id: 'l', type: 'land' }] });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_EQUIPMENTS',
+      value: [
+        { _id: 'a', type: 'aqua' },
+        { _id: 'l', type: 'land' },
+      ],
+    });
   });
 
   it.each<[string, Parameters<typeof api.answer>[2]]>([
@@ -106,7 +136,10 @@ describe('the wizard save', () => {
     ['a thrown failure', new Error('boom')],
   ])('leaves the device list as it was after %s', async (_case, answer) => {
     api.answer('put', '/users/u-1', answer);
-    const done = await updateEquipments({ client: new ApiClient(), dispatch, equipmentsList: () => null }, { user, kind: 'land', rows: [row('x', true)], reportThrown: false });
+    const done = await updateEquipments(
+      { client: new ApiClient(), dispatch, equipmentsList: () => null },
+      { user, kind: 'land', rows: [row('x', true)], reportThrown: false },
+    );
     expect(done).toBe(false);
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'SET_EQUIPMENTS' }));
     expect(api.sentTo('/users/u-1', 'put')[0]?.body).toEqual({ landSettings: { equipments: ['x'] } });

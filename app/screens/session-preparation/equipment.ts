@@ -79,7 +79,11 @@ export function equipmentsSelection(rows: readonly Equipment[], saved: readonly 
 }
 
 /** After a wizard save: this list's switched-off rows, then the other kind's entries as they were. */
-export function rewriteEquipmentsList(rows: readonly Equipment[], kind: EquipmentKind, previous: readonly EquipmentEntry[] | null): EquipmentEntry[] {
+export function rewriteEquipmentsList(
+  rows: readonly Equipment[],
+  kind: EquipmentKind,
+  previous: readonly EquipmentEntry[] | null,
+): EquipmentEntry[] {
   return [
     ...rows.filter((row) => !row.isActive).map((row) => ({ _id: row._id, type: kind })),
     ...(previous ?? []).filter((entry) => entry.type !== kind),

@@ -42,7 +42,12 @@ describe('the questionnaire request', () => {
     ['no params: water, no kind, no centre', undefined, { environment: 'water', pool: {} }, ['exerciseType', 'center']],
     ['land mode', { mode: 'land' }, { environment: 'land' }, ['center']],
     ['an unknown mode is water', { mode: 'sea' as 'aqua' }, { environment: 'water' }, []],
-    ['a centre and a pool id', { center: { _id: 'c1' }, pool: 'p1', exerciseMode: 'aqua_natal' }, { center: 'c1', pool: 'p1', exerciseType: 'aqua_natal' }, []],
+    [
+      'a centre and a pool id',
+      { center: { _id: 'c1' }, pool: 'p1', exerciseMode: 'aqua_natal' },
+      { center: 'c1', pool: 'p1', exerciseType: 'aqua_natal' },
+      [],
+    ],
   ])('%s', (_case, params, expected, absent) => {
     const record = questionnaireRequest(params, answers);
     expect(record).toMatchObject(expected);

@@ -45,7 +45,14 @@ export function SidePicker({ open, title, onClose, testID, children }: SidePicke
       <View style={styles.modal}>
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <Picker testID={testID} open={open} onClose={onClose} title={title} slideFrom="right" customStyle={{ paddingBottom: insets?.bottom ?? 0 }}>
+            <Picker
+              testID={testID}
+              open={open}
+              onClose={onClose}
+              title={title}
+              slideFrom="right"
+              customStyle={{ paddingBottom: insets?.bottom ?? 0 }}
+            >
               {children}
             </Picker>
           )}

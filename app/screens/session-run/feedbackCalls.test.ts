@@ -16,7 +16,11 @@ describe('a record call', () => {
     const fault = new TypeError("Cannot read properties of undefined (reading 'length')");
     const client = { post: jest.fn(), put: jest.fn() };
     // the entry itself is broken, as a body builder's bug would leave it
-    const broken = { get idempotencyKey(): string { throw fault; } } as never;
+    const broken = {
+      get idempotencyKey(): string {
+        throw fault;
+      },
+    } as never;
     await expect(sendRecord(client, screenStore, broken)).resolves.toBeNull();
     expect(reportException).toHaveBeenCalledWith(fault, expect.objectContaining({ step: 'session record' }));
     expect(screenStore.dispatch).toHaveBeenLastCalledWith(setLoader(false));

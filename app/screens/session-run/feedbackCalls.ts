@@ -17,7 +17,13 @@ import { sendQueued } from './sessionQueue';
 import type { QueueEntry, SessionClient } from './sessionQueue';
 
 /** An exercise as the feedback card draws and edits it, and as the record reads it. */
-export interface FeedbackExercise extends Exercise, Pick<ExerciseCardItem, 'giveMoreSpecificFeedback' | 'feedbackRate' | 'feedbackPainReason' | 'feedbackPainBodyPart' | 'feedbackPainBodyPartSide'> {
+export interface FeedbackExercise
+  extends
+    Exercise,
+    Pick<
+      ExerciseCardItem,
+      'giveMoreSpecificFeedback' | 'feedbackRate' | 'feedbackPainReason' | 'feedbackPainBodyPart' | 'feedbackPainBodyPartSide'
+    > {
   skippedReason?: { value?: unknown } | null;
   reasons?: unknown[];
   rate?: number;
@@ -59,7 +65,11 @@ export async function sendRecord(client: SessionClient, store: ScreenStore, entr
 }
 
 export function sentDropDown(): void {
-  DropDown.alert({ type: 'success', title: strings.skippedFeedback.feedbackSentTitle, message: strings.skippedFeedback.feedbackSentMessage });
+  DropDown.alert({
+    type: 'success',
+    title: strings.skippedFeedback.feedbackSentTitle,
+    message: strings.skippedFeedback.feedbackSentMessage,
+  });
 }
 
 export function errorDropDown(): void {

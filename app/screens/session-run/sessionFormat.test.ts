@@ -1,5 +1,13 @@
 import type { Exercise, ExerciseResponse } from '../../api/generation';
-import { completeGenerated, equipmentNeeded, exerciseSeconds, groupTrainingSets, isNoExercises, setTimeText, splitGiven } from './sessionFormat';
+import {
+  completeGenerated,
+  equipmentNeeded,
+  exerciseSeconds,
+  groupTrainingSets,
+  isNoExercises,
+  setTimeText,
+  splitGiven,
+} from './sessionFormat';
 
 const set = (period: number, reps = 0) => ({ action: 'go', period, reps });
 const ex = (id: string, more: Partial<Exercise> = {}): Exercise => ({ id, sets: [set(30)], ...more });
@@ -69,7 +77,11 @@ describe('the no-exercises test', () => {
 });
 
 describe('training-set durations', () => {
-  const items = [ex('a', { trainingSet: 1, sets: [set(100)] }), ex('b', { trainingSet: 2 }), ex('c', { trainingSet: 1, sets: [set(10, 2)] })];
+  const items = [
+    ex('a', { trainingSet: 1, sets: [set(100)] }),
+    ex('b', { trainingSet: 2 }),
+    ex('c', { trainingSet: 1, sets: [set(10, 2)] }),
+  ];
   it.each<[string, Record<string, number> | undefined, (number | undefined)[]]>([
     ['the time map wins over the items', { '1': 300, '2': 240 }, [300, 240]],
     ['a set missing from the map has none', { '1': 300 }, [300, undefined]],

@@ -42,7 +42,9 @@ export function exerciseSeconds(exercise: Pick<Exercise, 'sets'>): number {
 export function isNoExercises(answer: ExerciseResponse): boolean {
   if ('success' in answer && answer.success !== undefined && answer.success !== null && !answer.success) return true;
   const { warmup, workout, cooldown } = answer;
-  return Array.isArray(warmup) && Array.isArray(workout) && Array.isArray(cooldown) && warmup.length + workout.length + cooldown.length === 0;
+  return (
+    Array.isArray(warmup) && Array.isArray(workout) && Array.isArray(cooldown) && warmup.length + workout.length + cooldown.length === 0
+  );
 }
 
 const numeric = (value: unknown): boolean =>

@@ -36,16 +36,41 @@ describe('queueing a record', () => {
 
   it('keeps the call it was meant for, names its session and gets a key of its own', () => {
     const first = queuedEntry('u1', finished, deliveryOf('final', true, 's-1'), 'final');
-    expect(first).toEqual({ userId: 'u1', session: finished, method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final', key: 'id:s-1', idempotencyKey: expect.stringMatching(UUID) });
+    expect(first).toEqual({
+      userId: 'u1',
+      session: finished,
+      method: 'put',
+      endpoint: 'sendSessionId',
+      sessionId: 's-1',
+      kind: 'final',
+      key: 'id:s-1',
+      idempotencyKey: expect.stringMatching(UUID),
+    });
     expect(queuedEntry('u1', finished, deliveryOf('final', true, 's-1'), 'final').idempotencyKey).not.toBe(first.idempotencyKey);
-    expect(queuedEntry(null, finished, deliveryOf('exhibition', true), 'exhibition')).toMatchObject({ method: 'post', endpoint: 'sendDemoExhibitonSession', key: 'at:|t0|t1' });
+    expect(queuedEntry(null, finished, deliveryOf('exhibition', true), 'exhibition')).toMatchObject({
+      method: 'post',
+      endpoint: 'sendDemoExhibitonSession',
+      key: 'at:|t0|t1',
+    });
     // a phone record without a registered session goes as the tablets send it, never to "/sessions/"
     expect(deliveryOf('final', true)).toEqual({ method: 'post', endpoint: 'sendSession' });
   });
 
   it('a final record takes the place of the earlier states of its session; a later one of them is not kept', () => {
-    const earlier = (key: string, kind: 'update' | 'played' | 'skipped', n: string, status = 'exercisesDone') => ({ userId: 'u1', session: { status }, kind, key, idempotencyKey: n });
-    const store = memoryStore([earlier('a', 'played', 'k1'), earlier('a', 'update', 'k2'), earlier('a', 'skipped', 'k3'), earlier('b', 'update', 'k4'), earlier('a', 'skipped', 'k5', 'finished')]);
+    const earlier = (key: string, kind: 'update' | 'played' | 'skipped', n: string, status = 'exercisesDone') => ({
+      userId: 'u1',
+      session: { status },
+      kind,
+      key,
+      idempotencyKey: n,
+    });
+    const store = memoryStore([
+      earlier('a', 'played', 'k1'),
+      earlier('a', 'update', 'k2'),
+      earlier('a', 'skipped', 'k3'),
+      earlier('b', 'update', 'k4'),
+      earlier('a', 'skipped', 'k5', 'finished'),
+    ]);
     const final = { userId: 'u1', session: finished, kind: 'final' as const, key: 'a', idempotencyKey: 'k6' };
     queueSession(store, final);
     queueSession(store, earlier('a', 'update', 'k7'));
@@ -58,7 +83,7 @@ describe('queueing a record', () => {
     ['a queue that is not a list', { userId: 'u1' }, []],
     ['entries that hold no record', [null, 'x', { userId: 'u1', session: 'nonsense' }], []],
     [
-      'an earlier build\'s entries, without a key or a user: the record\'s user, and a key kept from then on',
+      "an earlier build's entries, without a key or a user: the record's user, and a key kept from then on",
       [{ session: { userId: 'u2', status: 'finished' } }, { userId: 'u1', session: {} }],
       [
         { userId: 'u2', session: { userId: 'u2', status: 'finished' }, idempotencyKey: expect.stringMatching(UUID) },
@@ -87,7 +112,10 @@ describe('a record on its way', () => {
     });
     const queued = entry();
     await expect(sendQueued({ client: new ScriptedApiClient(), store, flush }, queued)).resolves.toBe('delivered');
-    expect(seen).toEqual([['flushed', 1], ['sent', 1]]);
+    expect(seen).toEqual([
+      ['flushed', 1],
+      ['sent', 1],
+    ]);
     expect(api.sent[0]?.headers).toEqual({ source: 'app', 'Idempotency-Key': queued.idempotencyKey });
     expect(store.queue()).toEqual([]);
   });
@@ -102,9 +130,24 @@ describe('a record on its way', () => {
 });
 
 describe('the replay of the queue', () => {
-  const mine = { userId: 'u1', session: { status: 'finished' }, method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final', idempotencyKey: 'key-mine' };
+  const mine = {
+    userId: 'u1',
+    session: { status: 'finished' },
+    method: 'put',
+    endpoint: 'sendSessionId',
+    sessionId: 's-1',
+    kind: 'final',
+    idempotencyKey: 'key-mine',
+  };
   const theirs = { userId: 'u2', session: { status: 'finished' }, idempotencyKey: 'key-theirs' };
-  const exhibition = { userId: null, session: { status: 'exhibition' }, method: 'put', endpoint: 'sendSessionId', sessionId: 'x', idempotencyKey: 'key-x' };
+  const exhibition = {
+    userId: null,
+    session: { status: 'exhibition' },
+    method: 'put',
+    endpoint: 'sendSessionId',
+    sessionId: 'x',
+    idempotencyKey: 'key-x',
+  };
   const older = { userId: 'u1', session: { status: 'finished' }, idempotencyKey: 'key-older' };
   const olderExhibition = { userId: 'u1', session: { status: 'exhibition' }, idempotencyKey: 'key-oe' };
   const noStatus = { userId: 'u1', session: {}, idempotencyKey: 'key-ns' };
@@ -113,8 +156,22 @@ describe('the replay of the queue', () => {
   it("sends mine and the user-less oldest first, each to its call with its key, and keeps the other user's", async () => {
     const store = memoryStore([mine, theirs, exhibition, older, olderExhibition, noStatus, tampered]);
     await replayOf(store);
-    expect(api.asked()).toEqual(['PUT /sessions/s-1', 'POST /sessions/demo', 'POST /sessions/', 'POST /sessions/demo', 'POST /sessions/', 'POST /sessions/']);
-    expect(api.sent.map((request) => request.body)).toEqual([mine.session, exhibition.session, older.session, olderExhibition.session, noStatus.session, tampered.session]);
+    expect(api.asked()).toEqual([
+      'PUT /sessions/s-1',
+      'POST /sessions/demo',
+      'POST /sessions/',
+      'POST /sessions/demo',
+      'POST /sessions/',
+      'POST /sessions/',
+    ]);
+    expect(api.sent.map((request) => request.body)).toEqual([
+      mine.session,
+      exhibition.session,
+      older.session,
+      olderExhibition.session,
+      noStatus.session,
+      tampered.session,
+    ]);
     expect(keysSent()).toEqual(['key-mine', 'key-x', 'key-older', 'key-oe', 'key-ns', 'key-t']);
     expect(api.sent.every((request) => request.headers?.source === 'app' && request.handleError === true)).toBe(true);
     expect(store.queue()).toEqual([theirs]);
@@ -144,7 +201,7 @@ describe('the replay of the queue', () => {
     expect(onRefused).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 
-  it('an earlier build\'s entry goes with the key it was given when read, and keeps it for the next attempt', async () => {
+  it("an earlier build's entry goes with the key it was given when read, and keeps it for the next attempt", async () => {
     const store = memoryStore([{ userId: 'u1', session: { status: 'finished' } }]);
     api.answer('post', '/sessions/', failure(500));
     await replayOf(store);
@@ -185,7 +242,10 @@ describe('the replay of the queue', () => {
     const store = memoryStore([]);
     let answer: (value: Partial<ApiResponse>) => void = () => undefined;
     api.answer('put', '/sessions/s-1', () => new Promise((resolve) => (answer = resolve)));
-    const sending = sendQueued({ client: new ScriptedApiClient(), store, flush: async () => undefined }, queuedEntry('u1', { status: 'finished' }, deliveryOf('final', true, 's-1'), 'final'));
+    const sending = sendQueued(
+      { client: new ScriptedApiClient(), store, flush: async () => undefined },
+      queuedEntry('u1', { status: 'finished' }, deliveryOf('final', true, 's-1'), 'final'),
+    );
     await replayOf(store);
     answer(ok());
     await sending;

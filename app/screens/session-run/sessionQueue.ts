@@ -35,7 +35,8 @@ export interface QueueStore {
 /** An entry as the queue reads it: with its key. */
 export type QueueEntry = QueuedSession & { idempotencyKey: string };
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordLike = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One stored entry as this build reads it, or null for one that holds no record. Entries kept by
@@ -44,7 +45,8 @@ const isRecordLike = (value: unknown): value is Record<string, unknown> => typeo
 export function readEntry(value: unknown): QueueEntry | null {
   if (!isRecordLike(value) || !isRecordLike(value.session)) return null;
   const session = value.session as SessionRecord;
-  const userId = typeof value.userId === 'string' || value.userId === null ? value.userId : typeof session.userId === 'string' ? session.userId : null;
+  const userId =
+    typeof value.userId === 'string' || value.userId === null ? value.userId : typeof session.userId === 'string' ? session.userId : null;
   const key = typeof value.idempotencyKey === 'string' && value.idempotencyKey !== '' ? value.idempotencyKey : randomUUID();
   return { ...(value as unknown as QueuedSession), userId, session, idempotencyKey: key };
 }
@@ -54,7 +56,9 @@ export function storedQueue(store: QueueStore): QueueEntry[] {
   const stored = store.getState().sessions.value;
   const list = Array.isArray(stored) ? stored : [];
   const read = list.map(readEntry).filter((entry): entry is QueueEntry => entry !== null);
-  const changed = read.length !== list.length || read.some((entry, index) => entry.idempotencyKey !== (list[index] as { idempotencyKey?: unknown }).idempotencyKey);
+  const changed =
+    read.length !== list.length ||
+    read.some((entry, index) => entry.idempotencyKey !== (list[index] as { idempotencyKey?: unknown }).idempotencyKey);
   if (changed) store.dispatch(storeSessions(read));
   return read;
 }
@@ -83,7 +87,8 @@ export function queuedEntry(userId: string | null, session: SessionRecord, deliv
  * The played record, the feedback updates and the phone's skipped record (still "exercisesDone")
  * carry part of what the final record carries.
  */
-const partial = (entry: QueuedSession) => entry.kind === 'update' || entry.kind === 'played' || (entry.kind === 'skipped' && entry.session.status === 'exercisesDone');
+const partial = (entry: QueuedSession) =>
+  entry.kind === 'update' || entry.kind === 'played' || (entry.kind === 'skipped' && entry.session.status === 'exercisesDone');
 
 /**
  * Appends one entry in one step. A final record takes the place of the queued earlier states of
@@ -120,7 +125,9 @@ export function replayDelivery(entry: QueuedSession): Delivery {
     if (typeof sessionId === 'string' && sessionId !== '') return { method, endpoint, sessionId };
   } else if (kept) return { method, endpoint };
   const status = entry.session.status;
-  return status === 'exhibition' || status === 'demo' ? { method: 'post', endpoint: 'sendDemoExhibitonSession' } : { method: 'post', endpoint: 'sendSession' };
+  return status === 'exhibition' || status === 'demo'
+    ? { method: 'post', endpoint: 'sendDemoExhibitonSession' }
+    : { method: 'post', endpoint: 'sendSession' };
 }
 
 /** Keys of the entries being sent by this run of the app: the replay leaves them to their sender. */
@@ -133,7 +140,12 @@ const inFlight = new Set<string>();
  */
 async function attempt(client: SessionClient, entry: QueueEntry, handleError: boolean): Promise<SendOutcome> {
   const delivery = replayDelivery(entry);
-  const args: RequestArgs = { url: urlOf(delivery), body: entry.session, headers: { ...SESSION_HEADERS, [IDEMPOTENCY_HEADER]: entry.idempotencyKey }, handleError };
+  const args: RequestArgs = {
+    url: urlOf(delivery),
+    body: entry.session,
+    headers: { ...SESSION_HEADERS, [IDEMPOTENCY_HEADER]: entry.idempotencyKey },
+    handleError,
+  };
   try {
     return sendOutcome(await (delivery.method === 'put' ? client.put(args) : client.post(args)));
   } catch (error) {

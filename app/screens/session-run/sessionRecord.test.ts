@@ -61,10 +61,26 @@ const request = {
   warmupType: null,
   cooldownType: null,
 };
-const fourAnswers = { lastSessionFeel: 'good', currentPain: [{ problem: 'Knee', value: 20 }], currentEnergyLevels: 60, sessionDifficulty: null };
+const fourAnswers = {
+  lastSessionFeel: 'good',
+  currentPain: [{ problem: 'Knee', value: 20 }],
+  currentEnergyLevels: 60,
+  sessionDifficulty: null,
+};
 const withPool = { ...fourAnswers, poolDepth: 'shallow_water', exerciseTypeOf: 'strength' };
 const noPain = { painFirstProblem: { bodyPart: 'knee', value: 0 }, painSecondProblem: { bodyPart: 'hip', value: 0 } };
-const painOf = (cooldownLiked: boolean | null) => ({ _id: 'a', skipped: true, liked: cooldownLiked, disliked: true, type: 'cooldown', sets, difficulty: 1, feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee', side: '' }, skippedReason: 'tired' });
+const painOf = (cooldownLiked: boolean | null) => ({
+  _id: 'a',
+  skipped: true,
+  liked: cooldownLiked,
+  disliked: true,
+  type: 'cooldown',
+  sets,
+  difficulty: 1,
+  feedbackPainReason: true,
+  feedbackPainBodyPart: { value: 'knee', side: '' },
+  skippedReason: 'tired',
+});
 
 describe('session records', () => {
   it('pre-start: positions, the answers with the pool answers that hold a value, and its status', () => {
@@ -80,8 +96,30 @@ describe('session records', () => {
       feedback: { difficulty: 0, effort: 0, ...noPain },
       exercises: [
         // the warm-up shares its id with the skipped cool-down, so it counts as skipped too
-        { _id: 'a', skipped: true, liked: true, disliked: undefined, type: 'warmup', sets, difficulty: 1, rate: 50, feedbackPainBodyPart: null, skippedReason: null },
-        { _id: 'b', skipped: false, liked: null, disliked: undefined, type: 'session', sets, difficulty: 2, rate: undefined, feedbackPainBodyPart: null, skippedReason: null },
+        {
+          _id: 'a',
+          skipped: true,
+          liked: true,
+          disliked: undefined,
+          type: 'warmup',
+          sets,
+          difficulty: 1,
+          rate: 50,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+        },
+        {
+          _id: 'b',
+          skipped: false,
+          liked: null,
+          disliked: undefined,
+          type: 'session',
+          sets,
+          difficulty: 2,
+          rate: undefined,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+        },
         { ...painOf(false), rate: undefined },
       ],
       ...stamps,
@@ -93,7 +131,17 @@ describe('session records', () => {
   });
 
   it('feedback: stars and effort, false for unanswered likes and the pool answers at the top', () => {
-    const record = feedbackRecord({ userId: 'u1', details, notSkipped: [main], skipped: [cool], stars: 4, effort: 7, skippedExercisesFeedback: true, status: 'finished', ...stamps });
+    const record = feedbackRecord({
+      userId: 'u1',
+      details,
+      notSkipped: [main],
+      skipped: [cool],
+      stars: 4,
+      effort: 7,
+      skippedExercisesFeedback: true,
+      status: 'finished',
+      ...stamps,
+    });
     expect(record).toEqual({
       userId: 'u1',
       environment: 'water',
@@ -101,7 +149,20 @@ describe('session records', () => {
       preStart: withPool,
       feedback: { satisfation: 80, effort: 7, ...noPain },
       exercises: [
-        { _id: 'b', skipped: false, liked: false, disliked: undefined, type: 'session', sets, difficulty: 2, rate: undefined, giveMoreSpecificFeedback: false, feedbackPainBodyPart: null, skippedReason: null, reasons: null },
+        {
+          _id: 'b',
+          skipped: false,
+          liked: false,
+          disliked: undefined,
+          type: 'session',
+          sets,
+          difficulty: 2,
+          rate: undefined,
+          giveMoreSpecificFeedback: false,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+          reasons: null,
+        },
         { ...painOf(false), rate: undefined, giveMoreSpecificFeedback: false, reasons: ['r1'] },
       ],
       ...stamps,
@@ -116,13 +177,41 @@ describe('session records', () => {
   });
 
   it('exhibition: the list as played, the centre by its id, land without a request', () => {
-    const record = exhibitionRecord({ userId: null, exercises: [main], effort: 5, satisfation: 60, center: { _id: 'c1' }, pool: 'p1', ...stamps });
-    expect(record).toEqual({ userId: null, feedback: { effort: 5, satisfation: 60 }, exercises: [main], ...stamps, type: 'land', status: 'exhibition', center: 'c1', pool: 'p1' });
-    expect(exhibitionRecord({ userId: 'u1', details, exercises: [], effort: 1, satisfation: 0, center: 'c2' })).toMatchObject({ type: 'aqua', center: 'c2' });
+    const record = exhibitionRecord({
+      userId: null,
+      exercises: [main],
+      effort: 5,
+      satisfation: 60,
+      center: { _id: 'c1' },
+      pool: 'p1',
+      ...stamps,
+    });
+    expect(record).toEqual({
+      userId: null,
+      feedback: { effort: 5, satisfation: 60 },
+      exercises: [main],
+      ...stamps,
+      type: 'land',
+      status: 'exhibition',
+      center: 'c1',
+      pool: 'p1',
+    });
+    expect(exhibitionRecord({ userId: 'u1', details, exercises: [], effort: 1, satisfation: 0, center: 'c2' })).toMatchObject({
+      type: 'aqua',
+      center: 'c2',
+    });
   });
 
   it('skipped: the exercises with reasons replace their entries; the kind reads the request exerciseType', () => {
-    const record = skippedRecord({ userId: 'u1', details, exercises: [warm, main, { ...cool, reasons: undefined }], withReasons: [cool], skipped: [cool], status: 'exercisesDone', ...stamps });
+    const record = skippedRecord({
+      userId: 'u1',
+      details,
+      exercises: [warm, main, { ...cool, reasons: undefined }],
+      withReasons: [cool],
+      skipped: [cool],
+      status: 'exercisesDone',
+      ...stamps,
+    });
     expect(record).toEqual({
       userId: 'u1',
       ...request,
@@ -130,8 +219,32 @@ describe('session records', () => {
       preStart: fourAnswers,
       feedback: { difficulty: 0, effort: 0, ...noPain },
       exercises: [
-        { _id: 'a', skipped: true, liked: true, disliked: undefined, type: 'warmup', sets, difficulty: 1, rate: 50, feedbackPainBodyPart: null, skippedReason: null, reasons: null },
-        { _id: 'b', skipped: false, liked: null, disliked: undefined, type: 'session', sets, difficulty: 2, rate: undefined, feedbackPainBodyPart: null, skippedReason: null, reasons: null },
+        {
+          _id: 'a',
+          skipped: true,
+          liked: true,
+          disliked: undefined,
+          type: 'warmup',
+          sets,
+          difficulty: 1,
+          rate: 50,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+          reasons: null,
+        },
+        {
+          _id: 'b',
+          skipped: false,
+          liked: null,
+          disliked: undefined,
+          type: 'session',
+          sets,
+          difficulty: 2,
+          rate: undefined,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+          reasons: null,
+        },
         { ...painOf(false), rate: undefined, reasons: ['r1'] },
       ],
       ...stamps,
@@ -146,14 +259,45 @@ describe('session records', () => {
 
   it('individual: the given ratings, the exercise rate, the other problem and no status', () => {
     const disliked = { ...main, disliked: true, rate: 7, anotherProblem: { value: 'back' } };
-    const record = individualRecord({ userId: 'u1', details: { ...details, exerciseType: 'body_part_specific' }, exercises: [disliked], skipped: [], difficulty: 3, effort: 4, painFirst: 20, painSecond: 10, skippedExercisesFeedback: true, ...stamps });
+    const record = individualRecord({
+      userId: 'u1',
+      details: { ...details, exerciseType: 'body_part_specific' },
+      exercises: [disliked],
+      skipped: [],
+      difficulty: 3,
+      effort: 4,
+      painFirst: 20,
+      painSecond: 10,
+      skippedExercisesFeedback: true,
+      ...stamps,
+    });
     expect(record).toEqual({
       userId: 'u1',
       ...request,
       sessionType: 'individual',
       preStart: fourAnswers,
-      feedback: { difficulty: 3, effort: 4, painFirstProblem: { bodyPart: 'knee', value: 20 }, painSecondProblem: { bodyPart: 'hip', value: 10 } },
-      exercises: [{ _id: 'b', skipped: false, liked: false, disliked: true, type: 'session', sets, difficulty: 2, rate: 7, feedbackPainBodyPart: null, skippedReason: null, reasons: null, anotherProblem: { value: 'back' } }],
+      feedback: {
+        difficulty: 3,
+        effort: 4,
+        painFirstProblem: { bodyPart: 'knee', value: 20 },
+        painSecondProblem: { bodyPart: 'hip', value: 10 },
+      },
+      exercises: [
+        {
+          _id: 'b',
+          skipped: false,
+          liked: false,
+          disliked: true,
+          type: 'session',
+          sets,
+          difficulty: 2,
+          rate: 7,
+          feedbackPainBodyPart: null,
+          skippedReason: null,
+          reasons: null,
+          anotherProblem: { value: 'back' },
+        },
+      ],
       ...stamps,
       type: 'land',
       center: null,
@@ -176,7 +320,11 @@ describe('session records', () => {
 
 describe('the pool rule and the pain members', () => {
   it.each<[string, Partial<SessionDetails>, object]>([
-    ['all three in a pool request', { exerciseIntensity: 'hiit' }, { poolDepth: 'shallow_water', exerciseTypeOf: 'strength', exerciseIntensity: 'hiit' }],
+    [
+      'all three in a pool request',
+      { exerciseIntensity: 'hiit' },
+      { poolDepth: 'shallow_water', exerciseTypeOf: 'strength', exerciseIntensity: 'hiit' },
+    ],
     ['no intensity when null', {}, { poolDepth: 'shallow_water', exerciseTypeOf: 'strength' }],
     ['no intensity when 0 or empty', { exerciseIntensity: 0 as never, exerciseTypeOf: '' }, { poolDepth: 'shallow_water' }],
     ['none for another kind, though it holds them', { exerciseType: 'body_part_specific', exerciseIntensity: 'hiit' }, {}],

@@ -26,7 +26,9 @@ export interface PlayedExercise extends Exercise {
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
 
 /** In a pool request each pool answer that holds a value; nothing for any other kind. */
-export function poolAnswers(details: SessionDetails | undefined): Pick<PreStartAnswers, 'poolDepth' | 'exerciseTypeOf' | 'exerciseIntensity'> {
+export function poolAnswers(
+  details: SessionDetails | undefined,
+): Pick<PreStartAnswers, 'poolDepth' | 'exerciseTypeOf' | 'exerciseIntensity'> {
   const answers: Pick<PreStartAnswers, 'poolDepth' | 'exerciseTypeOf' | 'exerciseIntensity'> = {};
   if (details?.exerciseType !== 'aqua_exercise') return answers;
   if (hasValue(details.poolDepth)) answers.poolDepth = details.poolDepth;
@@ -46,7 +48,11 @@ function preStartOf(details: SessionDetails | undefined, withPool: boolean): Pre
 }
 
 /** Pain by the first and second body part; a part the request lacks gives no member. */
-export function painMembers(details: SessionDetails | undefined, first: number, second: number): { painFirstProblem?: PainByArea; painSecondProblem?: PainByArea } {
+export function painMembers(
+  details: SessionDetails | undefined,
+  first: number,
+  second: number,
+): { painFirstProblem?: PainByArea; painSecondProblem?: PainByArea } {
   const parts = Array.isArray(details?.bodyPart) ? details.bodyPart : [];
   const members: { painFirstProblem?: PainByArea; painSecondProblem?: PainByArea } = {};
   if (parts[0]) members.painFirstProblem = { bodyPart: parts[0].value, value: first };
@@ -124,7 +130,14 @@ export interface Stamps {
   endExercise?: string;
 }
 
-export function playedRecord(input: { userId: string | null; details?: SessionDetails; exercises: readonly PlayedExercise[]; skipped: readonly PlayedExercise[] } & Stamps): SessionRecord {
+export function playedRecord(
+  input: {
+    userId: string | null;
+    details?: SessionDetails;
+    exercises: readonly PlayedExercise[];
+    skipped: readonly PlayedExercise[];
+  } & Stamps,
+): SessionRecord {
   const { details } = input;
   return {
     userId: input.userId,
@@ -175,7 +188,15 @@ export function feedbackRecord(
 }
 
 export function exhibitionRecord(
-  input: { userId: string | null; details?: SessionDetails; exercises: readonly Exercise[]; effort: number; satisfation: number; center?: unknown; pool?: unknown } & Stamps,
+  input: {
+    userId: string | null;
+    details?: SessionDetails;
+    exercises: readonly Exercise[];
+    effort: number;
+    satisfation: number;
+    center?: unknown;
+    pool?: unknown;
+  } & Stamps,
 ): SessionRecord {
   const center = input.center;
   return {
@@ -197,7 +218,13 @@ interface FollowUpInput extends Stamps {
   exercises: readonly PlayedExercise[];
 }
 
-function followUp(input: FollowUpInput, variant: 'skipped' | 'individual', list: readonly PlayedExercise[], skipped: readonly PlayedExercise[], feedback: SessionFeedback): SessionRecord {
+function followUp(
+  input: FollowUpInput,
+  variant: 'skipped' | 'individual',
+  list: readonly PlayedExercise[],
+  skipped: readonly PlayedExercise[],
+  feedback: SessionFeedback,
+): SessionRecord {
   const { details } = input;
   const record: SessionRecord = {
     userId: input.userId,
@@ -216,10 +243,16 @@ function followUp(input: FollowUpInput, variant: 'skipped' | 'individual', list:
 }
 
 /** The skipped-exercise feedback: the exercises with reasons replace their entries of the session. */
-export function skippedRecord(input: FollowUpInput & { withReasons: readonly PlayedExercise[]; skipped: readonly PlayedExercise[]; status: string }): SessionRecord {
+export function skippedRecord(
+  input: FollowUpInput & { withReasons: readonly PlayedExercise[]; skipped: readonly PlayedExercise[]; status: string },
+): SessionRecord {
   const answered = input.withReasons.length > 0 ? input.withReasons : input.skipped;
   return {
-    ...followUp(input, 'skipped', merged(input.exercises, answered), input.skipped, { difficulty: 0, effort: 0, ...painMembers(input.details, 0, 0) }),
+    ...followUp(input, 'skipped', merged(input.exercises, answered), input.skipped, {
+      difficulty: 0,
+      effort: 0,
+      ...painMembers(input.details, 0, 0),
+    }),
     skippedExercisesFeedback: null,
     skippedSkippedExercisesFeedback: null,
     status: input.status,
@@ -227,7 +260,14 @@ export function skippedRecord(input: FollowUpInput & { withReasons: readonly Pla
 }
 
 export function individualRecord(
-  input: FollowUpInput & { skipped: readonly PlayedExercise[]; difficulty: number; effort: number; painFirst: number; painSecond: number; skippedExercisesFeedback: boolean },
+  input: FollowUpInput & {
+    skipped: readonly PlayedExercise[];
+    difficulty: number;
+    effort: number;
+    painFirst: number;
+    painSecond: number;
+    skippedExercisesFeedback: boolean;
+  },
 ): SessionRecord {
   const feedback = { difficulty: input.difficulty, effort: input.effort, ...painMembers(input.details, input.painFirst, input.painSecond) };
   return {

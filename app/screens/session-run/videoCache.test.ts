@@ -65,12 +65,13 @@ async function setUp(device = memoryDevice(), stored?: Record<string, MediaFile>
   return { store, deps, device, files: () => store.getState().files.value.files };
 }
 
-
 describe('the session video copy', () => {
   it('copies each main video under its last segment, "%20" as "_", through a temporary name', async () => {
     const { deps, device, files } = await setUp();
     await downloadExercises(deps, { exercises: [video('a', 'Side%20Step.mp4'), { id: 'no-video' }] });
-    expect(files()).toEqual({ 'v-a': { url: `${CDN}Side%20Step.mp4`, type: 'video', value: '{"en":"a"}', localUrl: `${DOCS}Side_Step.mp4`, session: 'copy' } });
+    expect(files()).toEqual({
+      'v-a': { url: `${CDN}Side%20Step.mp4`, type: 'video', value: '{"en":"a"}', localUrl: `${DOCS}Side_Step.mp4`, session: 'copy' },
+    });
     expect([...device.present]).toEqual([`${DOCS}Side_Step.mp4`]);
   });
 
@@ -135,7 +136,13 @@ describe('the session video copy', () => {
 describe('deleting the session videos', () => {
   it('deletes each own copy once, in key order, goes on after a failed delete and keeps device media', async () => {
     const device = memoryDevice({ existing: [`${DOCS}a.mp4`, `${DOCS}b.mp4`, `${DOCS}pool.mp4`], failingDeletes: [`${DOCS}a.mp4`] });
-    const own = (file: string): MediaFile => ({ url: `${CDN}${file}`, type: 'video', value: '', localUrl: `${DOCS}${file}`, session: 'copy' });
+    const own = (file: string): MediaFile => ({
+      url: `${CDN}${file}`,
+      type: 'video',
+      value: '',
+      localUrl: `${DOCS}${file}`,
+      session: 'copy',
+    });
     const media: MediaFile = { url: `${CDN}pool.mp4`, type: 'video', value: 'Pool', localUrl: `${DOCS}pool.mp4` };
     const { deps, files } = await setUp(device, {
       'v-a': own('a.mp4'),
@@ -155,7 +162,13 @@ describe('deleting the session videos', () => {
 describe('deleting while another writer stores', () => {
   it('keeps the entries and files written during the deletion', async () => {
     const device = memoryDevice({ existing: [`${DOCS}a.mp4`, `${DOCS}b.mp4`] });
-    const own = (file: string): MediaFile => ({ url: `${CDN}${file}`, type: 'video', value: '', localUrl: `${DOCS}${file}`, session: 'copy' });
+    const own = (file: string): MediaFile => ({
+      url: `${CDN}${file}`,
+      type: 'video',
+      value: '',
+      localUrl: `${DOCS}${file}`,
+      session: 'copy',
+    });
     const { deps, files } = await setUp(device, { 'v-a': own('a.mp4'), 'v-b': own('b.mp4') });
     const remove = device.fileSystem.remove;
     let wrote = false;
@@ -173,10 +186,18 @@ describe('deleting while another writer stores', () => {
 });
 
 describe('a copy listed by a newer run', () => {
-  const own = (file: string): MediaFile => ({ url: `${CDN}${file}`, type: 'video', value: '', localUrl: `${DOCS}${file}`, session: 'copy' });
+  const own = (file: string): MediaFile => ({
+    url: `${CDN}${file}`,
+    type: 'video',
+    value: '',
+    localUrl: `${DOCS}${file}`,
+    session: 'copy',
+  });
   /** Every copy `files` lists is on the device. */
   const missing = (files: Record<string, MediaFile>, device: ReturnType<typeof memoryDevice>) =>
-    Object.values(files).filter((entry) => !device.present.has(entry.localUrl)).map((entry) => entry.localUrl);
+    Object.values(files)
+      .filter((entry) => !device.present.has(entry.localUrl))
+      .map((entry) => entry.localUrl);
 
   it('survives a stopped run that copied the same file', async () => {
     const { deps, device, files } = await setUp();
@@ -195,7 +216,7 @@ describe('a copy listed by a newer run', () => {
     expect(device.present.has(`${DOCS}b.mp4`)).toBe(false);
   });
 
-  it("survives the delayed delete of the session before, which listed the same file", async () => {
+  it('survives the delayed delete of the session before, which listed the same file', async () => {
     const device = memoryDevice({ existing: [`${DOCS}a.mp4`] });
     const { deps, files } = await setUp(device, { 'v-a': own('a.mp4') });
     await Promise.all([deleteFiles(deps), downloadExercises(deps, { exercises: [video('a')] })]);

@@ -39,9 +39,11 @@ function storedFiles(deps: Pick<VideoCacheDeps, 'getState'>): Record<string, Med
   return typeof files === 'object' && files !== null ? files : {};
 }
 
-const listedAt = (files: Record<string, MediaFile>, path: string): boolean => Object.values(files).some((entry) => entry?.localUrl === path);
+const listedAt = (files: Record<string, MediaFile>, path: string): boolean =>
+  Object.values(files).some((entry) => entry?.localUrl === path);
 
-const mediaId = (value: unknown): string | null => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
+const mediaId = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
 
 /** Copies the main video of each exercise, in list order; runs until done or ended. */
 export async function downloadExercises(deps: VideoCacheDeps, session: { exercises?: readonly Exercise[] }): Promise<void> {

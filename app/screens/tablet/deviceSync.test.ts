@@ -72,7 +72,14 @@ async function setUp({
   api.answer('post', pathOf(Endpoints.demo()), given('demo', ok(DEMO)));
   api.answer('post', pathOf(Endpoints.exhibition()), given('exhibition', ok(EXHIBITION)));
   api.answer('post', pathOf(Endpoints.checkDevice()), given('checkDevice', ok({ files: [] })));
-  const common = { api: new ScriptedApiClient(), dispatch: store.dispatch, getState: store.getState, fileSystem: files.fileSystem, progress, deviceKey: 'device-key' };
+  const common = {
+    api: new ScriptedApiClient(),
+    dispatch: store.dispatch,
+    getState: store.getState,
+    fileSystem: files.fileSystem,
+    progress,
+    deviceKey: 'device-key',
+  };
   const firstInstallTime = jest.fn(async () => 1_700_000_000_000);
   const deps: DeviceSyncDeps =
     variant === 'retry'
@@ -111,7 +118,11 @@ describe('requests', () => {
 describe('programme lists', () => {
   it.each([
     ['both answers ok replace both lists', {}, { demo: DEMO, exhibition: EXHIBITION }],
-    ['a failed demo keeps the old demo list', { demo: failed(SERVER_ERROR, 'status code 500') }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
+    [
+      'a failed demo keeps the old demo list',
+      { demo: failed(SERVER_ERROR, 'status code 500') },
+      { ...PROGRAMS_BEFORE, exhibition: EXHIBITION },
+    ],
     ['a missing exhibition answer keeps the old exhibition list', { exhibition: undefined }, { ...PROGRAMS_BEFORE, demo: DEMO }],
     ['an ok answer that is no list keeps the old list', { demo: ok({ not: 'a list' }) }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
     ['a list of numbers keeps the old list', { demo: ok([1, 2, 3]) }, { ...PROGRAMS_BEFORE, exhibition: EXHIBITION }],
@@ -222,7 +233,7 @@ describe('media', () => {
     expect(log.slice(2)).toEqual([`download ${path}.part`, `delete ${DOCS}clip.mp4`, `delete ${paths[0]}`]);
   });
 
-  it('after the downloads, deletes the files of ids that left the list, in the map\'s order; a kept id keeps its file though its link changed', async () => {
+  it("after the downloads, deletes the files of ids that left the list, in the map's order; a kept id keeps its file though its link changed", async () => {
     const entry = (name: string) => ({ url: `${CDN}${name}`, type: 'image', value: name, localUrl: `${DOCS}${name}` });
     const stored = { gone1: entry('gone1.png'), kept: entry('old-name.png'), gone2: entry('gone2.png'), missing: entry('never-there.png') };
     const files = device({ existing: [`${DOCS}gone1.png`, `${DOCS}old-name.png`, `${DOCS}gone2.png`] });
@@ -255,7 +266,7 @@ describe('media', () => {
     expect(log).toEqual([`download ${DOCS}mine.png.part`, `download ${DOCS}next.png.part`, `delete ${DOCS}mine.png`]);
   });
 
-  it('does not delete a stale entry\'s file that a listed id now uses', async () => {
+  it("does not delete a stale entry's file that a listed id now uses", async () => {
     const shared = { url: `${CDN}shared.png`, type: 'image', value: 'Shared', localUrl: `${DOCS}shared.png` };
     const files = device({ existing: [`${DOCS}shared.png`] });
     const { run, present } = await setUp({ answers: checkWith([deviceFile('new', `${CDN}shared.png`)]), stored: { old: shared }, files });
@@ -318,7 +329,7 @@ describe('outside input', () => {
     expect(store.getState().files.value.files.bad).toEqual({ url: link, type: 'image', value: 'Name bad', localUrl: '' });
   });
 
-  it('downloads a plain http link of the back end\'s own host', async () => {
+  it("downloads a plain http link of the back end's own host", async () => {
     jest.replaceProperty(Settings, 'backEndHost', 'http://127.0.0.1:4100/prefix');
     const link = 'http://127.0.0.1:4100/media/clip.png';
     const { run, fileSystem } = await setUp({ answers: checkWith([deviceFile('own', link)]) });
@@ -328,7 +339,13 @@ describe('outside input', () => {
 
   it('syncs what it can of a list with broken entries, and deletes no file that a listed id keeps', async () => {
     const stored = { 'no-link': { url: `${CDN}kept.png`, type: 'image', value: 'Kept', localUrl: `${DOCS}kept.png` } };
-    const list = [null, 'text', { type: 'image', link: `${CDN}orphan.png` }, { _id: 'no-link', type: 'image', name: 'N' }, { _id: 7, link: `${CDN}seven.png` }];
+    const list = [
+      null,
+      'text',
+      { type: 'image', link: `${CDN}orphan.png` },
+      { _id: 'no-link', type: 'image', name: 'N' },
+      { _id: 7, link: `${CDN}seven.png` },
+    ];
     const files = device({ existing: [`${DOCS}kept.png`] });
     const { run, store, progress, present, log } = await setUp({ answers: checkWith(list), stored, files });
     await run();
@@ -355,7 +372,7 @@ describe('outside input', () => {
     ['a dot segment', `${DOCS}..`],
     ['the folder itself', DOCS],
     ['no text', 42],
-  ])('never deletes a stale entry\'s path %s', async (_case, localUrl) => {
+  ])("never deletes a stale entry's path %s", async (_case, localUrl) => {
     const stored = { stale: { url: `${CDN}x`, type: 'image', value: 'X', localUrl } as unknown as MediaFile };
     const files = device({ existing: [String(localUrl)] });
     const { run, fileSystem } = await setUp({ answers: checkWith([deviceFile('a', `${CDN}a.png`)]), stored, files });
@@ -393,7 +410,7 @@ describe('a second Retry while the first sync runs', () => {
   });
 });
 
-describe('the start screen\'s variant beside the Retry one', () => {
+describe("the start screen's variant beside the Retry one", () => {
   const START = 'startScreen' as const;
   const RETRY = 'retry' as const;
 
@@ -440,7 +457,7 @@ describe('the start screen\'s variant beside the Retry one', () => {
   });
 
   it.each([
-    ['a 403 blocks the tablet; only Retry sets the container\'s flag', RETRY, forbidden, false, true, true],
+    ["a 403 blocks the tablet; only Retry sets the container's flag", RETRY, forbidden, false, true, true],
     ['a 403 blocks the tablet from the start screen', START, forbidden, false, true, false],
     ['a success from the start screen unblocks it', START, ok({ files: [] }), true, false, true],
     ['a 500 from the start screen leaves it blocked', START, failed(SERVER_ERROR, 'status code 500'), true, true, true],
@@ -490,7 +507,12 @@ describe('the start screen\'s variant beside the Retry one', () => {
 
   it('start screen: a run while another is in flight gets no answers, hides the loader and changes nothing', async () => {
     const stored = { a: { url: `${CDN}a.png`, type: 'image', value: 'A', localUrl: `${DOCS}a.png` } };
-    const { run, store, fileSystem } = await setUp({ variant: START, answers: { demo: undefined, exhibition: undefined, checkDevice: undefined }, stored, blocked: true });
+    const { run, store, fileSystem } = await setUp({
+      variant: START,
+      answers: { demo: undefined, exhibition: undefined, checkDevice: undefined },
+      stored,
+      blocked: true,
+    });
     store.dispatch(setLoader(true));
     const before = store.getState();
     await run();
@@ -503,34 +525,40 @@ describe('the start screen\'s variant beside the Retry one', () => {
 });
 
 describe('shared paths and cut downloads, in both variants', () => {
-  it.each(['retry', 'startScreen'] as const)('%s: two items with one link share one download, and the file goes only when neither lists it', async (variant) => {
-    const link = `${CDN}shared%20clip.mp4`;
-    const { run, store, log, present } = await setUp({ variant, answers: checkWith([deviceFile('a', link), deviceFile('b', link)]) });
-    await run();
-    const files = store.getState().files.value.files;
-    expect([files.a?.localUrl, files.b?.localUrl]).toEqual([`${DOCS}shared_clip.mp4`, `${DOCS}shared_clip.mp4`]);
-    expect(log).toEqual([`download ${DOCS}shared_clip.mp4.part`]);
+  it.each(['retry', 'startScreen'] as const)(
+    '%s: two items with one link share one download, and the file goes only when neither lists it',
+    async (variant) => {
+      const link = `${CDN}shared%20clip.mp4`;
+      const { run, store, log, present } = await setUp({ variant, answers: checkWith([deviceFile('a', link), deviceFile('b', link)]) });
+      await run();
+      const files = store.getState().files.value.files;
+      expect([files.a?.localUrl, files.b?.localUrl]).toEqual([`${DOCS}shared_clip.mp4`, `${DOCS}shared_clip.mp4`]);
+      expect(log).toEqual([`download ${DOCS}shared_clip.mp4.part`]);
 
-    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('b', link), deviceFile('c', `${CDN}c.png`)] }));
-    await run();
-    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(true);
+      api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('b', link), deviceFile('c', `${CDN}c.png`)] }));
+      await run();
+      expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(true);
 
-    api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('c', `${CDN}c.png`)] }));
-    await run();
-    expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(false);
-    expect(log.filter((line) => line.startsWith('delete'))).toEqual([`delete ${DOCS}shared_clip.mp4`]);
-  });
+      api.answer('post', pathOf(Endpoints.checkDevice()), ok({ files: [deviceFile('c', `${CDN}c.png`)] }));
+      await run();
+      expect(present.has(`${DOCS}shared_clip.mp4`)).toBe(false);
+      expect(log.filter((line) => line.startsWith('delete'))).toEqual([`delete ${DOCS}shared_clip.mp4`]);
+    },
+  );
 
-  it.each(['retry', 'startScreen'] as const)('%s: a cut download is fetched again at the next sync, and kept once whole', async (variant) => {
-    const file = deviceFile('c', `${CDN}cut.mp4`);
-    const cut = [file.link];
-    const files = device({ cut });
-    const { run, log, present } = await setUp({ variant, answers: checkWith([file]), files });
-    await run();
-    cut.length = 0;
-    await run();
-    await run();
-    expect(log.filter((line) => line.startsWith('download'))).toEqual([`download ${DOCS}cut.mp4.part`, `download ${DOCS}cut.mp4.part`]);
-    expect(present.has(`${DOCS}cut.mp4`)).toBe(true);
-  });
+  it.each(['retry', 'startScreen'] as const)(
+    '%s: a cut download is fetched again at the next sync, and kept once whole',
+    async (variant) => {
+      const file = deviceFile('c', `${CDN}cut.mp4`);
+      const cut = [file.link];
+      const files = device({ cut });
+      const { run, log, present } = await setUp({ variant, answers: checkWith([file]), files });
+      await run();
+      cut.length = 0;
+      await run();
+      await run();
+      expect(log.filter((line) => line.startsWith('download'))).toEqual([`download ${DOCS}cut.mp4.part`, `download ${DOCS}cut.mp4.part`]);
+      expect(present.has(`${DOCS}cut.mp4`)).toBe(true);
+    },
+  );
 });

@@ -178,7 +178,8 @@ function knownPaths(stored: unknown): Map<string, MediaFile & { id: string }> {
   const known = new Map<string, MediaFile & { id: string }>();
   if (!isRecord(stored)) return known;
   for (const [id, entry] of Object.entries(stored)) {
-    if (isRecord(entry) && typeof entry.localUrl === 'string' && entry.localUrl !== '') known.set(entry.localUrl, { ...(entry as unknown as MediaFile), id });
+    if (isRecord(entry) && typeof entry.localUrl === 'string' && entry.localUrl !== '')
+      known.set(entry.localUrl, { ...(entry as unknown as MediaFile), id });
   }
   return known;
 }

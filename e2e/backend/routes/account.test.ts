@@ -179,7 +179,7 @@ describe('password recovery', () => {
     expect((await ask('recovery-refused', email, headers)).status).toBe(status);
   });
 
-  it('mails a code to the account\'s address; it sets the password that the next sign-in checks, once', async () => {
+  it("mails a code to the account's address; it sets the password that the next sign-in checks, once", async () => {
     const session = 'recovery-ok';
     expect((await ask(session, 'ANA.SILVA')).status).toBe(200);
     const code = await lastCode(session);

@@ -161,7 +161,12 @@ const poolSettingsSchema = {
   ],
 } as const;
 
-const landSettingsSchema = { type: 'object', additionalProperties: false, required: ['equipments'], properties: { equipments: equipmentIds } } as const;
+const landSettingsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['equipments'],
+  properties: { equipments: equipmentIds },
+} as const;
 
 /** The members the personal-data screen may change, the equipment saves and the rating; an edit sends at least one. */
 const editUserSchema = {
@@ -325,9 +330,7 @@ export default defineArea<AccountState>({
       const refused = refuseWithoutKey(request, reply);
       if (refused) return refused;
       const { email, password } = request.body;
-      const account = state(request).accounts.find(
-        (candidate) => candidate.user.email === email || candidate.user.username === email,
-      );
+      const account = state(request).accounts.find((candidate) => candidate.user.email === email || candidate.user.username === email);
       if (!account || account.password === undefined || account.password !== password) {
         return failure(reply, 401, 'Invalid credentials');
       }
@@ -452,14 +455,23 @@ export default defineArea<AccountState>({
       return account ? envelope({ users: userAnswer(request, account.user) }) : reply;
     });
 
-    app.put<{ Params: { userId: string }; Body: Fields }>('/users/:userId', { schema: { body: editUserSchema } }, async (request, reply) => {
-      const account = owner(state(request), request, reply);
-      if (!account) return reply;
-      // a rating is the back end's to keep; the user is not asked again
-      const { rating, ...changes } = request.body;
-      account.user = { ...account.user, ...changes, ...mergedPoolSettings(account.user, changes), ...(rating === undefined ? {} : { needRating: false }) };
-      return envelope({ user: userAnswer(request, account.user) });
-    });
+    app.put<{ Params: { userId: string }; Body: Fields }>(
+      '/users/:userId',
+      { schema: { body: editUserSchema } },
+      async (request, reply) => {
+        const account = owner(state(request), request, reply);
+        if (!account) return reply;
+        // a rating is the back end's to keep; the user is not asked again
+        const { rating, ...changes } = request.body;
+        account.user = {
+          ...account.user,
+          ...changes,
+          ...mergedPoolSettings(account.user, changes),
+          ...(rating === undefined ? {} : { needRating: false }),
+        };
+        return envelope({ user: userAnswer(request, account.user) });
+      },
+    );
 
     app.get<{ Params: { userId: string } }>('/user-replies/user/:userId', async (request, reply) => {
       const current = state(request);

@@ -76,12 +76,16 @@ export function registerConnection(app: FastifyInstance, state: StateOf<ExpertSt
     return answerUser(request, account);
   });
 
-  app.post<UserParams & { Body: { therapistId: string } }>('/users/:userId/therapists/refuse', { schema: { body: refuseSchema } }, async (request, reply) => {
-    const account = owner(accountState(request), request, reply);
-    if (!account) return reply;
-    if (!takeInvite(state(request), request.params.userId, request.body.therapistId)) return failure(reply, 404, 'No such invitation');
-    return answerUser(request, account);
-  });
+  app.post<UserParams & { Body: { therapistId: string } }>(
+    '/users/:userId/therapists/refuse',
+    { schema: { body: refuseSchema } },
+    async (request, reply) => {
+      const account = owner(accountState(request), request, reply);
+      if (!account) return reply;
+      if (!takeInvite(state(request), request.params.userId, request.body.therapistId)) return failure(reply, 404, 'No such invitation');
+      return answerUser(request, account);
+    },
+  );
 
   app.post<UserParams & { Body: { therapistId: string } & Permissions }>(
     '/users/:userId/therapists/accept',

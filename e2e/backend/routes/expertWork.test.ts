@@ -50,7 +50,11 @@ describe('the conversation', () => {
     expect(Number.isNaN(Date.parse(messages.at(-1).createdAt))).toBe(false);
   });
 
-  it.each([['no text', {}], ['blanks', { message: '  ' }], ['another member', { message: 'Hi', to: MARTA }]])('refuses a send with %s', async (_case, json) => {
+  it.each([
+    ['no text', {}],
+    ['blanks', { message: '  ' }],
+    ['another member', { message: 'Hi', to: MARTA }],
+  ])('refuses a send with %s', async (_case, json) => {
     expect((await http('POST', `${base}/chats/user/${ANA}`, { headers: as('work-bad', 'e2e-token-ana'), json })).status).toBe(400);
   });
 });

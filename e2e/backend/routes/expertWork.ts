@@ -41,30 +41,36 @@ export function registerExpertWork(app: FastifyInstance, state: StateOf<ExpertSt
     return envelope({ messages: current.chats[request.params.userId] ?? [] });
   });
 
-  app.post<{ Params: { userId: string }; Body: { message: string } }>('/chats/user/:userId', { schema: { body: messageSchema } }, async (request, reply) => {
-    const current = state(request);
-    const caller = connected(current, request, reply);
-    if (!caller) return reply;
-    const { user } = caller.account;
-    sent += 1;
-    const message = {
-      _id: `chat-${Date.now().toString(16)}-${sent}`,
-      text: request.body.message,
-      createdAt: new Date().toISOString(),
-      user: { _id: user._id, name: `${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`.trim() },
-    };
-    // kept as the back end keeps it, in arrival order after the stored ones
-    const conversation = [...(current.chats[user._id] ?? []), message];
-    current.chats[user._id] = conversation;
-    return envelope({ messages: conversation });
-  });
+  app.post<{ Params: { userId: string }; Body: { message: string } }>(
+    '/chats/user/:userId',
+    { schema: { body: messageSchema } },
+    async (request, reply) => {
+      const current = state(request);
+      const caller = connected(current, request, reply);
+      if (!caller) return reply;
+      const { user } = caller.account;
+      sent += 1;
+      const message = {
+        _id: `chat-${Date.now().toString(16)}-${sent}`,
+        text: request.body.message,
+        createdAt: new Date().toISOString(),
+        user: { _id: user._id, name: `${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`.trim() },
+      };
+      // kept as the back end keeps it, in arrival order after the stored ones
+      const conversation = [...(current.chats[user._id] ?? []), message];
+      current.chats[user._id] = conversation;
+      return envelope({ messages: conversation });
+    },
+  );
 
   app.get<{ Params: { therapistId: string; userId: string } }>('/therapists/:therapistId/sessions/:userId', async (request, reply) => {
     const current = state(request);
     const caller = connected(current, request, reply);
     if (!caller) return reply;
     if (caller.therapist._id !== request.params.therapistId) return failure(reply, 403, 'Not your therapist');
-    const sessions = current.sessions.filter((session) => session.therapist === caller.therapist._id && session.patient === caller.account.user._id);
+    const sessions = current.sessions.filter(
+      (session) => session.therapist === caller.therapist._id && session.patient === caller.account.user._id,
+    );
     return envelope({ sessions });
   });
 }

@@ -34,7 +34,13 @@ async function setPending(session: string, pending: string[]) {
 }
 
 const after = (category: string, isDone: boolean, skippedFlows: string[] = []) => ({ device: 'phone', isDone, category, skippedFlows });
-const sent = (flowType: string, flowSubType: string | null = null) => ({ user: ANA, flowType, flowSubType, answers: [{ fieldName: 'f', answer: 1 }], questions: [] });
+const sent = (flowType: string, flowSubType: string | null = null) => ({
+  user: ANA,
+  flowType,
+  flowSubType,
+  answers: [{ fieldName: 'f', answer: 1 }],
+  questions: [],
+});
 
 describe('a series of questionnaires', () => {
   it('has nothing pending unless a test sets it', async () => {
@@ -53,7 +59,12 @@ describe('a series of questionnaires', () => {
     expect((await pending(after('physical', true))).flow.category).toBe('finish');
     expect(await pending(after('finish', false))).toEqual({});
     const problems = (await call(s, 'GET', `/user-replies/user/${ANA}`)).json().results;
-    expect(problems.replies).toEqual([expect.objectContaining({ isActive: true, flowSubType: expect.objectContaining({ _id: 'bp-knee', name: { en: 'Knee', pt: 'Joelho' } }) })]);
+    expect(problems.replies).toEqual([
+      expect.objectContaining({
+        isActive: true,
+        flowSubType: expect.objectContaining({ _id: 'bp-knee', name: { en: 'Knee', pt: 'Joelho' } }),
+      }),
+    ]);
   });
 
   it('keeps a skipped flow pending for the next series', async () => {
@@ -64,18 +75,19 @@ describe('a series of questionnaires', () => {
     expect((await pending({ device: 'phone' })).flow.category).toBe('medical');
   });
 
-  it('gives pictures this host\'s absolute address', async () => {
-    const { flow } = (await call('pictures', 'POST', '/flows/screens', { device: 'phone', category: 'medical', bodyPart: null })).json().results;
+  it("gives pictures this host's absolute address", async () => {
+    const { flow } = (await call('pictures', 'POST', '/flows/screens', { device: 'phone', category: 'medical', bodyPart: null })).json()
+      .results;
     expect(flow.screensPhone[0].questions[0].answers[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/media\/pool-edge\.svg$/);
   });
 });
 
 describe('refusals', () => {
   it.each([
-    ['another user\'s pending flows', 'POST', '/flows/user2/someone-else', { device: 'phone' }, 403],
+    ["another user's pending flows", 'POST', '/flows/user2/someone-else', { device: 'phone' }, 403],
     ['a reply for another user', 'POST', '/user-replies', { ...sent('medical'), user: 'someone-else' }, 403],
-    ['a reply id that is not the caller\'s', 'PATCH', '/user-replies/not-mine', { device: 'phone', userId: ANA, isActive: true }, 404],
-    ['a re-evaluation of a reply that is not the caller\'s', 'PUT', '/user-replies/not-mine', sent('reevaluation'), 404],
+    ["a reply id that is not the caller's", 'PATCH', '/user-replies/not-mine', { device: 'phone', userId: ANA, isActive: true }, 404],
+    ["a re-evaluation of a reply that is not the caller's", 'PUT', '/user-replies/not-mine', sent('reevaluation'), 404],
     ['a body the schema does not know', 'POST', '/user-replies', { ...sent('medical'), extra: 1 }, 400],
   ])('%s', async (_case, method, path, body, status) => {
     expect((await call('refusals', method, path, body)).status).toBe(status);
@@ -84,7 +96,10 @@ describe('refusals', () => {
   it('answers 401 without a token and 404 for a kind with nothing stored', async () => {
     expect((await call('stored', 'GET', '/user-replies/flow-type/medical', undefined, {})).status).toBe(401);
     expect((await call('stored', 'GET', '/user-replies/flow-type/weightbearing')).status).toBe(404);
-    expect((await call('stored', 'GET', '/user-replies/flow-type/medical')).json().results.reply.answers[0]).toMatchObject({ fieldName: 'injury', date: true });
+    expect((await call('stored', 'GET', '/user-replies/flow-type/medical')).json().results.reply.answers[0]).toMatchObject({
+      fieldName: 'injury',
+      date: true,
+    });
   });
 
   it('keeps sent answers with their question titles, answer labels and dates, as the viewers read them', async () => {
@@ -100,8 +115,18 @@ describe('refusals', () => {
     ];
     expect((await call(s, 'POST', '/user-replies', { ...sent('medical'), answers })).status).toBe(200);
     expect((await call(s, 'GET', '/user-replies/flow-type/medical')).json().results.reply.answers).toEqual([
-      { fieldName: 'seat', answer: 1, questionTitle: { en: 'Where do you sit to rest?' }, answerLabel: { en: 'Pool edge', pt: 'Pool edge' } },
-      { fieldName: 'activities', answer: '1,3', questionTitle: { en: 'Which activities do you enjoy?' }, answerLabel: { en: 'Swimming, Cycling', pt: 'Swimming, Cycling' } },
+      {
+        fieldName: 'seat',
+        answer: 1,
+        questionTitle: { en: 'Where do you sit to rest?' },
+        answerLabel: { en: 'Pool edge', pt: 'Pool edge' },
+      },
+      {
+        fieldName: 'activities',
+        answer: '1,3',
+        questionTitle: { en: 'Which activities do you enjoy?' },
+        answerLabel: { en: 'Swimming, Cycling', pt: 'Swimming, Cycling' },
+      },
       { fieldName: 'smoke', answer: 0, questionTitle: { en: 'Do you smoke?' }, answerLabel: { en: 'No', pt: 'No' } },
       { fieldName: 'injury', answer: 1615766400, questionTitle: { en: 'When did the injury happen?' }, date: true },
       { fieldName: 'mood', answer: 4, questionTitle: { en: 'How do you feel today?' } },
@@ -110,7 +135,7 @@ describe('refusals', () => {
     ]);
   });
 
-  it('closes and re-activates the caller\'s own problem', async () => {
+  it("closes and re-activates the caller's own problem", async () => {
     const s = 'toggle';
     const knee = '64b7f0c2a1e4d3b2c1a00101';
     expect((await call(s, 'PATCH', `/user-replies/${knee}`, { device: 'phone', userId: ANA, isActive: true })).status).toBe(200);

@@ -56,7 +56,12 @@ const flowRequestSchema = {
 const flowsUserSchema = {
   oneOf: [
     { type: 'object', additionalProperties: false, required: ['device'], properties: { device } },
-    { type: 'object', additionalProperties: false, required: ['device', 'typeSession'], properties: { device, typeSession: { enum: ['land', null] } } },
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['device', 'typeSession'],
+      properties: { device, typeSession: { enum: ['land', null] } },
+    },
     {
       type: 'object',
       additionalProperties: false,
@@ -149,7 +154,9 @@ interface FixtureQuestion {
 }
 
 function questionsOf(flow: Fields | undefined): FixtureQuestion[] {
-  const screens = [flow?.screensPhone, flow?.screensTablet].flatMap((list) => (Array.isArray(list) ? (list as { questions?: FixtureQuestion[] }[]) : []));
+  const screens = [flow?.screensPhone, flow?.screensTablet].flatMap((list) =>
+    Array.isArray(list) ? (list as { questions?: FixtureQuestion[] }[]) : [],
+  );
   return screens.flatMap((screen) => screen.questions ?? []);
 }
 
@@ -164,7 +171,11 @@ function joinedLabel(labels: Label[]): Label {
 /** A sent answer as a back end keeps it: its question's title, the chosen options' labels, a date marked as one. */
 function storedAnswer(questions: FixtureQuestion[], pair: { fieldName: string; answer?: string | number }): HealthAnswer {
   const question = questions.find((candidate) => candidate.fieldName === pair.fieldName);
-  const stored: HealthAnswer = { fieldName: pair.fieldName, answer: pair.answer ?? '', questionTitle: question?.title ?? { en: pair.fieldName } };
+  const stored: HealthAnswer = {
+    fieldName: pair.fieldName,
+    answer: pair.answer ?? '',
+    questionTitle: question?.title ?? { en: pair.fieldName },
+  };
   if (question?.type?.parameters?.single?.singleType === 'date-picker') return { ...stored, date: true };
   const options = question?.answers ?? [];
   if (options.length === 0) return stored;
@@ -173,7 +184,8 @@ function storedAnswer(questions: FixtureQuestion[], pair: { fieldName: string; a
   return labels.every((label) => label !== undefined) ? { ...stored, answerLabel: joinedLabel(labels as Label[]) } : stored;
 }
 
-const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#3DB4F0"/><circle cx="60" cy="60" r="30" fill="#FFFFFF"/></svg>';
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#3DB4F0"/><circle cx="60" cy="60" r="30" fill="#FFFFFF"/></svg>';
 
 export default defineArea<FlowsState>({
   name: 'flows',
@@ -187,7 +199,9 @@ export default defineArea<FlowsState>({
   backEnd(app, state) {
     // the fixtures' drawings by name; any other name a test gives draws the plain picture
     app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) =>
-      mediaFile(request.params.name) ? serveMedia(`${MEDIA_PREFIX}${request.params.name}`, request, reply) : reply.header('content-type', 'image/svg+xml').send(SVG),
+      mediaFile(request.params.name)
+        ? serveMedia(`${MEDIA_PREFIX}${request.params.name}`, request, reply)
+        : reply.header('content-type', 'image/svg+xml').send(SVG),
     );
 
     app.post<{ Body: { device: string; category: string; bodyPart: string | null } }>(
@@ -241,7 +255,11 @@ export default defineArea<FlowsState>({
         const problems = problemsOf(accounts, userId);
         if (flowType === 'physical' && flowSubType) {
           const bodyParts = (request.e2e.session.stateOf(shell).settings.body_parts ?? []) as Fields[];
-          const bodyPart = bodyParts.find((part) => part._id === flowSubType) ?? { _id: flowSubType, name: { en: flowSubType }, value: flowSubType };
+          const bodyPart = bodyParts.find((part) => part._id === flowSubType) ?? {
+            _id: flowSubType,
+            name: { en: flowSubType },
+            value: flowSubType,
+          };
           problems.replies.push({ _id: `reply-${flowSubType}-${current.replies.length}`, isActive: true, flowSubType: bodyPart });
           (current.series[userId] ??= []).push(flowSubType);
         }

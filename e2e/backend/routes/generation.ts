@@ -26,7 +26,12 @@ export interface GenerationState {
 /** The device's local time with its offset, never "Z". */
 const LOCAL_TIME = '^\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d(\\.\\d{3})?[+-]\\d\\d:\\d\\d$';
 
-const painSchema = { type: 'object', additionalProperties: false, required: ['bodyPart', 'value'], properties: { bodyPart: {}, value: { type: 'number' } } } as const;
+const painSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['bodyPart', 'value'],
+  properties: { bodyPart: {}, value: { type: 'number' } },
+} as const;
 
 const playedExerciseSchema = {
   type: 'object',
@@ -52,7 +57,19 @@ const playedExerciseSchema = {
 const playedSchema = {
   type: 'object',
   additionalProperties: false,
-  required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'startExercise', 'endExercise', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback', 'type', 'status'],
+  required: [
+    'userId',
+    'bodyPartUser',
+    'preStart',
+    'feedback',
+    'exercises',
+    'startExercise',
+    'endExercise',
+    'skippedExercisesFeedback',
+    'skippedSkippedExercisesFeedback',
+    'type',
+    'status',
+  ],
   properties: {
     userId: { type: 'string' },
     bodyPartUser: { type: 'array' },
@@ -94,30 +111,69 @@ const rating = { type: 'integer', minimum: 0, maximum: 100 } as const;
 /** What the pre-session questions send: every member there, unasked ones as null or 0. */
 const questionnaireDetails = {
   type: 'object',
-  required: ['environment', 'bodyPart', 'equipments', 'trainingPositions', 'duration', 'warmupType', 'cooldownType', 'sessionDifficulty', 'lastSessionFeel', 'currentPain', 'currentEnergyLevels', 'userId', 'pool'],
+  required: [
+    'environment',
+    'bodyPart',
+    'equipments',
+    'trainingPositions',
+    'duration',
+    'warmupType',
+    'cooldownType',
+    'sessionDifficulty',
+    'lastSessionFeel',
+    'currentPain',
+    'currentEnergyLevels',
+    'userId',
+    'pool',
+  ],
   properties: {
     environment: { enum: ['water', 'land'] },
     exerciseType: { type: 'string' },
     bodyPart: { type: 'array', minItems: 1, maxItems: 2, items: { type: 'object', required: ['name', 'value'] } },
     equipments: { type: 'array', maxItems: 3, items: { type: 'object', required: ['_id'], properties: { isActive: { const: true } } } },
     trainingPositions: { type: 'array', items: { type: 'object', required: ['name', 'value'] } },
-    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { const: 'individual' }, value: { type: ['number', 'string'] } } },
+    duration: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['name', 'value'],
+      properties: { name: { const: 'individual' }, value: { type: ['number', 'string'] } },
+    },
     warmupType: { type: 'null' },
     cooldownType: { type: 'null' },
     sessionDifficulty: { enum: [0, 1, 2, null] },
     lastSessionFeel: { type: ['number', 'string', 'null'] },
-    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: rating } } },
+    currentPain: {
+      type: 'array',
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['problem', 'value'],
+        properties: { problem: { type: 'string' }, value: rating },
+      },
+    },
     currentEnergyLevels: rating,
     userId: { type: 'string', minLength: 1 },
     center: { type: 'string', minLength: 1 },
-    pool: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'object', maxProperties: 0 }] },
+    pool: {
+      anyOf: [
+        { type: 'string', minLength: 1 },
+        { type: 'object', maxProperties: 0 },
+      ],
+    },
   },
 } as const;
 
 /** The body-region request: one built by the questions (answers, but no pool depth) is checked whole. */
 const focusSchema = {
   ...generationSchema,
-  properties: { ...generationSchema.properties, sessionDetails: { ...generationSchema.properties.sessionDetails, if: { required: ['currentPain'], not: { required: ['poolDepth'] } }, then: questionnaireDetails } },
+  properties: {
+    ...generationSchema.properties,
+    sessionDetails: {
+      ...generationSchema.properties.sessionDetails,
+      if: { required: ['currentPain'], not: { required: ['poolDepth'] } },
+      then: questionnaireDetails,
+    },
+  },
 } as const;
 
 const nothing = { type: 'null' } as const;
@@ -140,10 +196,26 @@ const aquaDetailsSchema = {
     lastSessionFeel: { type: ['string', 'number', 'null'] },
     sessionDifficulty: { type: ['number', 'null'] },
     currentEnergyLevels: { type: 'number' },
-    currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { type: 'number' } } } },
-    duration: { type: 'object', additionalProperties: false, required: ['name', 'value'], properties: { name: { type: ['string', 'object'] }, value: { type: ['string', 'number'] } } },
+    currentPain: {
+      type: 'array',
+      items: {
+        type: 'object',
+        additionalProperties: false,
+        required: ['problem', 'value'],
+        properties: { problem: { type: 'string' }, value: { type: 'number' } },
+      },
+    },
+    duration: {
+      type: 'object',
+      additionalProperties: false,
+      required: ['name', 'value'],
+      properties: { name: { type: ['string', 'object'] }, value: { type: ['string', 'number'] } },
+    },
     environment: { const: 'water' },
-    equipments: { type: 'array', items: { type: 'object', required: ['_id', 'name'], properties: { _id: { type: 'string', minLength: 1 } } } },
+    equipments: {
+      type: 'array',
+      items: { type: 'object', required: ['_id', 'name'], properties: { _id: { type: 'string', minLength: 1 } } },
+    },
     pool: { anyOf: [{ type: 'object', maxProperties: 0 }, { type: 'string', minLength: 1 }, nothing] },
     trainingPositions: { type: 'array', items: option },
     exerciseType: { const: 'aqua_exercise' },
@@ -154,8 +226,25 @@ const aquaDetailsSchema = {
     exercises: { type: 'array' },
   },
   allOf: [
-    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'shallow_water' } } }, then: { properties: { equipments: { type: 'array', maxItems: 3 }, exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] } } } },
-    { if: { required: ['poolDepth'], properties: { poolDepth: { const: 'deep_water' } } }, then: { required: ['exerciseIntensity'], properties: { exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] }, exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] } } } },
+    {
+      if: { required: ['poolDepth'], properties: { poolDepth: { const: 'shallow_water' } } },
+      then: {
+        properties: {
+          equipments: { type: 'array', maxItems: 3 },
+          exerciseTypeOf: { enum: ['strength', 'aerobic', 'flexibility', 'balance'] },
+        },
+      },
+    },
+    {
+      if: { required: ['poolDepth'], properties: { poolDepth: { const: 'deep_water' } } },
+      then: {
+        required: ['exerciseIntensity'],
+        properties: {
+          exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] },
+          exerciseTypeOf: { enum: ['deep_water_running', 'aerobic'] },
+        },
+      },
+    },
   ],
 } as const;
 
@@ -184,7 +273,15 @@ const preStartSchema = {
       additionalProperties: false,
       properties: {
         lastSessionFeel: {},
-        currentPain: { type: 'array', items: { type: 'object', additionalProperties: false, required: ['problem', 'value'], properties: { problem: { type: 'string' }, value: { type: 'number' } } } },
+        currentPain: {
+          type: 'array',
+          items: {
+            type: 'object',
+            additionalProperties: false,
+            required: ['problem', 'value'],
+            properties: { problem: { type: 'string' }, value: { type: 'number' } },
+          },
+        },
         currentEnergyLevels: { type: 'number' },
         sessionDifficulty: { type: ['number', 'null'] },
         poolDepth: { enum: ['shallow_water', 'deep_water'] },
@@ -220,10 +317,14 @@ export default defineArea<GenerationState>({
       return false;
     };
     // the phone app's records of its registered session: the player's, then the feedback screens'
-    app.put<{ Params: { id: string } }>('/sessions/:id', { schema: { body: { anyOf: [playedSchema, ...phoneRecordSchemas] } } }, async (request, reply) => {
-      if (!signedIn(request, reply)) return reply;
-      return envelope({ session: { _id: request.params.id, status: (request.body as { status?: unknown }).status } });
-    });
+    app.put<{ Params: { id: string } }>(
+      '/sessions/:id',
+      { schema: { body: { anyOf: [playedSchema, ...phoneRecordSchemas] } } },
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        return envelope({ session: { _id: request.params.id, status: (request.body as { status?: unknown }).status } });
+      },
+    );
     app.put('/sessions/', { schema: { body: putSchema } }, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;
       return envelope({ session: {} });

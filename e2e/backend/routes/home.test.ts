@@ -22,7 +22,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const load = (session: string, headers: Record<string, string>) =>
-  http('POST', `${base}/users/home`, { headers: { 'x-e2e-session': session, ...headers }, json: { device: 'phone', settings: ['genders'] } });
+  http('POST', `${base}/users/home`, {
+    headers: { 'x-e2e-session': session, ...headers },
+    json: { device: 'phone', settings: ['genders'] },
+  });
 
 describe('home load', () => {
   it.each([
@@ -32,10 +35,13 @@ describe('home load', () => {
     expect((await load('home-refused', headers)).status).toBe(401);
   });
 
-  it('answers the account state\'s user as last edited, with the settings asked for', async () => {
+  it("answers the account state's user as last edited, with the settings asked for", async () => {
     const session = 'home-ok';
     const signedIn = { authorization: 'Bearer e2e-token-ana' };
-    await http('PUT', `${base}/users/64b7f0c2a1e4d3b2c1a00001`, { headers: { 'x-e2e-session': session, ...signedIn }, json: { lastName: 'Sousa' } });
+    await http('PUT', `${base}/users/64b7f0c2a1e4d3b2c1a00001`, {
+      headers: { 'x-e2e-session': session, ...signedIn },
+      json: { lastName: 'Sousa' },
+    });
     const { results } = (await load(session, signedIn)).json();
     expect(results.user).toMatchObject({ firstName: 'Ana', lastName: 'Sousa' });
     expect(results.settings).toEqual({ genders: settings.genders });
@@ -47,12 +53,14 @@ describe('home content, rating and statistics', () => {
   const rate = (session: string, rating: unknown) =>
     http('PUT', `${base}/users/64b7f0c2a1e4d3b2c1a00001`, { headers: { 'x-e2e-session': session, ...signedIn }, json: { rating } });
 
-  it('answers the user\'s problems and the home content beside the user', async () => {
+  it("answers the user's problems and the home content beside the user", async () => {
     const { results } = (await load('home-content', signedIn)).json();
     expect(results.replies).toEqual([]);
     expect(results.inactiveReplies).toHaveLength(1);
     expect(results.user.password).toBe(true);
-    expect(Object.keys(results)).toEqual(expect.arrayContaining(['testimonies', 'messages', 'entryMessage', 'images', 'totalSessions', 'outcomeFlows']));
+    expect(Object.keys(results)).toEqual(
+      expect.arrayContaining(['testimonies', 'messages', 'entryMessage', 'images', 'totalSessions', 'outcomeFlows']),
+    );
   });
 
   it.each<[string, unknown, number]>([
@@ -103,12 +111,19 @@ describe('support message and e-mailing', () => {
     ['a page with its id and an address, signed out', 200, { source: 'app' }, { type: 'page', id: 'pg-terms', email: 'ana@example.test' }],
     ['a page whose entry is missing, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'page', id: null }],
     ['a page without an address, signed out', 401, { source: 'app' }, { type: 'page', id: 'pg-terms' }],
-    ['an invitation with an address, signed in', 200, { source: 'app', authorization: 'Bearer e2e-token-ana' }, { type: 'invite', email: 'doc@example.test' }],
+    [
+      'an invitation with an address, signed in',
+      200,
+      { source: 'app', authorization: 'Bearer e2e-token-ana' },
+      { type: 'invite', email: 'doc@example.test' },
+    ],
     ['an invitation that names an item', 400, { source: 'app' }, { type: 'invite', id: 'x', email: 'doc@example.test' }],
     ['a page without its id member', 400, { source: 'app' }, { type: 'page' }],
     ['an unknown kind', 400, { source: 'app' }, { type: 'poster', id: 'x' }],
     ['a page without the source header', 400, {}, { type: 'page', id: 'pg-terms' }],
   ])('send-email answers %s with %i', async (_case, status, headers, json) => {
-    expect((await http('PATCH', `${base}/misc/send-email`, { headers: { 'x-e2e-session': 'home-mail', ...headers }, json })).status).toBe(status);
+    expect((await http('PATCH', `${base}/misc/send-email`, { headers: { 'x-e2e-session': 'home-mail', ...headers }, json })).status).toBe(
+      status,
+    );
   });
 });

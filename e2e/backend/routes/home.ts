@@ -81,7 +81,14 @@ export const HOME_CONTENT: HomeState = {
   stats: {
     stats: {
       overview: { exercisesCompleted: 42, sessionsCompleted: 6, totalTime: 7260, sessionsPerMonth: 2.25, intensity: [4, 6, 5] },
-      pain: { maxPains: [7, 5, 4], averagePains: [5, 4, 3], preSession: [6, 5, 4], postSession: [4, 3, 2], changeMaxPain: -0.75, changeAveragePain: -1.25 },
+      pain: {
+        maxPains: [7, 5, 4],
+        averagePains: [5, 4, 3],
+        preSession: [6, 5, 4],
+        postSession: [4, 3, 2],
+        changeMaxPain: -0.75,
+        changeAveragePain: -1.25,
+      },
       sessionDates: ['2026-11-03T09:00:00.000Z', '2026-11-17T09:00:00.000Z', '2026-12-01T09:00:00.000Z'],
     },
   },
@@ -129,7 +136,8 @@ export default defineArea<HomeState>({
       const { type, id = null, email } = request.body;
       const account = tokenAccount(request);
       if (!account && !(type === 'page' && email !== undefined)) return failure(reply, 401, 'Not signed in');
-      if (type === 'page') state(request).mailedPages.push({ userId: account?.user._id ?? null, id, ...(email !== undefined ? { email } : {}) });
+      if (type === 'page')
+        state(request).mailedPages.push({ userId: account?.user._id ?? null, id, ...(email !== undefined ? { email } : {}) });
       return envelope({ sent: true });
     });
   },

@@ -7,10 +7,24 @@ const text = { type: 'string' } as const;
 const nullableText = { type: ['string', 'null'] } as const;
 const anything = {} as const;
 
-const pain = { type: 'object', additionalProperties: false, required: ['bodyPart', 'value'], properties: { bodyPart: anything, value: { type: 'number' } } } as const;
+const pain = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['bodyPart', 'value'],
+  properties: { bodyPart: anything, value: { type: 'number' } },
+} as const;
 
-const fourAnswers = { lastSessionFeel: anything, currentPain: { type: 'array' }, currentEnergyLevels: anything, sessionDifficulty: anything } as const;
-const poolAnswers = { poolDepth: { enum: ['shallow_water', 'deep_water'] }, exerciseTypeOf: text, exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] } } as const;
+const fourAnswers = {
+  lastSessionFeel: anything,
+  currentPain: { type: 'array' },
+  currentEnergyLevels: anything,
+  sessionDifficulty: anything,
+} as const;
+const poolAnswers = {
+  poolDepth: { enum: ['shallow_water', 'deep_water'] },
+  exerciseTypeOf: text,
+  exerciseIntensity: { enum: ['recovery', 'endurance', 'hiit'] },
+} as const;
 
 const request = {
   userId: nullableText,
@@ -41,7 +55,11 @@ function exercise(withReasons: boolean, withAnotherProblem = false) {
       rate: { type: 'number' },
       feedbackPainReason: { type: 'boolean' },
       feedbackPainBodyPart: {
-        anyOf: [{ type: 'object', additionalProperties: false, required: ['value', 'side'], properties: { value: anything, side: anything } }, { const: false }, { type: 'null' }],
+        anyOf: [
+          { type: 'object', additionalProperties: false, required: ['value', 'side'], properties: { value: anything, side: anything } },
+          { const: false },
+          { type: 'null' },
+        ],
       },
       skippedReason: anything,
       ...(withReasons ? { reasons: { type: ['array', 'null'] } } : {}),
@@ -62,7 +80,17 @@ export function feedbackSchema(statuses: readonly string[]) {
   return {
     type: 'object',
     additionalProperties: false,
-    required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback', 'type', 'status'],
+    required: [
+      'userId',
+      'bodyPartUser',
+      'preStart',
+      'feedback',
+      'exercises',
+      'skippedExercisesFeedback',
+      'skippedSkippedExercisesFeedback',
+      'type',
+      'status',
+    ],
     properties: {
       ...request,
       ...poolAnswers,
@@ -117,7 +145,18 @@ export function skippedSchema(status: string) {
 export const individualSchema = {
   type: 'object',
   additionalProperties: false,
-  required: ['userId', 'bodyPartUser', 'preStart', 'feedback', 'exercises', 'type', 'center', 'pool', 'skippedExercisesFeedback', 'skippedSkippedExercisesFeedback'],
+  required: [
+    'userId',
+    'bodyPartUser',
+    'preStart',
+    'feedback',
+    'exercises',
+    'type',
+    'center',
+    'pool',
+    'skippedExercisesFeedback',
+    'skippedSkippedExercisesFeedback',
+  ],
   properties: {
     ...followUp,
     feedback: {
@@ -142,7 +181,10 @@ export const exhibitionSchema = {
       type: 'object',
       additionalProperties: false,
       required: ['effort', 'satisfation'],
-      properties: { effort: { type: 'integer', minimum: 0, maximum: 10 }, satisfation: { type: 'integer', minimum: 0, maximum: 100, multipleOf: 20 } },
+      properties: {
+        effort: { type: 'integer', minimum: 0, maximum: 10 },
+        satisfation: { type: 'integer', minimum: 0, maximum: 100, multipleOf: 20 },
+      },
     },
     exercises: { type: 'array', items: { type: 'object' } },
     startExercise: nullableText,

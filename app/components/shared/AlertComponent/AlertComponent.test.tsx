@@ -53,7 +53,12 @@ describe('AlertComponent', () => {
 
   it('draws "confirm" and "destructive" highlighted and anything else plain', async () => {
     await mount();
-    raise({ buttons: [{ text: 'Yes', style: 'confirm' }, { text: 'Delete', style: 'destructive' }] });
+    raise({
+      buttons: [
+        { text: 'Yes', style: 'confirm' },
+        { text: 'Delete', style: 'destructive' },
+      ],
+    });
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveStyle({ backgroundColor: Color.primary });
     expect(screen.getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: Color.red });
     raise({ buttons: [{ text: 'Maybe', style: 'bold' }] });

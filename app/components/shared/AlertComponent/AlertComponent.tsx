@@ -97,13 +97,7 @@ class AlertComponent extends Component<Props, State> implements AlertView {
     const { shown, title, text } = this.state;
     const style = this.props.styles();
     return (
-      <Modal
-        visible={shown}
-        transparent
-        animationType="fade"
-        supportedOrientations={ORIENTATIONS}
-        onRequestClose={this.onBackdrop}
-      >
+      <Modal visible={shown} transparent animationType="fade" supportedOrientations={ORIENTATIONS} onRequestClose={this.onBackdrop}>
         <View style={style.window}>
           <Pressable style={style.backdrop} onPress={this.onBackdrop} testID="alert.backdrop" />
           {/* a touch inside the box, outside the buttons, stays in the box */}

@@ -77,13 +77,11 @@ class Drawer extends Component<Props, State> {
       return;
     }
     this.closing = true;
-    Animated.timing(this.progress, { toValue: 0, duration: CLOSE_MS, easing: Easing.ease, useNativeDriver }).start(
-      ({ finished }) => {
-        if (!finished || !this.closing) return;
-        this.closing = false;
-        this.setState({ open: false });
-      },
-    );
+    Animated.timing(this.progress, { toValue: 0, duration: CLOSE_MS, easing: Easing.ease, useNativeDriver }).start(({ finished }) => {
+      if (!finished || !this.closing) return;
+      this.closing = false;
+      this.setState({ open: false });
+    });
   }
 
   onBackdropPress = () => {
@@ -113,11 +111,7 @@ class Drawer extends Component<Props, State> {
               />
             </Animated.View>
             {/* touches beside the panel fall through to the backdrop */}
-            <Animated.View
-              testID="drawer.panel"
-              pointerEvents="box-none"
-              style={[s.panelLayer, { transform: [{ translateX: offset }] }]}
-            >
+            <Animated.View testID="drawer.panel" pointerEvents="box-none" style={[s.panelLayer, { transform: [{ translateX: offset }] }]}>
               {this.props.children}
             </Animated.View>
           </View>

@@ -61,12 +61,10 @@ class DropDownAlert extends Component<Props, State> implements DropDownView {
 
   onClose = (): void => {
     this.clearTimer();
-    Animated.timing(this.offset, { toValue: -HIDDEN_OFFSET, duration: SLIDE_DURATION, useNativeDriver: true }).start(
-      ({ finished }) => {
-        // a banner raised during the slide-out interrupts it and stays
-        if (finished && this.mounted) this.setState({ shown: false });
-      },
-    );
+    Animated.timing(this.offset, { toValue: -HIDDEN_OFFSET, duration: SLIDE_DURATION, useNativeDriver: true }).start(({ finished }) => {
+      // a banner raised during the slide-out interrupts it and stays
+      if (finished && this.mounted) this.setState({ shown: false });
+    });
   };
 
   private clearTimer(): void {
@@ -79,10 +77,7 @@ class DropDownAlert extends Component<Props, State> implements DropDownView {
     const style = this.props.styles();
     const kind = BANNER_KINDS[type];
     return (
-      <Animated.View
-        style={[style.banner, { backgroundColor: kind.color, transform: [{ translateY: this.offset }] }]}
-        testID="dropDown"
-      >
+      <Animated.View style={[style.banner, { backgroundColor: kind.color, transform: [{ translateY: this.offset }] }]} testID="dropDown">
         <Pressable
           style={style.row}
           onPress={this.onClose}

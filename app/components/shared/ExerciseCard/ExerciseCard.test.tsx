@@ -44,7 +44,15 @@ const EXPERT: ExpertSessionParam = {
 };
 
 const BODY_PARTS = [
-  { _id: 'b1', name: { en: 'Knee' }, value: 'knee', side: [{ name: { en: 'Left' }, value: 'left' }, { name: { en: 'Right' }, value: 'right' }] },
+  {
+    _id: 'b1',
+    name: { en: 'Knee' },
+    value: 'knee',
+    side: [
+      { name: { en: 'Left' }, value: 'left' },
+      { name: { en: 'Right' }, value: 'right' },
+    ],
+  },
   { _id: 'b2', name: { en: 'Neck' }, value: 'neck' },
 ];
 
@@ -73,7 +81,9 @@ function FeedbackCaller({ initial, showMore, reported }: { initial: ExerciseCard
 
 async function renderFeedback(initial: ExerciseCardItem, showMore = true) {
   const reported: ExerciseCardItem[] = [];
-  await renderScreen(<FeedbackCaller initial={initial} showMore={showMore} reported={reported} />, { settings: { body_parts: BODY_PARTS } });
+  await renderScreen(<FeedbackCaller initial={initial} showMore={showMore} reported={reported} />, {
+    settings: { body_parts: BODY_PARTS },
+  });
   return { reported, last: () => reported[reported.length - 1] };
 }
 
@@ -110,14 +120,36 @@ describe('ExerciseCard durations and bars', () => {
 
 describe('ExerciseCard variants', () => {
   it.each<[string, ExerciseCardProps, string[], string[]]>([
-    ['exercise tile', { type: 'session', item: EXERCISE }, ['Knee lifts', '1m', 'bitmap:https://cdn.example/knee.png'], ['Select a reason']],
+    [
+      'exercise tile',
+      { type: 'session', item: EXERCISE },
+      ['Knee lifts', '1m', 'bitmap:https://cdn.example/knee.png'],
+      ['Select a reason'],
+    ],
     ['an unknown type draws the exercise tile', { type: 'warmup', item: EXERCISE }, ['Knee lifts', '1m'], []],
     ['programme tile', { type: 'exhibition', item: PROGRAM }, ['Morning flow', '25m', 'Whole body'], ['1m']],
     ['library programme', { type: 'exhibition', item: LIBRARY_PROGRAM }, ['Evening', '10m', 'Lower back'], []],
-    ['skipped tile with reasons', { type: 'skipped', item: EXERCISE, reasons: [{ name: 'Pain', value: 1 }, { name: { en: 'Tired' }, value: 2 }] }, ['Knee lifts', 'Pain,Tired'], ['1m']],
+    [
+      'skipped tile with reasons',
+      {
+        type: 'skipped',
+        item: EXERCISE,
+        reasons: [
+          { name: 'Pain', value: 1 },
+          { name: { en: 'Tired' }, value: 2 },
+        ],
+      },
+      ['Knee lifts', 'Pain,Tired'],
+      ['1m'],
+    ],
     ['skipped tile without reasons', { type: 'skipped', item: EXERCISE }, ['Select a reason'], []],
     ['therapist session', { type: 'sessionExpert', item: EXPERT }, ['Shoulder rehab', '05/03/2024', '2', '20m 30s'], []],
-    ['feedback row', { type: 'feedback', item: EXERCISE, total: 12 }, ['3/12', 'Knee lifts', 'bitmap:https://cdn.example/knee.png'], ['1m']],
+    [
+      'feedback row',
+      { type: 'feedback', item: EXERCISE, total: 12 },
+      ['3/12', 'Knee lifts', 'bitmap:https://cdn.example/knee.png'],
+      ['1m'],
+    ],
     ['placeholder', { type: 'skipped', empty: true, item: EXERCISE }, [], ['Knee lifts']],
   ])('%s', async (_case, props, shown, absent) => {
     await renderCard(props);
@@ -157,8 +189,16 @@ describe('ExerciseCard variants', () => {
 
   it.each<[string, ExerciseCardProps, string]>([
     ['an exercise tile', { type: 'session', item: EXERCISE }, 'bitmap:https://cdn.example/knee.png'],
-    ['a programme tile', { type: 'exhibition', item: { ...PROGRAM, image: 'https://cdn.example/card.png' } }, 'bitmap:https://cdn.example/card.png'],
-    ['a therapist session', { type: 'sessionExpert', item: { ...EXPERT, image: 'https://cdn.example/pool.png' } }, 'bitmap:https://cdn.example/pool.png'],
+    [
+      'a programme tile',
+      { type: 'exhibition', item: { ...PROGRAM, image: 'https://cdn.example/card.png' } },
+      'bitmap:https://cdn.example/card.png',
+    ],
+    [
+      'a therapist session',
+      { type: 'sessionExpert', item: { ...EXPERT, image: 'https://cdn.example/pool.png' } },
+      'bitmap:https://cdn.example/pool.png',
+    ],
     ['a feedback row', { type: 'feedback', item: EXERCISE, total: 12 }, 'bitmap:https://cdn.example/knee.png'],
   ])('the picture of %s is decorative from its first render', async (_case, props, shown) => {
     await renderCard(props);
@@ -177,7 +217,10 @@ describe('ExerciseCard variants', () => {
   });
 
   it('a land session counts its land list', async () => {
-    await renderCard({ type: 'sessionExpert', item: { ...EXPERT, type: 'land', landExercises: [{ executionType: 'time', executionConfiguration: 5000, sets: 1 }] } });
+    await renderCard({
+      type: 'sessionExpert',
+      item: { ...EXPERT, type: 'land', landExercises: [{ executionType: 'time', executionConfiguration: 5000, sets: 1 }] },
+    });
     expect(screen.getByTestId('exerciseCard.count')).toHaveTextContent('1');
     expect(screen.getByTestId('exerciseCard.duration')).toHaveTextContent('5s');
   });
@@ -301,7 +344,13 @@ describe('ExerciseCard feedback row', () => {
   });
 
   it('a body part without sides keeps the side, and the close control only closes the picker', async () => {
-    const { reported, last } = await renderFeedback({ ...EXERCISE, disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPartSide: 'left' });
+    const { reported, last } = await renderFeedback({
+      ...EXERCISE,
+      disliked: true,
+      giveMoreSpecificFeedback: true,
+      feedbackPainReason: true,
+      feedbackPainBodyPartSide: 'left',
+    });
     fireEvent.press(screen.getByRole('button', { name: /Knee lifts$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Choose body part/area' }));
     fireEvent.press(screen.getByTestId('exerciseCard.picker.close'));

@@ -122,7 +122,9 @@ class ExerciseCard extends Component<Props, State> {
   renderTile(): ReactNode {
     const { type, programActive, reasons, onPress } = this.props;
     const selected = type === 'exhibition' && !!programActive && programActive === this.props.item;
-    return <TileCard s={this.props.styles()} id={this.id} type={type} item={this.item} selected={selected} reasons={reasons} onPress={onPress} />;
+    return (
+      <TileCard s={this.props.styles()} id={this.id} type={type} item={this.item} selected={selected} reasons={reasons} onPress={onPress} />
+    );
   }
 
   renderSessionCard(): ReactNode {
@@ -171,7 +173,15 @@ class ExerciseCard extends Component<Props, State> {
             style={s.feedbackMain}
           >
             <Text style={s.position}>{position}</Text>
-            {item.image ? <Image testID={`${this.id}.image`} source={{ uri: item.image }} style={s.feedbackImage} contentFit="contain" accessibilityLabel="" /> : null}
+            {item.image ? (
+              <Image
+                testID={`${this.id}.image`}
+                source={{ uri: item.image }}
+                style={s.feedbackImage}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
+            ) : null}
             <Text numberOfLines={2} style={s.feedbackName}>
               {name}
             </Text>

@@ -10,7 +10,17 @@ import { filledBars, isVectorImage } from './cardRules';
 import { ExerciseCardStyles } from './styles';
 
 /** A glyph is decoration: the control beside it carries the name. */
-export function Glyph({ name, size = ms(16), color = Color.gray, style }: { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }) {
+export function Glyph({
+  name,
+  size = ms(16),
+  color = Color.gray,
+  style,
+}: {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <GlyphIcon name={name} size={size} color={color} style={style} />

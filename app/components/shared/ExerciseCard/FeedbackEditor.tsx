@@ -28,14 +28,26 @@ interface EditorProps {
   onChooseSide: (side: unknown) => void;
 }
 
-function BodyPartChoice({ s, id, item, onOpenBodyParts, onChooseSide }: Pick<EditorProps, 's' | 'id' | 'item' | 'onOpenBodyParts' | 'onChooseSide'>) {
+function BodyPartChoice({
+  s,
+  id,
+  item,
+  onOpenBodyParts,
+  onChooseSide,
+}: Pick<EditorProps, 's' | 'id' | 'item' | 'onOpenBodyParts' | 'onChooseSide'>) {
   const chosen = item.feedbackPainBodyPart;
   const label = chosen ? translate(chosen.name) : CHOOSE_BODY_PART;
   const sides = sidesOf(chosen);
   return (
     <>
       <Text style={s.question}>{strings.sessionFeedback.painDifficulty}</Text>
-      <TouchableOpacity testID={`${id}.bodyPart`} accessibilityRole="button" accessibilityLabel={label} onPress={onOpenBodyParts} style={s.bodyPartButton}>
+      <TouchableOpacity
+        testID={`${id}.bodyPart`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onOpenBodyParts}
+        style={s.bodyPartButton}
+      >
         <Text style={s.reasonsText}>{label}</Text>
         <Glyph name="back" color={Color.primary} style={s.arrowRight} />
       </TouchableOpacity>

@@ -19,7 +19,19 @@ function Fact({ s, glyph, text, testID }: { s: ExerciseCardStyles; glyph: string
   );
 }
 
-export function SessionCard({ s, id, item, selected, isLandscape }: { s: ExerciseCardStyles; id: string; item: ExerciseCardItem; selected: boolean; isLandscape: boolean }) {
+export function SessionCard({
+  s,
+  id,
+  item,
+  selected,
+  isLandscape,
+}: {
+  s: ExerciseCardStyles;
+  id: string;
+  item: ExerciseCardItem;
+  selected: boolean;
+  isLandscape: boolean;
+}) {
   const list = sessionList(item);
   const water = item.type === 'pool';
   return (

@@ -34,7 +34,13 @@ function TileFacts({ s, id, type, item, reasons, onPress }: Omit<TileProps, 'sel
   if (type === 'skipped') {
     const text = reasonsText(reasons) || strings.exerciseOverview.selectReason;
     return (
-      <TouchableOpacity testID={`${id}.reasons`} accessibilityRole="button" accessibilityLabel={text} onPress={() => onPress?.()} style={s.reasons}>
+      <TouchableOpacity
+        testID={`${id}.reasons`}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onPress?.()}
+        style={s.reasons}
+      >
         <Text numberOfLines={1} style={s.reasonsText}>
           {text}
         </Text>

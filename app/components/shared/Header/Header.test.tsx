@@ -43,7 +43,11 @@ describe('Header left button', () => {
   it.each<[string, HeaderProps, string[]]>([
     ['back goes back', { back: true }, ['goBack']],
     ['back with leftAction runs only the action', { back: true, leftAction: jest.fn() }, ['leftAction']],
-    ['register step 1 goes back, then runs the action', { back: true, register: true, step: 1, leftAction: jest.fn() }, ['goBack', 'leftAction']],
+    [
+      'register step 1 goes back, then runs the action',
+      { back: true, register: true, step: 1, leftAction: jest.fn() },
+      ['goBack', 'leftAction'],
+    ],
     ['register step 1 without action goes back once', { back: true, register: true, step: 1 }, ['goBack']],
     ['register step 2 runs only the action', { back: true, register: true, step: 2, leftAction: jest.fn() }, ['leftAction']],
     ['drawer toggles the drawer', { drawer: true }, ['toggleDrawer']],
@@ -162,7 +166,11 @@ describe('Header middle area', () => {
     ['duration and clock', { hasTime: '25m', hasDate: true }, { duration: true, time: true, refresh: false }],
     ['empty duration', { hasTime: '' }, { duration: false, time: false, refresh: false }],
     ['refresh', { exhibition: true, showRefresh: true, icon: 'swap' }, { duration: false, time: false, refresh: true }],
-    ['no refresh from an exhibition', { exhibition: true, fromExhibition: true, showRefresh: true }, { duration: false, time: false, refresh: false }],
+    [
+      'no refresh from an exhibition',
+      { exhibition: true, fromExhibition: true, showRefresh: true },
+      { duration: false, time: false, refresh: false },
+    ],
   ])('landscape middle row: %s', async (_case, props, shown) => {
     await renderHeader({ title: 'Overview', subTitle: 'Today', middle: true, ...props }, 'LANDSCAPE');
     expect(screen.getByText('Overview Today')).toBeOnTheScreen();
@@ -259,15 +267,47 @@ describe('Header right button, portrait', () => {
 describe('Header right button, landscape', () => {
   it.each<[string, HeaderProps, { glyph: string | null; turned?: boolean; background: string; label: string | null }]>([
     ['prepSession', { prepSession: true }, { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' }],
-    ['preSessionType land', { preSessionType: true, isLandType: true }, { glyph: 'glyph:back', turned: true, background: Color.orange, label: 'Next' }],
-    ['problems with land type stays primary', { problems: true, isLandType: true }, { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' }],
-    ['myStats', { myStats: true, icon: 'filter-1', rightButtonText: 'Filter' }, { glyph: 'glyph:filter-1', turned: true, background: Color.primary, label: 'Filter' }],
+    [
+      'preSessionType land',
+      { preSessionType: true, isLandType: true },
+      { glyph: 'glyph:back', turned: true, background: Color.orange, label: 'Next' },
+    ],
+    [
+      'problems with land type stays primary',
+      { problems: true, isLandType: true },
+      { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' },
+    ],
+    [
+      'myStats',
+      { myStats: true, icon: 'filter-1', rightButtonText: 'Filter' },
+      { glyph: 'glyph:filter-1', turned: true, background: Color.primary, label: 'Filter' },
+    ],
     ['changePassword', { changePassword: true, rightButtonText: 'Save' }, { glyph: null, background: Color.primary, label: 'Save' }],
-    ['sendMessage', { sendMessage: true, rightButtonText: 'Send', icon: 'envelope' }, { glyph: null, background: Color.primary, label: 'Send' }],
-    ['myInfo', { myInfo: true, icon: 'envelope', rightButtonText: 'Send' }, { glyph: 'glyph:envelope', turned: false, background: Color.primary, label: 'Send' }],
-    ['myInfo editing', { myInfo: true, editing: true, icon: 'envelope', rightButtonText: 'Save' }, { glyph: null, background: Color.green, label: 'Save' }],
-    ['exhibition turns the arrow even with an icon', { exhibition: true, icon: 'swap', showRefresh: true }, { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' }],
-    ['exhibition from an exhibition takes the icon', { exhibition: true, fromExhibition: true, icon: 'swap' }, { glyph: 'glyph:swap', turned: true, background: Color.primary, label: 'Next' }],
+    [
+      'sendMessage',
+      { sendMessage: true, rightButtonText: 'Send', icon: 'envelope' },
+      { glyph: null, background: Color.primary, label: 'Send' },
+    ],
+    [
+      'myInfo',
+      { myInfo: true, icon: 'envelope', rightButtonText: 'Send' },
+      { glyph: 'glyph:envelope', turned: false, background: Color.primary, label: 'Send' },
+    ],
+    [
+      'myInfo editing',
+      { myInfo: true, editing: true, icon: 'envelope', rightButtonText: 'Save' },
+      { glyph: null, background: Color.green, label: 'Save' },
+    ],
+    [
+      'exhibition turns the arrow even with an icon',
+      { exhibition: true, icon: 'swap', showRefresh: true },
+      { glyph: 'glyph:back', turned: true, background: Color.primary, label: 'Next' },
+    ],
+    [
+      'exhibition from an exhibition takes the icon',
+      { exhibition: true, fromExhibition: true, icon: 'swap' },
+      { glyph: 'glyph:swap', turned: true, background: Color.primary, label: 'Next' },
+    ],
   ])('%s', async (_case, props, expected) => {
     await renderHeader({ title: 'T', rightAction: noop, ...props }, 'LANDSCAPE');
     const right = screen.getByTestId('header.right');

@@ -377,15 +377,7 @@ class Header extends PureComponent<Props> {
         </View>
       );
     }
-    return (
-      <Avatar.Text
-        testID={`${this.id}.initials`}
-        size={ms(40)}
-        label={initials(user)}
-        color={Color.white}
-        style={s.avatarInitials}
-      />
-    );
+    return <Avatar.Text testID={`${this.id}.initials`} size={ms(40)} label={initials(user)} color={Color.white} style={s.avatarInitials} />;
   }
 
   renderPortraitRight(): ReactNode {
@@ -408,10 +400,7 @@ class Header extends PureComponent<Props> {
           </TouchableOpacity>
         );
       case 'statsGlyph':
-        return this.renderRightTouchable(
-          <GlyphIcon name={icon ?? ''} size={ms(BAR_GLYPH)} style={rightIconStyle} />,
-          s.right,
-        );
+        return this.renderRightTouchable(<GlyphIcon name={icon ?? ''} size={ms(BAR_GLYPH)} style={rightIconStyle} />, s.right);
       case 'button':
       default: {
         const label = portraitHidesLabel(this.props) ? '' : this.rightLabel;
@@ -469,9 +458,7 @@ class Header extends PureComponent<Props> {
 
   renderBlockGlyph(turned: boolean): ReactNode {
     const s = this.props.styles();
-    return (
-      <GlyphIcon name={blockGlyph(this.props)} size={ms(BAR_GLYPH)} color={Color.white} style={turned ? s.turned : undefined} />
-    );
+    return <GlyphIcon name={blockGlyph(this.props)} size={ms(BAR_GLYPH)} color={Color.white} style={turned ? s.turned : undefined} />;
   }
 
   renderLandscapeRight(): ReactNode {

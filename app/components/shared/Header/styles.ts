@@ -154,7 +154,6 @@ const Landscape: HeaderStyles = StyleSheet.create({
   right: { justifyContent: 'center' as const, alignItems: 'flex-end' as const, height: '100%' as const },
 });
 
-
 export default function styles(): { Portrait: HeaderStyles; Landscape: HeaderStyles } {
   return { Portrait, Landscape };
 }

@@ -14,7 +14,7 @@ async function renderCard(props: HomeCardProps, mode: string = 'aqua_exercise') 
 }
 
 describe('HomeCard', () => {
-  it('the session-type card shows the mode\'s glyph and name whatever its title says, and follows the mode', async () => {
+  it("the session-type card shows the mode's glyph and name whatever its title says, and follows the mode", async () => {
     const onPress = jest.fn();
     const { store } = await renderCard({ type: 'session_type', title: 'Ignored', onPress }, 'land_exercise');
     expect(screen.getByText('glyph:fitness-1')).toBeOnTheScreen();

@@ -115,7 +115,13 @@ class HomeCard extends Component<Props> {
       );
     }
     return (
-      <TouchableOpacity testID={this.id} accessibilityRole="button" accessibilityLabel={this.label} onPress={onPress} style={[outer, s.card, cardStyle]}>
+      <TouchableOpacity
+        testID={this.id}
+        accessibilityRole="button"
+        accessibilityLabel={this.label}
+        onPress={onPress}
+        style={[outer, s.card, cardStyle]}
+      >
         {body}
       </TouchableOpacity>
     );

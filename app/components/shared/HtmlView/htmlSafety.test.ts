@@ -66,7 +66,9 @@ describe('flattening a deeply nested page', () => {
     return deepest;
   };
   const contentOf = (node: Parsed): string[] =>
-    (node.children ?? []).flatMap((child) => (child.data !== undefined ? [child.data] : child.name === 'img' ? ['[img]'] : contentOf(child)));
+    (node.children ?? []).flatMap((child) =>
+      child.data !== undefined ? [child.data] : child.name === 'img' ? ['[img]'] : contentOf(child),
+    );
 
   it.each([
     ['within the limit: left as it is', 5, 6],

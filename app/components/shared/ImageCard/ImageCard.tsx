@@ -35,7 +35,13 @@ class ImageCard extends PureComponent<Props> {
             contentFit="cover"
             cachePolicy="disk"
             fallback={
-              <View testID={`${testID}.placeholder`} style={s.placeholder} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <View
+                testID={`${testID}.placeholder`}
+                style={s.placeholder}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
                 <GlyphIcon name="tidelark" size={ms(40)} color={Color.gray} />
               </View>
             }

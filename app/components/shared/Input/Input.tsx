@@ -196,13 +196,7 @@ class Input extends Component<Props> {
         >
           {/* rebuilt on every new value, so the picker's choice shows at once; the row's name
               already says the field and its value, so the field inside is not a second control */}
-          <View
-            key={this.text}
-            style={s.field}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
+          <View key={this.text} style={s.field} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             {field}
           </View>
           {right}

@@ -20,7 +20,10 @@ describe('PasswordField', () => {
   it('starts masked; each press of the eye flips the mask, its glyph and its name', async () => {
     await renderField();
     const field = () => screen.getByTestId('form.password');
-    expect([field().props.secureTextEntry, screen.getByText('glyph:eye', { includeHiddenElements: true })]).toEqual([true, expect.anything()]);
+    expect([field().props.secureTextEntry, screen.getByText('glyph:eye', { includeHiddenElements: true })]).toEqual([
+      true,
+      expect.anything(),
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByText('glyph:eye-blocked', { includeHiddenElements: true })).toBeOnTheScreen();

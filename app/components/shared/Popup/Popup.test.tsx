@@ -11,13 +11,17 @@ type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 async function renderPopup(props: Partial<PopupProps>, orientation: Orientation = 'PORTRAIT') {
   const actions = { buttonAction: jest.fn(), buttonActionLeft: jest.fn(), buttonActionRight: jest.fn() };
-  await renderScreen(<Popup show title="Heading" text="Body" email="ana@mail.com" userName="ana.s" iconName="danger" {...actions} {...props} />, {
-    orientation,
-  });
+  await renderScreen(
+    <Popup show title="Heading" text="Body" email="ana@mail.com" userName="ana.s" iconName="danger" {...actions} {...props} />,
+    {
+      orientation,
+    },
+  );
   return actions;
 }
 
-const TWO = 'Your log-in details have been sent to your email.\n\nWe suggest making a note of your username and password for future reference';
+const TWO =
+  'Your log-in details have been sent to your email.\n\nWe suggest making a note of your username and password for future reference';
 const ONE = 'Your log-in details have been sent to your email. We suggest making a note of your username and password for future reference';
 
 describe('Popup text block and buttons by situation', () => {
@@ -26,14 +30,50 @@ describe('Popup text block and buttons by situation', () => {
     ['demo', { demo: true }, ['Heading', 'Body'], ['OK'], false],
     ['problems', { problems: true }, ['Heading', 'Body'], ['OK'], false],
     ['problems without title', { problems: true, title: undefined }, ['Body'], ['OK'], false],
-    ['finishSession', { finishSession: true, leftButtonText: 'Cancel', rightButtonText: 'Finish' }, ['Heading', 'Body'], ['Cancel', 'Finish'], false],
-    ['forgotPassword with an address', { forgotPassword: true }, ['An email was sent to ana@mail.com with a code.', 'Please verify you email box or spam'], ['OK'], true],
-    ['forgotPassword with a user name', { forgotPassword: true, email: 'ana.s' }, ['An email was sent to your email with a code', 'Please verify you email box or spam'], ['OK'], true],
+    [
+      'finishSession',
+      { finishSession: true, leftButtonText: 'Cancel', rightButtonText: 'Finish' },
+      ['Heading', 'Body'],
+      ['Cancel', 'Finish'],
+      false,
+    ],
+    [
+      'forgotPassword with an address',
+      { forgotPassword: true },
+      ['An email was sent to ana@mail.com with a code.', 'Please verify you email box or spam'],
+      ['OK'],
+      true,
+    ],
+    [
+      'forgotPassword with a user name',
+      { forgotPassword: true, email: 'ana.s' },
+      ['An email was sent to your email with a code', 'Please verify you email box or spam'],
+      ['OK'],
+      true,
+    ],
     ['register', { register: true }, [TWO, 'Your username: ana.s', 'Your email: ana@mail.com'], ['OK'], true],
     ['addedTablet', { addedTablet: true }, ['The tablet was registered with success'], ['OK'], true],
-    ['removeConnection', { removeConnection: true, buttonAction: undefined }, ['Are you sure you want to remove this connection?'], ['No', 'Yes'], true],
-    ['removeInvite', { removeInvite: true, buttonAction: undefined }, ['Are you sure you want to remove this invitation?'], ['No', 'Yes'], true],
-    ['removeConnection with buttonAction takes the OK button', { removeConnection: true }, ['Are you sure you want to remove this connection?'], ['OK'], true],
+    [
+      'removeConnection',
+      { removeConnection: true, buttonAction: undefined },
+      ['Are you sure you want to remove this connection?'],
+      ['No', 'Yes'],
+      true,
+    ],
+    [
+      'removeInvite',
+      { removeInvite: true, buttonAction: undefined },
+      ['Are you sure you want to remove this invitation?'],
+      ['No', 'Yes'],
+      true,
+    ],
+    [
+      'removeConnection with buttonAction takes the OK button',
+      { removeConnection: true },
+      ['Are you sure you want to remove this connection?'],
+      ['OK'],
+      true,
+    ],
     ['no situation, no action', { buttonAction: undefined }, [], [], true],
     ['no situation with buttonAction', {}, [], ['OK'], true],
   ])('%s', async (_case, props, texts, buttons, glyph) => {

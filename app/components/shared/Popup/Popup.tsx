@@ -204,15 +204,9 @@ class Popup extends Component<Props> {
       case 'ok':
         return <View style={s.buttons}>{this.renderButton('ok', strings.generic.ok, this.onOk, [s.single], s.whiteLabel)}</View>;
       case 'labelled':
-        return this.renderPair(
-          [leftButtonText ?? '', s.outlinedBlack, s.blackLabel],
-          [rightButtonText ?? '', s.filled, s.whiteLabel],
-        );
+        return this.renderPair([leftButtonText ?? '', s.outlinedBlack, s.blackLabel], [rightButtonText ?? '', s.filled, s.whiteLabel]);
       case 'noYes':
-        return this.renderPair(
-          [strings.generic.no, s.outlinedThin, s.primaryLabel],
-          [strings.generic.yes, s.filled, s.whiteLabel],
-        );
+        return this.renderPair([strings.generic.no, s.outlinedThin, s.primaryLabel], [strings.generic.yes, s.filled, s.whiteLabel]);
       default:
         return null;
     }

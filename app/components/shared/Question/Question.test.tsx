@@ -7,10 +7,23 @@ import type { QuestionItem, QuestionOption } from './questionRecord';
 
 jest.mock('../Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-const opt = (id: string, value: number | string, extra: Partial<QuestionOption> = {}): QuestionOption => ({ _id: id, value, label: { en: `Label ${id}` }, ...extra });
+const opt = (id: string, value: number | string, extra: Partial<QuestionOption> = {}): QuestionOption => ({
+  _id: id,
+  value,
+  label: { en: `Label ${id}` },
+  ...extra,
+});
 
 function item(value: string, parameters: QuestionItem['type']['parameters'] = {}, extra: Partial<QuestionItem> = {}): QuestionItem {
-  return { _id: 'q1', fieldName: 'f1', title: { en: 'How is it?' }, type: { value, parameters }, answers: [opt('a', 1), opt('b', 2)], popups: [], ...extra };
+  return {
+    _id: 'q1',
+    fieldName: 'f1',
+    title: { en: 'How is it?' },
+    type: { value, parameters },
+    answers: [opt('a', 1), opt('b', 2)],
+    popups: [],
+    ...extra,
+  };
 }
 
 async function draw(question: QuestionItem, props: Partial<QuestionProps> = {}, user: unknown = { _id: 'u1' }) {
@@ -27,7 +40,11 @@ async function draw(question: QuestionItem, props: Partial<QuestionProps> = {}, 
 
 describe('title and information', () => {
   it('fills the title tag from the kept answers', async () => {
-    await draw(item('text', {}, { title: { en: 'Hello <%nick%>, ready?' } }), {}, { _id: 'u1', questions: [{ fieldName: 'nick', answer: 'Ana' }] });
+    await draw(
+      item('text', {}, { title: { en: 'Hello <%nick%>, ready?' } }),
+      {},
+      { _id: 'u1', questions: [{ fieldName: 'nick', answer: 'Ana' }] },
+    );
     expect(screen.getByText('Hello Ana, ready?')).toBeTruthy();
   });
 
@@ -93,7 +110,10 @@ describe('defaults and pairs', () => {
     const handlers = await draw(question);
     expect(handlers.onDefault).toHaveBeenCalledWith({ ...question, givenAnswer: question.answers[0] });
     fireEvent.press(screen.getByRole('radio', { name: 'Label b' }));
-    expect(handlers.onPress).toHaveBeenCalledWith({ question: { ...question, givenAnswer: question.answers[1] }, option: question.answers[1] });
+    expect(handlers.onPress).toHaveBeenCalledWith({
+      question: { ...question, givenAnswer: question.answers[1] },
+      option: question.answers[1],
+    });
   });
 
   it.each([

@@ -60,9 +60,11 @@ class Question extends Component<Props, State> {
   override componentDidMount(): void {
     const { item } = this.props;
     const control = controlOf(item);
-    if (control === 'confirmation' && !isConfirmation(item.givenAnswer)) this.props.onDefault({ ...item, givenAnswer: { yes: false, no: false } });
+    if (control === 'confirmation' && !isConfirmation(item.givenAnswer))
+      this.props.onDefault({ ...item, givenAnswer: { yes: false, no: false } });
     const first = item.answers[0];
-    if (control === 'steps' && first && !isOption(item.givenAnswer) && !Array.isArray(item.givenAnswer)) this.props.onDefault({ ...item, givenAnswer: first });
+    if (control === 'steps' && first && !isOption(item.givenAnswer) && !Array.isArray(item.givenAnswer))
+      this.props.onDefault({ ...item, givenAnswer: first });
   }
 
   get title(): string {
@@ -107,7 +109,8 @@ class Question extends Component<Props, State> {
 
   onValue = (value: number | string) => {
     const { item } = this.props;
-    const answered: QuestionItem = controlOf(item) === 'date' ? { ...item, givenAnswer: value, mode: 'date' } : { ...item, givenAnswer: value };
+    const answered: QuestionItem =
+      controlOf(item) === 'date' ? { ...item, givenAnswer: value, mode: 'date' } : { ...item, givenAnswer: value };
     this.props.onPress({ question: answered });
   };
 
@@ -175,11 +178,18 @@ class Question extends Component<Props, State> {
     const s = this.props.styles();
     const { item, testID } = this.props;
     if (controlOf(item) === 'timedPicture') return null;
-    const info = translate(item.tooltip) !== '' ? (
-      <TouchableOpacity testID={`${testID}.info`} accessibilityRole="button" accessibilityLabel={strings.question.information} onPress={this.onInfo} style={s.info}>
-        <GlyphIcon name="information-variant" size={ms(18)} color={Color.white} />
-      </TouchableOpacity>
-    ) : null;
+    const info =
+      translate(item.tooltip) !== '' ? (
+        <TouchableOpacity
+          testID={`${testID}.info`}
+          accessibilityRole="button"
+          accessibilityLabel={strings.question.information}
+          onPress={this.onInfo}
+          style={s.info}
+        >
+          <GlyphIcon name="information-variant" size={ms(18)} color={Color.white} />
+        </TouchableOpacity>
+      ) : null;
     const landscape = this.props.isLandscape;
     return (
       <View style={s.titleRow}>
@@ -203,7 +213,13 @@ class Question extends Component<Props, State> {
           <View testID={`${testID}.dialog`} accessibilityViewIsModal style={s.dialog}>
             <Text style={s.dialogTitle}>{this.title}</Text>
             <Text style={s.dialogText}>{text}</Text>
-            <TouchableOpacity testID={`${testID}.dialog.ok`} accessibilityRole="button" accessibilityLabel={button} onPress={this.onCloseDialog} style={s.dialogButton}>
+            <TouchableOpacity
+              testID={`${testID}.dialog.ok`}
+              accessibilityRole="button"
+              accessibilityLabel={button}
+              onPress={this.onCloseDialog}
+              style={s.dialogButton}
+            >
               <Text style={s.dialogButtonText}>{button}</Text>
             </TouchableOpacity>
           </View>

@@ -52,7 +52,13 @@ export function OptionField({ question, s, id, onOpen }: Omit<ChoiceProps, 'onCh
   const chosen = Array.isArray(question.givenAnswer) ? question.givenAnswer.map(labelOf).join(',') : '';
   const text = chosen || strings.question.chooseValue;
   return (
-    <TouchableOpacity testID={`${id}.field`} accessibilityRole="button" accessibilityLabel={`${translate(question.title)}: ${text}`} onPress={onOpen} style={s.field}>
+    <TouchableOpacity
+      testID={`${id}.field`}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate(question.title)}: ${text}`}
+      onPress={onOpen}
+      style={s.field}
+    >
       <Text style={s.fieldText}>{text}</Text>
       <GlyphIcon name="back" size={ms(16)} color={Color.primary} style={s.fieldGlyph} />
     </TouchableOpacity>
@@ -151,14 +157,7 @@ export function YesNo({ question, s, id, onChoose }: ChoiceProps) {
   const shown = yesNoShown(question.givenAnswer);
   const [no, yes] = question.answers;
   return (
-    <Pair
-      s={s}
-      id={id}
-      yes={shown === 'yes'}
-      no={shown === 'no'}
-      onYes={() => yes && onChoose(yes)}
-      onNo={() => no && onChoose(no)}
-    />
+    <Pair s={s} id={id} yes={shown === 'yes'} no={shown === 'no'} onYes={() => yes && onChoose(yes)} onNo={() => no && onChoose(no)} />
   );
 }
 

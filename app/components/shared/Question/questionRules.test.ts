@@ -12,7 +12,12 @@ import {
   yesNoShown,
 } from './questionRules';
 
-const option = (id: string, value: number | string, extra: Partial<QuestionOption> = {}): QuestionOption => ({ _id: id, value, label: id, ...extra });
+const option = (id: string, value: number | string, extra: Partial<QuestionOption> = {}): QuestionOption => ({
+  _id: id,
+  value,
+  label: id,
+  ...extra,
+});
 
 function question(type: string, parameters: QuestionItem['type']['parameters'] = {}, extra: Partial<QuestionItem> = {}): QuestionItem {
   return { _id: 'q', fieldName: 'f', type: { value: type, parameters }, answers: [], popups: [], ...extra };

@@ -3,7 +3,13 @@
  * is drawn chosen, which note an option opens, the title tag, the unit displays of the weight and
  * height sliders, and the calendar date a stored date answer stands for.
  */
-import type { ConfirmationPair as ConfirmationAnswer, QuestionAnswer as GivenAnswer, QuestionItem as FlowQuestion, QuestionOption as AnswerOption, StoredAnswerText as StoredAnswerRecord } from './questionRecord';
+import type {
+  ConfirmationPair as ConfirmationAnswer,
+  QuestionAnswer as GivenAnswer,
+  QuestionItem as FlowQuestion,
+  QuestionOption as AnswerOption,
+  StoredAnswerText as StoredAnswerRecord,
+} from './questionRecord';
 import type { LocalizedText } from '../../../localisation/translate';
 
 export type Control =
@@ -92,7 +98,12 @@ export function isOption(value: unknown): value is AnswerOption {
 }
 
 export function isConfirmation(value: unknown): value is ConfirmationAnswer {
-  return typeof value === 'object' && value !== null && typeof (value as ConfirmationAnswer).yes === 'boolean' && typeof (value as ConfirmationAnswer).no === 'boolean';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ConfirmationAnswer).yes === 'boolean' &&
+    typeof (value as ConfirmationAnswer).no === 'boolean'
+  );
 }
 
 function isStoredRecord(value: unknown): value is StoredAnswerRecord {

@@ -18,7 +18,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('the colour rule', () => {
   it.each<[string, ArticleEntry, string, string]>([
     ['hexadecimal background, no text colour', { backgroundColor: 'FF8800' }, '#FF8800', Color.white],
-    ['rgba background and rgb text', { backgroundColor: 'rgba(0,0,0,0.5)', textColor: 'rgb(255,255,255)' }, 'rgba(0,0,0,0.5)', 'rgb(255,255,255)'],
+    [
+      'rgba background and rgb text',
+      { backgroundColor: 'rgba(0,0,0,0.5)', textColor: 'rgb(255,255,255)' },
+      'rgba(0,0,0,0.5)',
+      'rgb(255,255,255)',
+    ],
     ['each colour tested on its own', { backgroundColor: '00AA00', textColor: 'rgba(10,10,10,1)' }, '#00AA00', 'rgba(10,10,10,1)'],
     ['neither colour', {}, Color.blueTheme, Color.white],
     ['empty colours', { backgroundColor: '', textColor: '' }, Color.blueTheme, Color.white],

@@ -32,7 +32,14 @@ export default function SearchBox({ value, onSearch, clearLabel, testID }: Searc
         autoCapitalize="none"
         style={styles.searchInput}
       />
-      <TouchableOpacity testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={HitSlop.regular} onPress={() => onSearch('')} style={styles.clear}>
+      <TouchableOpacity
+        testID={`${testID}.clear`}
+        accessibilityRole="button"
+        accessibilityLabel={clearLabel}
+        hitSlop={HitSlop.regular}
+        onPress={() => onSearch('')}
+        style={styles.clear}
+      >
         <GlyphIcon name="error" size={GLYPH_SIZE} color={Color.gray} />
       </TouchableOpacity>
     </View>

@@ -34,7 +34,17 @@ const sentBody = () => api.sent[0]?.body as { avatar: string; avatarObject: Reco
 describe('editing', () => {
   it('starts a user without a record from the defaults, and a choice follows the row rules at once', async () => {
     await renderEditor({ _id: 'u1' });
-    expect(rowsShown()).toEqual(['topType', 'accessoriesType', 'hairColor', 'facialHairType', 'clotheType', 'eyeType', 'eyebrowType', 'mouthType', 'skinColor']);
+    expect(rowsShown()).toEqual([
+      'topType',
+      'accessoriesType',
+      'hairColor',
+      'facialHairType',
+      'clotheType',
+      'eyeType',
+      'eyebrowType',
+      'mouthType',
+      'skinColor',
+    ]);
     await press('Type');
     expect(screen.getByTestId('avatarCustom.topType.ShortHairShortRound').props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => fireEvent.press(screen.getByTestId('avatarCustom.topType.Hijab')));

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ApiClient } from '../../../api';
-import type { UserRecord , SettingsRecord } from '../../../api/account';
+import type { UserRecord, SettingsRecord } from '../../../api/account';
 import { GlyphIcon, Header, SvgCapableImage } from '../../../components/shared';
 import { strings } from '../../../localisation';
 import type { RootState, SliceState } from '../../../store/slices';
@@ -104,7 +104,9 @@ class AvatarCustom extends Component<Props, State> {
     const userId = this.user?._id;
     if (typeof userId !== 'string' || userId === '') return;
     // a failure was reported; the choices stay for another try
-    const saved = await runStep(dispatch, async () => saveUser(new ApiClient(), dispatch, userId, saveBody(this.state.keys, await this.saveSVG())));
+    const saved = await runStep(dispatch, async () =>
+      saveUser(new ApiClient(), dispatch, userId, saveBody(this.state.keys, await this.saveSVG())),
+    );
     if (!saved) return;
     DropDown.alert({ type: 'success', title: strings.myInfo.titleAvatarSaved, message: strings.myInfo.messageAvatarSaved });
     this.props.navigation.goBack();

@@ -82,11 +82,33 @@ const table = (texts: readonly string[], rename: Record<string, string> = {}) =>
 
 const HAIR = table(
   [
-    'LongHairBigHair', 'LongHairBob', 'LongHairBun', 'LongHairCurly', 'LongHairCurvy', 'LongHairDreads', 'LongHairFrida',
-    'LongHairFro', 'LongHairFroBand', 'LongHairNotTooLong', 'LongHairShavedSides', 'LongHairMiaWallace', 'LongHairStraight',
-    'LongHairStraight2', 'LongHairStraightStrand', 'ShortHairDreads01', 'ShortHairDreads02', 'ShortHairFrizzle',
-    'ShortHairShaggy', 'ShortHairShaggyMullet', 'ShortHairShortCurly', 'ShortHairShortFlat', 'ShortHairShortRound',
-    'ShortHairShortWaved', 'ShortHairSides', 'ShortHairTheCaesar', 'ShortHairTheCaesarSidePart',
+    'LongHairBigHair',
+    'LongHairBob',
+    'LongHairBun',
+    'LongHairCurly',
+    'LongHairCurvy',
+    'LongHairDreads',
+    'LongHairFrida',
+    'LongHairFro',
+    'LongHairFroBand',
+    'LongHairNotTooLong',
+    'LongHairShavedSides',
+    'LongHairMiaWallace',
+    'LongHairStraight',
+    'LongHairStraight2',
+    'LongHairStraightStrand',
+    'ShortHairDreads01',
+    'ShortHairDreads02',
+    'ShortHairFrizzle',
+    'ShortHairShaggy',
+    'ShortHairShaggyMullet',
+    'ShortHairShortCurly',
+    'ShortHairShortFlat',
+    'ShortHairShortRound',
+    'ShortHairShortWaved',
+    'ShortHairSides',
+    'ShortHairTheCaesar',
+    'ShortHairTheCaesarSidePart',
   ],
   {
     LongHairNotTooLong: 'longButNotTooLong',
@@ -130,11 +152,35 @@ export const EYES = table(
 );
 
 export const EYEBROWS = table([
-  'Angry', 'AngryNatural', 'Default', 'DefaultNatural', 'FlatNatural', 'FrownNatural', 'RaisedExcited',
-  'RaisedExcitedNatural', 'SadConcerned', 'SadConcernedNatural', 'UnibrowNatural', 'UpDown', 'UpDownNatural',
+  'Angry',
+  'AngryNatural',
+  'Default',
+  'DefaultNatural',
+  'FlatNatural',
+  'FrownNatural',
+  'RaisedExcited',
+  'RaisedExcitedNatural',
+  'SadConcerned',
+  'SadConcernedNatural',
+  'UnibrowNatural',
+  'UpDown',
+  'UpDownNatural',
 ]);
 
-export const MOUTHS = table(['Concerned', 'Default', 'Disbelief', 'Eating', 'Grimace', 'Sad', 'ScreamOpen', 'Serious', 'Smile', 'Tongue', 'Twinkle', 'Vomit']);
+export const MOUTHS = table([
+  'Concerned',
+  'Default',
+  'Disbelief',
+  'Eating',
+  'Grimace',
+  'Sad',
+  'ScreamOpen',
+  'Serious',
+  'Smile',
+  'Tongue',
+  'Twinkle',
+  'Vomit',
+]);
 
 export const FABRIC_COLORS: Record<string, string> = {
   Black: '262e33',

@@ -34,7 +34,20 @@ describe('building the rows', () => {
     expect(rows.map(rowLabel).slice(1).join('|')).not.toContain('↳');
     expect(rowLabel(rows[1]!)).toBe('Type');
     expect(rows.map((row) => row.pieceType)).toEqual([
-      undefined, 'top', 'accessories', 'top', 'top', 'facialHair', 'facialHair', 'clothe', 'clothe', 'graphics', 'eyes', 'eyebrows', 'mouth', 'skin',
+      undefined,
+      'top',
+      'accessories',
+      'top',
+      'top',
+      'facialHair',
+      'facialHair',
+      'clothe',
+      'clothe',
+      'graphics',
+      'eyes',
+      'eyebrows',
+      'mouth',
+      'skin',
     ]);
   });
 
@@ -49,7 +62,16 @@ describe('building the rows', () => {
 });
 
 describe('which rows show', () => {
-  const always: AvatarKey[] = ['topType', 'accessoriesType', 'facialHairType', 'clotheType', 'eyeType', 'eyebrowType', 'mouthType', 'skinColor'];
+  const always: AvatarKey[] = [
+    'topType',
+    'accessoriesType',
+    'facialHairType',
+    'clotheType',
+    'eyeType',
+    'eyebrowType',
+    'mouthType',
+    'skinColor',
+  ];
   const withAlways = (...extra: AvatarKey[]) => [...always, ...extra].sort();
 
   it.each<[string, Partial<AvatarValues>, AvatarKey[]]>([

@@ -2,14 +2,7 @@
  * The avatar editor's rules, apart from drawing: the option rows built from the stored record,
  * which rows a set of values shows, what each preview is drawn from and what a save sends.
  */
-import {
-  AVATAR_DEFAULTS,
-  AVATAR_OPTIONS,
-  AVATAR_VOCABULARY,
-  AvatarKey,
-  AvatarValues,
-  PieceType,
-} from './avatarOptions';
+import { AVATAR_DEFAULTS, AVATAR_OPTIONS, AVATAR_VOCABULARY, AvatarKey, AvatarValues, PieceType } from './avatarOptions';
 
 export interface AvatarRow {
   key: AvatarKey;

@@ -80,7 +80,11 @@ describe('validation', () => {
   it.each([
     ['all empty', {}, { currentPassword: required, newPassword: required, confirmPassword: 'Confirm password is a required field' }],
     ['a 3-character current password', { ...valid, currentPassword: 'abc' }, { currentPassword: short }],
-    ['a 3-character new password', { ...valid, newPassword: 'abc', confirmPassword: 'abc' }, { newPassword: short, confirmPassword: short }],
+    [
+      'a 3-character new password',
+      { ...valid, newPassword: 'abc', confirmPassword: 'abc' },
+      { newPassword: short, confirmPassword: short },
+    ],
     ['a missing confirmation', { ...valid, confirmPassword: '' }, { confirmPassword: 'Confirm password is a required field' }],
   ])('%s: the messages stand under their fields and nothing is sent', async (_case, values, expected) => {
     await renderChangePassword();
@@ -151,7 +155,10 @@ describe('failures', () => {
     ['a refused token (401)', failure(401)],
     ['an ok answer without a token', { data: { user: after } }],
     ['an ok answer without a user', { data: { token: 'new-token' } }],
-    ['an ok answer with another user and their token', { data: { user: { ...after, _id: 'u2', email: 'bo@example.com' }, token: 'their-token' } }],
+    [
+      'an ok answer with another user and their token',
+      { data: { user: { ...after, _id: 'u2', email: 'bo@example.com' }, token: 'their-token' } },
+    ],
   ])('%s: "Whoops", the typed values stay, nothing is stored and the screen stays', async (_case, answer) => {
     api.answer('put', '/users/change-password/', answer);
     const { store, navigation } = await renderChangePassword();
@@ -169,7 +176,7 @@ describe('failures', () => {
     ['a server error', failure(500)],
     ['an unreachable network', failure(null)],
     ['a time-out', failure(null, { problem: 'TIMEOUT_ERROR' })],
-  ])('%s goes to the client\'s own report, and the user stays signed in', async (_case, answer) => {
+  ])("%s goes to the client's own report, and the user stays signed in", async (_case, answer) => {
     api.answer('put', '/users/change-password/', answer);
     const { store, navigation } = await renderChangePassword();
     type(valid);

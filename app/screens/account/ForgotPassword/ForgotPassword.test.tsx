@@ -111,7 +111,8 @@ describe('step 3: the new password', () => {
     type('password', password);
     type('confirmPassword', repeated);
     await press('Confirm');
-    for (const message of new Set(messages)) expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
+    for (const message of new Set(messages))
+      expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
     expect(api.sent).toHaveLength(1);
   });
 
@@ -191,34 +192,37 @@ describe('failures', () => {
     ['step 3', 'an answer without the token', 'alert', { data: { user } }],
     ['step 3', 'a time-out', 'client', failure(0, { problem: 'TIMEOUT_ERROR' })],
     ['step 3', 'a lost network', 'client', failure(0, { problem: 'NETWORK_ERROR' })],
-  ])('%s, %s: stays on its step with the values kept, signs nobody in, and reports (%s)', async (step, _case, report, answer: Partial<ApiResponse>) => {
-    const { store } = await renderForgotPassword();
-    if (step === 'step 1') {
-      api.answer('post', recover(), answer);
-      type('email', 'ann');
-      await press('Send email');
-      expect(screen.getByDisplayValue('ann')).toBeOnTheScreen();
-      expect(screen.queryByText('Please verify you email box or spam')).toBeNull();
-    } else {
-      await throughStepOne();
-      await throughStepTwo('4821');
-      api.answer('post', recover('4821'), answer);
-      type('password', 'abcd');
-      type('confirmPassword', 'abcd');
-      await press('Confirm');
-      expect(screen.getByTestId('forgotPassword.confirmPassword').props.value).toBe('abcd');
-    }
-    expect(store.getState().user.value).toBeNull();
-    expect(store.getState().token.value).toBeNull();
-    expect(store.getState().loader.value).toBe(false);
-    if (report === 'alert') {
-      expect(alerts).toHaveBeenCalledWith(signUpError);
-      expect(api.handleError).not.toHaveBeenCalled();
-    } else {
-      expect(api.handleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
-      expect(alerts).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    '%s, %s: stays on its step with the values kept, signs nobody in, and reports (%s)',
+    async (step, _case, report, answer: Partial<ApiResponse>) => {
+      const { store } = await renderForgotPassword();
+      if (step === 'step 1') {
+        api.answer('post', recover(), answer);
+        type('email', 'ann');
+        await press('Send email');
+        expect(screen.getByDisplayValue('ann')).toBeOnTheScreen();
+        expect(screen.queryByText('Please verify you email box or spam')).toBeNull();
+      } else {
+        await throughStepOne();
+        await throughStepTwo('4821');
+        api.answer('post', recover('4821'), answer);
+        type('password', 'abcd');
+        type('confirmPassword', 'abcd');
+        await press('Confirm');
+        expect(screen.getByTestId('forgotPassword.confirmPassword').props.value).toBe('abcd');
+      }
+      expect(store.getState().user.value).toBeNull();
+      expect(store.getState().token.value).toBeNull();
+      expect(store.getState().loader.value).toBe(false);
+      if (report === 'alert') {
+        expect(alerts).toHaveBeenCalledWith(signUpError);
+        expect(api.handleError).not.toHaveBeenCalled();
+      } else {
+        expect(api.handleError).toHaveBeenCalledWith(expect.objectContaining({ problem: answer.problem }));
+        expect(alerts).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('after a wrong code, back to step 2 and a corrected code succeeds', async () => {
     const { store } = await renderForgotPassword();

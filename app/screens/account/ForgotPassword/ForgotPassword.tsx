@@ -14,7 +14,16 @@ import { readSignIn } from '../../../api/account';
 import { storeSignIn } from '../session';
 import { runStep, succeeded } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { cleanIdentifier, hasErrors, RecoveryErrors, recoveryRequest, RecoveryStep, validateCode, validateIdentifier, validateNewPasswords } from './recoveryRules';
+import {
+  cleanIdentifier,
+  hasErrors,
+  RecoveryErrors,
+  recoveryRequest,
+  RecoveryStep,
+  validateCode,
+  validateIdentifier,
+  validateNewPasswords,
+} from './recoveryRules';
 import declaredStyles, { ForgotPasswordStyles } from './styles';
 
 type Props = ScreenInjectedProps<ForgotPasswordStyles>;

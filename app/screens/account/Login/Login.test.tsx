@@ -261,8 +261,22 @@ describe('social sign-in', () => {
       fbToken: 'fb-token',
       isFacebook: true,
     },
-    Google: { ...common, ...{ email: 'ann@example.com', firstName: 'Ann', lastName: 'Smith', photo: 'https://g/p' }, idTokenGoogle: 'g-id', isGoogle: true },
-    Apple: { ...common, email: 'ann@icloud.com', name: 'Ann Smith', firstName: 'Ann', lastName: 'Smith', _appleId: 'apl-1', identityTokenApple: 'apl-jwt', isApple: true },
+    Google: {
+      ...common,
+      ...{ email: 'ann@example.com', firstName: 'Ann', lastName: 'Smith', photo: 'https://g/p' },
+      idTokenGoogle: 'g-id',
+      isGoogle: true,
+    },
+    Apple: {
+      ...common,
+      email: 'ann@icloud.com',
+      name: 'Ann Smith',
+      firstName: 'Ann',
+      lastName: 'Smith',
+      _appleId: 'apl-1',
+      identityTokenApple: 'apl-jwt',
+      isApple: true,
+    },
   };
   const paths = { Facebook: '/auth/login/facebook', Google: '/auth/login/google', Apple: '/auth/login/apple' };
   type Provider = keyof typeof bodies;
@@ -271,7 +285,9 @@ describe('social sign-in', () => {
     facebookLogin.mockResolvedValue({ isCancelled: false });
     facebookToken.mockResolvedValue({ accessToken: 'fb-token' });
     graph.mockImplementation((path: string) =>
-      path === '/me' ? { result: { id: 'fb-1', name: 'Ann Smith', email: 'ann@example.com' } } : { result: { data: { url: 'https://fb/p.jpg' } } },
+      path === '/me'
+        ? { result: { id: 'fb-1', name: 'Ann Smith', email: 'ann@example.com' } }
+        : { result: { data: { url: 'https://fb/p.jpg' } } },
     );
     google.signIn!.mockResolvedValue({ type: 'success', data: { user: googleAccount, idToken: 'g-id' } });
     apple.signInAsync!.mockResolvedValue({
@@ -313,14 +329,22 @@ describe('social sign-in', () => {
 
   it.each([
     ['Facebook', 'cancels', () => facebookLogin.mockResolvedValue({ isCancelled: true })],
-    ['Facebook', 'fails its picture request', () => graph.mockImplementation((path: string) => (path === '/me' ? { result: { id: 'fb-1', name: 'A' } } : { error: {} }))],
+    [
+      'Facebook',
+      'fails its picture request',
+      () => graph.mockImplementation((path: string) => (path === '/me' ? { result: { id: 'fb-1', name: 'A' } } : { error: {} })),
+    ],
     ['Facebook', 'gives no access token', () => facebookToken.mockResolvedValue(null)],
     ['Google', 'cancels', () => google.signIn!.mockResolvedValue({ type: 'cancelled', data: null })],
     ['Google', 'fails', () => google.signIn!.mockRejectedValue(Object.assign(new Error('busy'), { code: 'IN_PROGRESS' }))],
-    ['Google', 'cannot revoke the previous account', () => {
-      google.hasPreviousSignIn!.mockReturnValue(true);
-      google.revokeAccess!.mockRejectedValue(new Error('network'));
-    }],
+    [
+      'Google',
+      'cannot revoke the previous account',
+      () => {
+        google.hasPreviousSignIn!.mockReturnValue(true);
+        google.revokeAccess!.mockRejectedValue(new Error('network'));
+      },
+    ],
     ['Apple', 'cancels', () => apple.signInAsync!.mockRejectedValue(Object.assign(new Error('no'), { code: 'ERR_REQUEST_CANCELED' }))],
     ['Apple', 'has a revoked credential', () => apple.getCredentialStateAsync!.mockResolvedValue(0)],
   ] as const)('%s that %s ends quietly: no request, no message, loader off', async (provider, _case, arrange) => {

@@ -48,9 +48,7 @@ interface State {
 }
 
 function isUnauthorised(response: ApiResponse): boolean {
-  return (
-    response.problem === CLIENT_ERROR && (response.status === 401 || String(response.originalError?.message ?? '').includes('401'))
-  );
+  return response.problem === CLIENT_ERROR && (response.status === 401 || String(response.originalError?.message ?? '').includes('401'));
 }
 
 class Login extends Component<Props, State> {
@@ -130,7 +128,10 @@ class Login extends Component<Props, State> {
       const client = new ApiClient();
       const response = await client.post({
         url: path === 'registerTablet' ? Endpoints.addDevice() : Endpoints.login(),
-        body: path === 'registerTablet' ? addDeviceBody(email, password, deviceSerialNumber.value) : loginBody(email, password, await deviceFacts()),
+        body:
+          path === 'registerTablet'
+            ? addDeviceBody(email, password, deviceSerialNumber.value)
+            : loginBody(email, password, await deviceFacts()),
         headers: { 'API-KEY': Settings.deviceApiKey },
         handleError: true,
       });

@@ -2,7 +2,6 @@ import type { DimensionValue } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding } from '../../../theme';
 
-
 const shared = {
   container: { flex: 1, backgroundColor: Color.white },
   tabletHeader: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 2 },

@@ -98,7 +98,9 @@ describe('saving', () => {
     await press('Save');
     expect(api.sent).toEqual([
       {
-        method: 'put', path: '/users/u1', url: expect.stringMatching(/\/users\/u1$/),
+        method: 'put',
+        path: '/users/u1',
+        url: expect.stringMatching(/\/users\/u1$/),
         body: expect.objectContaining({ firstName: 'Anabela', lastName: stored.lastName, isNatal: expect.any(Boolean) }),
       },
     ]);
@@ -113,7 +115,9 @@ describe('saving', () => {
     await renderMyInfo();
     await press('Edit');
     await press('Save');
-    expect(api.sent.map((args) => args.body)).toEqual([expect.objectContaining({ firstName: stored.firstName, lastName: stored.lastName })]);
+    expect(api.sent.map((args) => args.body)).toEqual([
+      expect.objectContaining({ firstName: stored.firstName, lastName: stored.lastName }),
+    ]);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });
 
@@ -163,7 +167,10 @@ describe('pregnancy and pickers', () => {
   it('shows the pregnancy answer only for the female gender, and sends a changed answer', async () => {
     api.answer('put', '/users/u1', { data: { user: stored } });
     await renderMyInfo();
-    expect(screen.getByRole('button', { name: 'I am not expecting' }).props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+    expect(screen.getByRole('button', { name: 'I am not expecting' }).props.accessibilityState).toMatchObject({
+      selected: true,
+      disabled: true,
+    });
     await press('Edit');
     await press('I am expecting / have been in the past 12 months');
     await press('Gender, Female');

@@ -16,7 +16,21 @@ import { DropDown } from '../../../utils/overlays';
 import { runStep } from '../../../utils/requestStep';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { saveBody, FEMALE, fieldLabel, filterCountries, FormErrors, formFromUser, hasPassword, MyInfoForm, OptionField, OptionLists, optionLists, optionText, TextField } from './myInfoRules';
+import {
+  saveBody,
+  FEMALE,
+  fieldLabel,
+  filterCountries,
+  FormErrors,
+  formFromUser,
+  hasPassword,
+  MyInfoForm,
+  OptionField,
+  OptionLists,
+  optionLists,
+  optionText,
+  TextField,
+} from './myInfoRules';
 import { AvatarPanel, LinkButton, LinkCard, PregnancySection } from './MyInfoParts';
 import OptionPickers from './OptionPickers';
 import declaredStyles, { MyInfoStyles } from './styles';
@@ -269,7 +283,12 @@ class MyInfo extends Component<Props, State> {
     if (this.state.form.gender?.value !== FEMALE) return null;
     return (
       <>
-        <PregnancySection styles={styles} isNatal={this.state.form.isNatal} disabled={this.state.disabledFields} onChoose={this.onChooseNatal} />
+        <PregnancySection
+          styles={styles}
+          isNatal={this.state.form.isNatal}
+          disabled={this.state.disabledFields}
+          onChoose={this.onChooseNatal}
+        />
         {this.layoutIsLandscape ? null : <View style={styles.band} />}
       </>
     );
@@ -303,7 +322,14 @@ class MyInfo extends Component<Props, State> {
     const styles = this.props.styles();
     const Link = this.layoutIsLandscape ? LinkCard : LinkButton;
     const links = this.links().map((link) => (
-      <Link key={link.route} styles={styles} testID={`myInfo.link.${link.route}`} text={link.text} glyph={link.glyph} onPress={() => this.navigateTo(link.route)} />
+      <Link
+        key={link.route}
+        styles={styles}
+        testID={`myInfo.link.${link.route}`}
+        text={link.text}
+        glyph={link.glyph}
+        onPress={() => this.navigateTo(link.route)}
+      />
     ));
     return this.layoutIsLandscape ? <View style={styles.cards}>{links}</View> : links;
   }

@@ -77,10 +77,18 @@ describe('loading the form', () => {
   });
 
   it.each<[string, Partial<UserRecord>, Partial<MyInfoForm>]>([
-    ['codes as text match for gender and country', { gender: '2' as never, country: '826' as never }, { gender: genders[1], country: countries[1] }],
+    [
+      'codes as text match for gender and country',
+      { gender: '2' as never, country: '826' as never },
+      { gender: genders[1], country: countries[1] },
+    ],
     ['employment status is matched as stored', { employmentStatus: '2' }, { employmentStatus: null }],
     ['unknown codes leave the fields empty', { gender: 9, ethnicity: 9, country: 1 }, { gender: null, ethnicity: null, country: null }],
-    ['absent members show empty', { email: undefined, postalCode: undefined, phone: null, isNatal: undefined }, { email: '', postalCode: '', phone: '', isNatal: false }],
+    [
+      'absent members show empty',
+      { email: undefined, postalCode: undefined, phone: null, isNatal: undefined },
+      { email: '', postalCode: '', phone: '', isNatal: false },
+    ],
   ])('%s', (_case, change, expected) => {
     expect(formFromUser({ ...user, ...change }, lists)).toMatchObject(expected);
   });

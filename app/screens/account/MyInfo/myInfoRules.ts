@@ -126,7 +126,9 @@ export function fieldLabel(field: TextField | OptionField): string {
   return labels[field];
 }
 
-const invalid = (field: TextField): { error: string } => ({ error: String(strings.formatString(strings.validate.birthYearInvalid, fieldLabel(field))) });
+const invalid = (field: TextField): { error: string } => ({
+  error: String(strings.formatString(strings.validate.birthYearInvalid, fieldLabel(field))),
+});
 const notNumeric = (field: TextField): { error: string } => ({
   error: String(strings.formatString(strings.validate.fieldNotNumeric, fieldLabel(field))),
 });

@@ -88,10 +88,22 @@ describe('refresh on focus', () => {
 
   const withProblems = (user: object) => ({ ...user, problems: replies, inactiveReplies });
   it.each<[string, Partial<ApiResponse>, Partial<ApiResponse>, unknown, boolean]>([
-    ['the user fails: the previous record gets the fresh problems', failed, { data: { replies, inactiveReplies } }, withProblems(stored), false],
+    [
+      'the user fails: the previous record gets the fresh problems',
+      failed,
+      { data: { replies, inactiveReplies } },
+      withProblems(stored),
+      false,
+    ],
     ['both fail: nothing changes', failed, failed, stored, false],
     ['the problems fail: the fresh record is stored as it came', { data: { users: fresh } }, failed, fresh, false],
-    ['the user answer is another user: it is not stored', { data: { users: { ...fresh, _id: 'u2' } } }, { data: { replies, inactiveReplies } }, withProblems(stored), true],
+    [
+      'the user answer is another user: it is not stored',
+      { data: { users: { ...fresh, _id: 'u2' } } },
+      { data: { replies, inactiveReplies } },
+      withProblems(stored),
+      true,
+    ],
     ['the user answer has no record', { data: { user: fresh } }, failed, stored, true],
     ['the problems are not lists', { data: { users: fresh } }, { data: { replies: 'none', inactiveReplies } }, fresh, true],
   ])('%s', async (_case, userAnswer, problemsAnswer, expected, warned) => {

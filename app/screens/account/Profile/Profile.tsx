@@ -60,7 +60,7 @@ class Profile extends Component<Props> {
 
   getUserInfo = async (): Promise<void> => {
     const { dispatch } = this.props;
-    const userId = (this.props.user.value)?._id;
+    const userId = this.props.user.value?._id;
     if (typeof userId !== 'string' || userId === '') return;
     await runStep(dispatch, async () => {
       const client = new ApiClient();

@@ -124,7 +124,11 @@ describe('e-mail sign-up', () => {
     api.answer('post', '/users/validateEmail', failure(400));
     await renderRegister();
     await throughFirstStep();
-    expect(alerts).toHaveBeenCalledWith({ type: 'error', title: 'Error', message: 'This email is already taken. Please use another email.' });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'error',
+      title: 'Error',
+      message: 'This email is already taken. Please use another email.',
+    });
     expect(screen.getAllByDisplayValue('rita@example.test')).toHaveLength(2);
     expect(screen.queryByTestId('register.birthYear')).toBeNull();
     expect(api.sentTo('/auth/login/facebook')).toHaveLength(0);

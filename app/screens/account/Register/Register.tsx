@@ -487,7 +487,12 @@ class Register extends Component<Props, State> {
       );
     }
     const scroll = (
-      <KeyboardAwareScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled" bottomOffset={Padding.large}>
+      <KeyboardAwareScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={Padding.large}
+      >
         {this.renderStep()}
       </KeyboardAwareScrollView>
     );
@@ -506,7 +511,12 @@ class Register extends Component<Props, State> {
   renderGenderPicker(): ReactNode {
     const { genders, gender, showGenderPicker } = this.state;
     return (
-      <Picker open={showGenderPicker} onClose={this.onCloseGender} title={strings.authentication.chooseGender} testID="register.genderPicker">
+      <Picker
+        open={showGenderPicker}
+        onClose={this.onCloseGender}
+        title={strings.authentication.chooseGender}
+        testID="register.genderPicker"
+      >
         {genders.map((item) => {
           const name = capitalizeText(translate(item.name));
           return (

@@ -208,7 +208,12 @@ export interface TermsStepProps {
   onFinish: () => void;
 }
 
-function TermRow({ item, styles, onToggle, onOpenDisclaimer }: {
+function TermRow({
+  item,
+  styles,
+  onToggle,
+  onOpenDisclaimer,
+}: {
   item: TermsItem;
   styles: RegisterStyles;
   onToggle: (item: TermsItem) => void;
@@ -322,7 +327,13 @@ export interface InfoModalProps {
 export function InfoModal(p: InfoModalProps) {
   const { styles } = p;
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onClose} supportedOrientations={['portrait', 'landscape']}>
+    <Modal
+      visible={p.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={p.onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
       <View style={styles.modalBackdrop}>
         <View style={styles.modalBox} testID={p.testID}>
           <Text style={styles.modalTitle} accessibilityRole="header">

@@ -70,14 +70,22 @@ describe('where the wizard starts and how it goes back', () => {
 describe('first step', () => {
   it.each([
     ['all filled', {}, {}],
-    ['nothing typed', { firstName: '', surname: '', email: '', emailConfirm: '' }, {
-      firstName: 'First name is a required field',
-      surname: 'Surname is a required field',
-      email: 'Email is a required field',
-      emailConfirm: 'Email is a required field',
-    }],
+    [
+      'nothing typed',
+      { firstName: '', surname: '', email: '', emailConfirm: '' },
+      {
+        firstName: 'First name is a required field',
+        surname: 'Surname is a required field',
+        email: 'Email is a required field',
+        emailConfirm: 'Email is a required field',
+      },
+    ],
     ['a malformed address', { email: 'ana@', emailConfirm: 'ana@' }, { email: 'Invalid email', emailConfirm: 'Invalid email' }],
-    ['a confirmation one letter off', { emailConfirm: 'anb@example.test' }, { emailConfirm: 'The email addresses you entered do not match' }],
+    [
+      'a confirmation one letter off',
+      { emailConfirm: 'anb@example.test' },
+      { emailConfirm: 'The email addresses you entered do not match' },
+    ],
   ])('%s', (_case, change, errors) => {
     expect(validateFirstStep({ ...filled, ...change })).toEqual(errors);
   });
@@ -99,7 +107,12 @@ describe('second step', () => {
     ['no gender', { gender: '' }, options, { gender: 'Gender is a required field' }],
     ['no gender on iOS', { gender: '' }, { social: false, ios: true }, {}],
     ['a short password', { password: 'abc' }, options, { password: 'Password must be at least 4 characters long' }],
-    ['a social sign-up without names or password', { firstName: '', surname: '', email: '', password: '' }, { social: true, ios: false }, {}],
+    [
+      'a social sign-up without names or password',
+      { firstName: '', surname: '', email: '', password: '' },
+      { social: true, ios: false },
+      {},
+    ],
   ] as const)('%s', (_case, change, given, errors) => {
     expect(validateSecondStep({ ...filled, ...change } as WizardValues, given)).toEqual(errors);
   });

@@ -136,7 +136,8 @@ export function validateSecondStep(values: WizardValues, { social, ios }: Second
     );
   }
   checks.push(['birthYear', validateField('birthYear', values.birthYear, strings.authentication.birthYear)]);
-  if (!ios) checks.push(['gender', validateField('text', values.gender === '' ? null : values.gender.value, strings.authentication.gender)]);
+  if (!ios)
+    checks.push(['gender', validateField('text', values.gender === '' ? null : values.gender.value, strings.authentication.gender)]);
   if (!social) checks.push(['password', validateField('password', values.password)]);
   return collect(checks);
 }

@@ -2,7 +2,6 @@ import type { DimensionValue } from 'react-native';
 
 import { Color, FontFamily, FontSize, FontWeight, ms, Padding, Radius, Shadow } from '../../../theme';
 
-
 type Direction = 'row' | 'column';
 
 const shared = {

@@ -97,7 +97,7 @@ describe('sharing the store link', () => {
     expect(shareContentFor(links, 'ios')).toBeNull();
   });
 
-  it('the row hands the platform\'s content to the share sheet, and a dismissed sheet leaves the screen as it is', async () => {
+  it("the row hands the platform's content to the share sheet, and a dismissed sheet leaves the screen as it is", async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     shared.mockRejectedValueOnce(new Error('dismissed'));
     const { navigation } = await renderSettings();

@@ -238,14 +238,7 @@ class Gallery extends Component<Props, State> {
         )}
         {this.renderPopupCell(
           'removeConnection',
-          <Popup
-            show
-            removeConnection
-            iconName="danger"
-            iconColor={Color.black}
-            buttonActionLeft={noop}
-            buttonActionRight={noop}
-          />,
+          <Popup show removeConnection iconName="danger" iconColor={Color.black} buttonActionLeft={noop} buttonActionRight={noop} />,
         )}
         {this.renderPopupCell(
           'register',
@@ -276,13 +269,7 @@ class Gallery extends Component<Props, State> {
           searchBox={<Input frontLabel placeholder={strings.generic.search} value="" />}
         >
           {choices.map((text) => (
-            <Picker.Item
-              key={text}
-              text={text}
-              hideIcon
-              isSelected={text === this.state.chosen}
-              onPress={() => this.onChoose(text)}
-            />
+            <Picker.Item key={text} text={text} hideIcon isSelected={text === this.state.chosen} onPress={() => this.onChoose(text)} />
           ))}
         </Picker>
       </View>
@@ -357,7 +344,13 @@ class Gallery extends Component<Props, State> {
         <View style={s.row}>
           <ExerciseCard testID="gallery.card.exercise" type="session" item={EXERCISE} />
           <ExerciseCard testID="gallery.card.programme" type="exhibition" item={PROGRAM} programActive={PROGRAM} />
-          <ExerciseCard testID="gallery.card.skipped" type="skipped" item={EXERCISE} reasons={[{ name: strings.generic.skip, value: 1 }]} onPress={noop} />
+          <ExerciseCard
+            testID="gallery.card.skipped"
+            type="skipped"
+            item={EXERCISE}
+            reasons={[{ name: strings.generic.skip, value: 1 }]}
+            onPress={noop}
+          />
         </View>
         <View style={s.padded}>
           <ExerciseCard testID="gallery.card.expert" type="sessionExpert" item={THERAPIST_SESSION} sessionActive={THERAPIST_SESSION} />

@@ -27,7 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => alerts.mockRestore());
 
-async function open({ mode = 'aqua_exercise', answer = ok({ sessions: SESSIONS }) as object, user = { ...TEST_USER, currentTherapist: THERAPIST } as object } = {}) {
+async function open({
+  mode = 'aqua_exercise',
+  answer = ok({ sessions: SESSIONS }) as object,
+  user = { ...TEST_USER, currentTherapist: THERAPIST } as object,
+} = {}) {
   api.answer('get', SESSIONS_PATH, answer);
   return renderScreen(ExpertSessions, {
     user,
@@ -99,6 +103,10 @@ describe('choosing and confirming', () => {
     fireEvent.press(card('Pool, nothing yet'));
     await confirm();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts).toHaveBeenCalledWith({ type: 'warn', title: en.expertSessions.selectSessionTitle, message: en.expertSessions.noExercisesMessage });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'warn',
+      title: en.expertSessions.selectSessionTitle,
+      message: en.expertSessions.noExercisesMessage,
+    });
   });
 });

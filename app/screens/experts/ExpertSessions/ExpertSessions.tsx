@@ -54,7 +54,9 @@ class ExpertSessions extends Component<Props, State> {
       this.setState({ noSessions: true });
       return;
     }
-    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.therapistSessions(therapist._id, user._id) }));
+    const response = await runStep(this.props.dispatch, () =>
+      new ApiClient().get({ url: Endpoints.therapistSessions(therapist._id, user._id) }),
+    );
     const sessions = response?.ok ? readExpertSessions(response.data) : null;
     if (!this.alive) return;
     const sessionsToShow = sessions ? sessionsOfKind(sessions, kind) : [];
@@ -70,7 +72,11 @@ class ExpertSessions extends Component<Props, State> {
     if (!session) return;
     // the overview would ask to generate from an empty list and show nothing to play
     if (!canStart(session, this.exerciseType)) {
-      DropDown.alert({ type: 'warn', title: strings.expertSessions.selectSessionTitle, message: strings.expertSessions.noExercisesMessage });
+      DropDown.alert({
+        type: 'warn',
+        title: strings.expertSessions.selectSessionTitle,
+        message: strings.expertSessions.noExercisesMessage,
+      });
       return;
     }
     const { exerciseMode, pool, center } = this.props.route.params ?? {};

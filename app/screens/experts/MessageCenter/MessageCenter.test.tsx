@@ -32,7 +32,12 @@ afterEach(() => alerts.mockRestore());
 
 async function open(answer: object = ok({ messages: CONVERSATION }), language = 'en') {
   api.answer('get', CHAT, answer);
-  const rendered = await renderScreen(MessageCenter, { user: TEST_USER, token: 't', route: 'MessageCenter', prepare: (store) => store.dispatch(setLanguage(language)) });
+  const rendered = await renderScreen(MessageCenter, {
+    user: TEST_USER,
+    token: 't',
+    route: 'MessageCenter',
+    prepare: (store) => store.dispatch(setLanguage(language)),
+  });
   // the chat view draws once it knows its size
   await act(async () => {
     fireEvent(screen.getByTestId('GC_LOADING_CONTAINER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
@@ -40,7 +45,11 @@ async function open(answer: object = ok({ messages: CONVERSATION }), language = 
   return rendered;
 }
 
-const shownTexts = () => screen.getAllByText(/./, { exact: false }).map((node) => node.props.children).filter((text): text is string => typeof text === 'string');
+const shownTexts = () =>
+  screen
+    .getAllByText(/./, { exact: false })
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string');
 const conversationOrder = () => shownTexts().filter((text) => CONVERSATION.some((entry) => entry.text === text) || text.startsWith('Sent'));
 const bubbleColour = (text: string) => {
   let node = screen.getByText(text).parent;
@@ -99,7 +108,11 @@ describe('sending', () => {
     await send('Sent today');
     expect(api.sentTo(CHAT, 'post').map((request) => request.body)).toEqual([{ message: 'Sent today' }]);
     expect(conversationOrder()[0]).toBe('Sent today');
-    expect(alerts).toHaveBeenCalledWith({ type: 'success', title: en.messageCenter.sendMessageScreenTitle, message: en.messageCenter.messageSentSuccess });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'success',
+      title: en.messageCenter.sendMessageScreenTitle,
+      message: en.messageCenter.messageSentSuccess,
+    });
     expect(screen.getByTestId('messageCenter.input').props.value).toBe('');
     expect(store.getState().loader.value).toBe(false);
   });

@@ -83,7 +83,11 @@ class MessageCenter extends Component<Props, State> {
     const messages = response?.ok ? readConversation(response.data) : null;
     if (messages) {
       this.setState({ messages: viewMessages(messages, this.author) });
-      DropDown.alert({ type: 'success', title: strings.messageCenter.sendMessageScreenTitle, message: strings.messageCenter.messageSentSuccess });
+      DropDown.alert({
+        type: 'success',
+        title: strings.messageCenter.sendMessageScreenTitle,
+        message: strings.messageCenter.messageSentSuccess,
+      });
       return;
     }
     // the chat view emptied the input when it handed the text over; unless the user typed again, it goes back

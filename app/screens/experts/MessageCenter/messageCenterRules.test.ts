@@ -13,11 +13,27 @@ const message = (id: string, createdAt?: string | number, user?: typeof ANA): Ch
 
 describe('the conversation’s order', () => {
   it.each<[string, ChatMessage[], string[]]>([
-    ['mixed order', [message('b', '2026-03-02T10:00:00Z'), message('c', '2026-03-03T10:00:00Z'), message('a', '2026-03-01T10:00:00Z')], ['c', 'b', 'a']],
-    ['text and millisecond stamps together', [message('old', '2026-03-01T10:00:00Z'), message('new', Date.parse('2026-03-05T10:00:00Z'))], ['new', 'old']],
+    [
+      'mixed order',
+      [message('b', '2026-03-02T10:00:00Z'), message('c', '2026-03-03T10:00:00Z'), message('a', '2026-03-01T10:00:00Z')],
+      ['c', 'b', 'a'],
+    ],
+    [
+      'text and millisecond stamps together',
+      [message('old', '2026-03-01T10:00:00Z'), message('new', Date.parse('2026-03-05T10:00:00Z'))],
+      ['new', 'old'],
+    ],
     ['a time-zone offset', [message('utc', '2026-03-01T10:30:00Z'), message('lisbon', '2026-03-01T11:00:00+01:00')], ['utc', 'lisbon']],
-    ['undated messages, kept last as received', [message('x'), message('a', '2026-03-01T10:00:00Z'), message('y'), message('b', '2026-03-02T10:00:00Z')], ['b', 'a', 'x', 'y']],
-    ['equal times, as received', [message('first', '2026-03-01T10:00:00Z'), message('second', '2026-03-01T10:00:00Z')], ['first', 'second']],
+    [
+      'undated messages, kept last as received',
+      [message('x'), message('a', '2026-03-01T10:00:00Z'), message('y'), message('b', '2026-03-02T10:00:00Z')],
+      ['b', 'a', 'x', 'y'],
+    ],
+    [
+      'equal times, as received',
+      [message('first', '2026-03-01T10:00:00Z'), message('second', '2026-03-01T10:00:00Z')],
+      ['first', 'second'],
+    ],
   ])('is newest first with %s', (_case, messages, ids) => {
     expect(orderedMessages(messages).map((entry) => entry._id)).toEqual(ids);
   });

@@ -43,7 +43,13 @@ export function viewMessages(messages: readonly ChatMessage[], me: ChatAuthor): 
     const user = message.user ?? OTHER_PARTY;
     // an unknown author never matches the user, even a user without an id
     const own = message.user !== undefined && me._id !== '' && user._id === me._id;
-    return { _id: message._id, text: message.text, createdAt: message.createdAt === undefined ? null : new Date(message.createdAt), user, own };
+    return {
+      _id: message._id,
+      text: message.text,
+      createdAt: message.createdAt === undefined ? null : new Date(message.createdAt),
+      user,
+      own,
+    };
   });
 }
 

@@ -13,7 +13,12 @@ const PATHS = { user: '/users/u1', therapists: '/users/u1/therapists', badges: '
 const BADGES = { messages: 2, landExercises: 3, poolExercises: 4 };
 
 function script(answers: Partial<Record<keyof typeof PATHS, Answer | Responder>>) {
-  const full = { user: ok({ users: { _id: 'u1', firstName: 'Bruno B.' } }), therapists: ok({ user: { currentTherapist: MARTA, inviteList: [] } }), badges: ok(BADGES), ...answers };
+  const full = {
+    user: ok({ users: { _id: 'u1', firstName: 'Bruno B.' } }),
+    therapists: ok({ user: { currentTherapist: MARTA, inviteList: [] } }),
+    badges: ok(BADGES),
+    ...answers,
+  };
   for (const key of Object.keys(PATHS) as (keyof typeof PATHS)[]) api.answer('get', PATHS[key], full[key]);
 }
 
@@ -60,8 +65,15 @@ describe('the hub', () => {
 
   it('applies nothing until all three have settled, then the user before the counts', async () => {
     const gates: Record<string, () => void> = {};
-    const held = (key: string, answer: Answer): Responder => () => new Promise((resolve) => (gates[key] = () => resolve(answer)));
-    script({ user: held('user', ok({ users: { _id: 'u1' } })), therapists: held('therapists', ok({ user: {} })), badges: held('badges', ok(BADGES)) });
+    const held =
+      (key: string, answer: Answer): Responder =>
+      () =>
+        new Promise((resolve) => (gates[key] = () => resolve(answer)));
+    script({
+      user: held('user', ok({ users: { _id: 'u1' } })),
+      therapists: held('therapists', ok({ user: {} })),
+      badges: held('badges', ok(BADGES)),
+    });
     const { store } = await open();
     // which slices changed, in order
     const changes: string[] = [];

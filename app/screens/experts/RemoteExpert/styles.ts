@@ -17,7 +17,14 @@ const Portrait: RemoteExpertStyles = {
   content: { padding: Padding.large, paddingBottom: Padding.huge },
   cards: { flexDirection: 'column' },
   cardBox: {},
-  heading: { fontSize: FontSize.l, fontWeight: FontWeight.bold, fontFamily: FontFamily.bold, color: Color.black, marginTop: Padding.medium, marginBottom: Padding.small },
+  heading: {
+    fontSize: FontSize.l,
+    fontWeight: FontWeight.bold,
+    fontFamily: FontFamily.bold,
+    color: Color.black,
+    marginTop: Padding.medium,
+    marginBottom: Padding.small,
+  },
 };
 
 const Landscape: RemoteExpertStyles = {

@@ -50,7 +50,14 @@ function About({ s, therapist }: { s: RemoteExpertDetailStyles; therapist: Thera
   return (
     <View style={s.aboutRow}>
       <Text style={s.description}>{therapist.description === undefined ? '' : translate(therapist.description)}</Text>
-      {therapist.photo ? <SvgCapableImage source={{ uri: therapist.photo }} style={s.photo} contentFit="cover" accessibilityLabel={therapistName(therapist)} /> : null}
+      {therapist.photo ? (
+        <SvgCapableImage
+          source={{ uri: therapist.photo }}
+          style={s.photo}
+          contentFit="cover"
+          accessibilityLabel={therapistName(therapist)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -70,7 +77,12 @@ export function ConnectedCard({ s, therapist, patient, connectedDate, open, onTo
   const since = connectedDate ? `${t().connected} ${fixTimeDate(connectedDate)}` : '';
   const name = therapistName(therapist);
   return (
-    <OptionCard testID="remoteExpertDetail.connectedCard" view color={Color.remoteCard3} containerOptionCard={open ? s.cardOpen : s.cardClosed}>
+    <OptionCard
+      testID="remoteExpertDetail.connectedCard"
+      view
+      color={Color.remoteCard3}
+      containerOptionCard={open ? s.cardOpen : s.cardClosed}
+    >
       <View style={s.cardBody}>
         <TouchableOpacity
           testID="remoteExpertDetail.connectedCard.toggle"
@@ -94,7 +106,13 @@ export function ConnectedCard({ s, therapist, patient, connectedDate, open, onTo
             <Text testID="remoteExpertDetail.terms" style={s.terms}>
               {userTerms(patient)}
             </Text>
-            <TouchableOpacity testID="remoteExpertDetail.removeConnection" accessibilityRole="button" accessibilityLabel={t().removeConnection} onPress={onRemove} style={s.wideButton}>
+            <TouchableOpacity
+              testID="remoteExpertDetail.removeConnection"
+              accessibilityRole="button"
+              accessibilityLabel={t().removeConnection}
+              onPress={onRemove}
+              style={s.wideButton}
+            >
               <Text style={s.wideButtonText}>{t().removeConnection}</Text>
             </TouchableOpacity>
           </View>
@@ -120,10 +138,22 @@ export function ButtonPair({ s, id, left, right, onLeft, onRight, about }: PairP
   const named = (label: string) => (about ? `${label}, ${about}` : label);
   return (
     <View style={s.pair}>
-      <TouchableOpacity testID={`${id}.left`} accessibilityRole="button" accessibilityLabel={named(left)} onPress={onLeft} style={[s.pairButton, s.red]}>
+      <TouchableOpacity
+        testID={`${id}.left`}
+        accessibilityRole="button"
+        accessibilityLabel={named(left)}
+        onPress={onLeft}
+        style={[s.pairButton, s.red]}
+      >
         <Text style={s.pairText}>{left}</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID={`${id}.right`} accessibilityRole="button" accessibilityLabel={named(right)} onPress={onRight} style={[s.pairButton, s.green]}>
+      <TouchableOpacity
+        testID={`${id}.right`}
+        accessibilityRole="button"
+        accessibilityLabel={named(right)}
+        onPress={onRight}
+        style={[s.pairButton, s.green]}
+      >
         <Text style={s.pairText}>{right}</Text>
       </TouchableOpacity>
     </View>
@@ -206,13 +236,25 @@ export function DataSharing({ s, therapist, permissionList, onToggle, buttons }:
 
 export function InfoModal({ s, text, onClose }: { s: RemoteExpertDetailStyles; text: string; onClose: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" supportedOrientations={['portrait', 'landscape-left', 'landscape-right']} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={onClose}
+    >
       <View style={s.backdrop}>
         <View testID="remoteExpertDetail.infoModal" style={s.modalBox} accessibilityViewIsModal>
           <Text testID="remoteExpertDetail.infoModal.text" style={s.modalText}>
             {text}
           </Text>
-          <TouchableOpacity testID="remoteExpertDetail.infoModal.ok" accessibilityRole="button" accessibilityLabel={strings.generic.ok} onPress={onClose} style={s.modalButton}>
+          <TouchableOpacity
+            testID="remoteExpertDetail.infoModal.ok"
+            accessibilityRole="button"
+            accessibilityLabel={strings.generic.ok}
+            onPress={onClose}
+            style={s.modalButton}
+          >
             <Text style={s.modalButtonText}>{strings.generic.ok}</Text>
           </TouchableOpacity>
         </View>

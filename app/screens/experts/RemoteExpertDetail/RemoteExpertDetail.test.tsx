@@ -63,7 +63,11 @@ describe('the connection as loaded', () => {
     await open(invitations);
     expect(screen.getByTestId('remoteExpertDetail.invitations.title')).toHaveTextContent('Invitations: 2');
     expect(screen.getByText(t.noConnections)).toBeTruthy();
-    expect(within(screen.getByTestId('remoteExpertDetail.invitation.1')).getByText("Hi Bruno, it's your Physio Tomás. I'm sending you a connection request.")).toBeTruthy();
+    expect(
+      within(screen.getByTestId('remoteExpertDetail.invitation.1')).getByText(
+        "Hi Bruno, it's your Physio Tomás. I'm sending you a connection request.",
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Sports physiotherapist.')).toBeNull();
     await press('remoteExpertDetail.invitation.1.more');
     expect(screen.getByText('Sports physiotherapist.')).toBeTruthy();
@@ -80,7 +84,8 @@ describe('the connection as loaded', () => {
 
 describe('accepting an invitation', () => {
   const ACCEPT = '/users/u1/therapists/accept';
-  const toggle = (id: number, on: boolean) => act(async () => fireEvent(screen.getByTestId(`remoteExpertDetail.permission.${id}`), 'valueChange', on));
+  const toggle = (id: number, on: boolean) =>
+    act(async () => fireEvent(screen.getByTestId(`remoteExpertDetail.permission.${id}`), 'valueChange', on));
   const confirm = () => press('remoteExpertDetail.sharing.right');
 
   it('with a connection already stored says so, sends nothing and stays on the switches', async () => {
@@ -99,13 +104,22 @@ describe('accepting an invitation', () => {
     expect(screen.getByTestId('header.title')).toHaveTextContent(t.dataSharing);
     await toggle(2, false);
     await confirm();
-    expect(alerts).toHaveBeenCalledWith({ type: 'warn', title: en.authentication.acceptTermsConditionsAuthTitle, message: en.authentication.acceptTermsConditionsAuthMessage });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'warn',
+      title: en.authentication.acceptTermsConditionsAuthTitle,
+      message: en.authentication.acceptTermsConditionsAuthMessage,
+    });
     await press('header.back');
     await press('remoteExpertDetail.invitation.1.right');
     expect(screen.getByTestId('remoteExpertDetail.permission.2').props.value).toBe(false);
     await press('remoteExpertDetail.sharing.left');
     await press('remoteExpertDetail.invitation.1.right');
-    expect(PERMISSIONS.map((permission) => screen.getByTestId(`remoteExpertDetail.permission.${permission.id}`).props.value)).toEqual([true, true, true, true]);
+    expect(PERMISSIONS.map((permission) => screen.getByTestId(`remoteExpertDetail.permission.${permission.id}`).props.value)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(api.sentTo(ACCEPT)).toHaveLength(0);
   });
 

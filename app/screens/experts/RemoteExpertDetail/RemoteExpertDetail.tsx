@@ -108,7 +108,9 @@ class RemoteExpertDetail extends Component<Props, State> {
   getTherapist = async (): Promise<void> => {
     const userId = this.userId;
     if (userId === '') return;
-    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.getUserTherapists(userId), displayLoader: false }));
+    const response = await runStep(this.props.dispatch, () =>
+      new ApiClient().get({ url: Endpoints.getUserTherapists(userId), displayLoader: false }),
+    );
     if (!this.alive) return;
     const connection = response?.ok ? readConnection(response.data) : null;
     const now = new Date();
@@ -128,7 +130,9 @@ class RemoteExpertDetail extends Component<Props, State> {
   ): Promise<void> => {
     const userId = this.userId;
     const client = new ApiClient();
-    const response = await runStep(this.props.dispatch, () => client.post({ url, body, displayLoader: false, handleError: onClientError !== undefined }));
+    const response = await runStep(this.props.dispatch, () =>
+      client.post({ url, body, displayLoader: false, handleError: onClientError !== undefined }),
+    );
     if (!this.alive) return;
     if (!response) {
       DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
@@ -151,12 +155,19 @@ class RemoteExpertDetail extends Component<Props, State> {
   };
 
   removeConnection = (): Promise<void> =>
-    this.changeConnection(Endpoints.removeCurrentTherapist(this.userId), undefined, { title: t().titleRemovedConnection, message: t().messageRemovedConnection });
+    this.changeConnection(Endpoints.removeCurrentTherapist(this.userId), undefined, {
+      title: t().titleRemovedConnection,
+      message: t().messageRemovedConnection,
+    });
 
   removeInvitation = async (): Promise<void> => {
     const therapist = this.state.therapistCard;
     if (!therapist) return;
-    await this.changeConnection(Endpoints.refuseTherapistInvitation(this.userId), { therapistId: therapist._id }, { title: t().titleRemovedInvitation, message: t().messageRemovedInvitation });
+    await this.changeConnection(
+      Endpoints.refuseTherapistInvitation(this.userId),
+      { therapistId: therapist._id },
+      { title: t().titleRemovedInvitation, message: t().messageRemovedInvitation },
+    );
   };
 
   acceptTherapistInvitation = async (): Promise<void> => {
@@ -172,7 +183,8 @@ class RemoteExpertDetail extends Component<Props, State> {
 
   /** The back end's own refusal of a second connection reads as the screen's check does. */
   onAcceptRefused = (response: ApiResponse, client: ApiClient): void => {
-    if (response.status === ALREADY_CONNECTED_STATUS) DropDown.alert({ type: 'error', title: t().titleErrorAcceptInvitation, message: t().messageErrorAcceptInvitation });
+    if (response.status === ALREADY_CONNECTED_STATUS)
+      DropDown.alert({ type: 'error', title: t().titleErrorAcceptInvitation, message: t().messageErrorAcceptInvitation });
     else client.handleError(response);
   };
 
@@ -180,7 +192,13 @@ class RemoteExpertDetail extends Component<Props, State> {
     const email = this.state.inviteEmail;
     if (email === '') return;
     const response = await runStep(this.props.dispatch, () =>
-      new ApiClient().patch({ url: Endpoints.sendInfoToEmail(), body: inviteBody(email), headers: { ...SEND_INFO_HEADERS }, displayLoader: false, handleError: false }),
+      new ApiClient().patch({
+        url: Endpoints.sendInfoToEmail(),
+        body: inviteBody(email),
+        headers: { ...SEND_INFO_HEADERS },
+        displayLoader: false,
+        handleError: false,
+      }),
     );
     if (!this.alive) return;
     if (response === undefined) {
@@ -212,10 +230,17 @@ class RemoteExpertDetail extends Component<Props, State> {
         DropDown.alert({ type: 'error', title: t().titleErrorAcceptInvitation, message: t().messageErrorAcceptInvitation });
         return;
       case 'missingPermissions':
-        DropDown.alert({ type: 'warn', title: strings.authentication.acceptTermsConditionsAuthTitle, message: strings.authentication.acceptTermsConditionsAuthMessage });
+        DropDown.alert({
+          type: 'warn',
+          title: strings.authentication.acceptTermsConditionsAuthTitle,
+          message: strings.authentication.acceptTermsConditionsAuthMessage,
+        });
         return;
       case 'send':
-        this.setState((state) => ({ permissionsByUser: [...state.permissionList], showDataSharing: false }), () => void this.acceptTherapistInvitation());
+        this.setState(
+          (state) => ({ permissionsByUser: [...state.permissionList], showDataSharing: false }),
+          () => void this.acceptTherapistInvitation(),
+        );
     }
   };
 
@@ -228,13 +253,24 @@ class RemoteExpertDetail extends Component<Props, State> {
   onChangeEmail = (text: string): void => this.setState({ inviteEmail: inviteAddress(text) });
 
   onToggleInvite = (index: number) => () =>
-    this.setState((state) => ({ expandedExpertInviteInfo: { ...state.expandedExpertInviteInfo, [index]: !state.expandedExpertInviteInfo[index] } }));
+    this.setState((state) => ({
+      expandedExpertInviteInfo: { ...state.expandedExpertInviteInfo, [index]: !state.expandedExpertInviteInfo[index] },
+    }));
 
   /** Cancel and Confirm of the data sharing, or Decline and Accept of the invitation given. */
   renderButtons(dataSharing: boolean, therapist: Therapist | null, index = 0): ReactNode {
     const s = this.props.styles();
     if (dataSharing) {
-      return <ButtonPair s={s} id="remoteExpertDetail.sharing" left={t().cancel} right={t().confirm} onLeft={this.onCancelSharing} onRight={this.onConfirmSharing} />;
+      return (
+        <ButtonPair
+          s={s}
+          id="remoteExpertDetail.sharing"
+          left={t().cancel}
+          right={t().confirm}
+          onLeft={this.onCancelSharing}
+          onRight={this.onConfirmSharing}
+        />
+      );
     }
     if (!therapist) return null;
     return (
@@ -255,7 +291,13 @@ class RemoteExpertDetail extends Component<Props, State> {
     const { currentTherapist, patient, connectedDate, expandedExpertInfo } = this.state;
     return (
       <View style={s.section}>
-        <SectionTitle s={s} id="connection" title={t().titleConnection} about={t().titleConnection} onInfo={this.onInfo(t().connectionInfo)} />
+        <SectionTitle
+          s={s}
+          id="connection"
+          title={t().titleConnection}
+          about={t().titleConnection}
+          onInfo={this.onInfo(t().connectionInfo)}
+        />
         {currentTherapist ? (
           <ConnectedCard
             s={s}
@@ -322,7 +364,13 @@ class RemoteExpertDetail extends Component<Props, State> {
           onChangeText={this.onChangeEmail}
           containerStyle={s.emailRow}
           renderRightIcon={() => (
-            <TouchableOpacity testID="remoteExpertDetail.send" accessibilityRole="button" accessibilityLabel={t().send} onPress={() => void this.sendEmailInvitation()} style={s.sendButton}>
+            <TouchableOpacity
+              testID="remoteExpertDetail.send"
+              accessibilityRole="button"
+              accessibilityLabel={t().send}
+              onPress={() => void this.sendEmailInvitation()}
+              style={s.sendButton}
+            >
               <Text style={s.sendText}>{t().send}</Text>
             </TouchableOpacity>
           )}

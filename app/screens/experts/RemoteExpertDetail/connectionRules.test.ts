@@ -28,7 +28,12 @@ describe('fixTimeDate', () => {
 describe('the connected date and entry of a loaded connection', () => {
   const accepted = new Date(2026, 2, 5, 10, 30).toISOString();
   it.each<[string, Therapist | null, string | null, boolean]>([
-    ['the user’s entry dates it', { ...MARTA, patients: [entry('other', '2020-01-01T00:00:00Z'), entry('u1', accepted)] }, '05/03/2026', true],
+    [
+      'the user’s entry dates it',
+      { ...MARTA, patients: [entry('other', '2020-01-01T00:00:00Z'), entry('u1', accepted)] },
+      '05/03/2026',
+      true,
+    ],
     ['an entry without a date dates it today', { ...MARTA, patients: [entry('u1')] }, '01/01/2027', true],
     ['an unreadable date dates it today', { ...MARTA, patients: [entry('u1', 'soon')] }, '01/01/2027', true],
     ['no entry of this user dates it today', { ...MARTA, patients: [entry('other', accepted)] }, '01/01/2027', false],
@@ -43,7 +48,12 @@ describe('the connected date and entry of a loaded connection', () => {
 
   it('a failed load falls back to the stored user, with no list as no invitation', () => {
     const user = { _id: 'u1', currentTherapist: { ...MARTA, patients: [entry('u1', '2026-03-05T10:00:00Z')] } };
-    expect(storedConnection(user, NOW)).toEqual({ currentTherapist: user.currentTherapist, patient: null, connectedDate: NOW, invitationsArray: [] });
+    expect(storedConnection(user, NOW)).toEqual({
+      currentTherapist: user.currentTherapist,
+      patient: null,
+      connectedDate: NOW,
+      invitationsArray: [],
+    });
     expect(storedConnection({ _id: 'u1', inviteList: [MARTA, 'junk'] }, NOW).invitationsArray).toEqual([MARTA]);
     expect(storedConnection(null, NOW).currentTherapist).toBeNull();
   });
@@ -53,7 +63,11 @@ describe('the granted permissions', () => {
   it.each<[string, object | null, string]>([
     ['no entry', null, ''],
     ['none granted', { patient: 'u1' }, ''],
-    ['the first and the last, a blank line between', { patient: 'u1', reviewExistingData: true, reviewFutureData: true }, `${PERMISSIONS[0]!.text}\n\n${PERMISSIONS[3]!.text}`],
+    [
+      'the first and the last, a blank line between',
+      { patient: 'u1', reviewExistingData: true, reviewFutureData: true },
+      `${PERMISSIONS[0]!.text}\n\n${PERMISSIONS[3]!.text}`,
+    ],
     ['the third alone, without trailing lines', { patient: 'u1', contactMe: true, createExercises: false }, PERMISSIONS[2]!.text],
   ])('%s', (_case, patient, text) => {
     expect(userTerms(patient as never)).toBe(text);
@@ -77,7 +91,13 @@ describe('confirming an invitation', () => {
     expect(list.map((permission) => permission.id)).toEqual([0, 2, 3]);
     list = togglePermission(togglePermission(list, PERMISSIONS[1]!, true), PERMISSIONS[1]!, true);
     expect(list).toHaveLength(4);
-    expect(acceptBody('t2', list)).toEqual({ therapistId: 't2', reviewExistingData: true, createExercises: true, contactMe: true, reviewFutureData: true });
+    expect(acceptBody('t2', list)).toEqual({
+      therapistId: 't2',
+      reviewExistingData: true,
+      createExercises: true,
+      contactMe: true,
+      reviewFutureData: true,
+    });
     expect(acceptBody('t2', list.slice(1))).toMatchObject({ reviewExistingData: false, createExercises: true });
   });
 });

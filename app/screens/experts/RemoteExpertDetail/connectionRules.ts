@@ -62,7 +62,12 @@ export function loadedConnection(connection: Connection, userId: string, now: Da
 
 /** A failed load shows what the stored user knows; a missing invitation list is none. */
 export function storedConnection(user: UserRecord | null | undefined, now: Date): ConnectionView {
-  return { currentTherapist: currentTherapistOf(user), patient: null, connectedDate: now, invitationsArray: readTherapistList(user?.inviteList) };
+  return {
+    currentTherapist: currentTherapistOf(user),
+    patient: null,
+    connectedDate: now,
+    invitationsArray: readTherapistList(user?.inviteList),
+  };
 }
 
 /** The texts of the permissions the entry grants, in the fixed order, a blank line between them. */
@@ -94,7 +99,10 @@ export type AcceptBody = { therapistId: string } & Record<PermissionFlag, boolea
 
 export function acceptBody(therapistId: string, permissionsByUser: readonly Permission[]): AcceptBody {
   const on = new Set(permissionsByUser.map((permission) => permission.id));
-  const flags = Object.fromEntries(PERMISSIONS.map((permission) => [permission.flag, on.has(permission.id)])) as Record<PermissionFlag, boolean>;
+  const flags = Object.fromEntries(PERMISSIONS.map((permission) => [permission.flag, on.has(permission.id)])) as Record<
+    PermissionFlag,
+    boolean
+  >;
   return { therapistId, ...flags };
 }
 

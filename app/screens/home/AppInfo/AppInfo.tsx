@@ -34,7 +34,13 @@ class AppInfo extends Component<Props> {
     return (
       <View style={s.container} testID="appInfo.screen">
         <Header back middle title={strings.settings.appInfo} rightButtonText={null} />
-        <ScrollView testID="appInfo.label" style={s.scroll} contentContainerStyle={s.content} bounces={false} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          testID="appInfo.label"
+          style={s.scroll}
+          contentContainerStyle={s.content}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
           <Image source={LOGO} style={s.logo} contentFit="contain" accessibilityLabel={PRODUCT_NAME} />
           <Text style={s.name} accessibilityRole="header">
             {PRODUCT_NAME}

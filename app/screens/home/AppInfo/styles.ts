@@ -14,7 +14,13 @@ const Portrait = {
   section: { alignSelf: 'stretch' as FlexAlignType, marginTop: Padding.large },
   line: { fontSize: FontSize.m, color: Color.black },
   lineTitle: { fontWeight: bold },
-  paragraph: { fontSize: FontSize.m, color: Color.black, textAlign: 'justify' as TextStyle['textAlign'], alignSelf: 'stretch' as FlexAlignType, marginTop: Padding.small },
+  paragraph: {
+    fontSize: FontSize.m,
+    color: Color.black,
+    textAlign: 'justify' as TextStyle['textAlign'],
+    alignSelf: 'stretch' as FlexAlignType,
+    marginTop: Padding.small,
+  },
   mark: { alignItems: 'center' as FlexAlignType, paddingVertical: Padding.small },
   markImage: { width: ms(50), height: ms(50) },
 };

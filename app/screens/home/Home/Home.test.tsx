@@ -11,7 +11,10 @@ import { submitSessions } from '../../session-run/sessionQueue';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
-jest.mock('../../session-run/sessionQueue', () => ({ ...jest.requireActual('../../session-run/sessionQueue'), submitSessions: jest.fn(async () => undefined) }));
+jest.mock('../../session-run/sessionQueue', () => ({
+  ...jest.requireActual('../../session-run/sessionQueue'),
+  submitSessions: jest.fn(async () => undefined),
+}));
 
 const user = { _id: 'u1', firstName: 'Ana', lastName: 'Silva' };
 const flow = (name: string) => ({ category: 'outcome', name, outcomeId: `o-${name}` });
@@ -62,7 +65,11 @@ describe('the dashboard', () => {
     try {
       await renderHome(answer(), 'LANDSCAPE');
       expect(screen.getByTestId('home.date')).toHaveTextContent('Friday 01 January, 2027');
-      expect(within(screen.getByTestId('home.welcomeLines')).getAllByText(/.*/).map((line) => line.props.children)).toEqual(['Hello', '', 'See you']);
+      expect(
+        within(screen.getByTestId('home.welcomeLines'))
+          .getAllByText(/.*/)
+          .map((line) => line.props.children),
+      ).toEqual(['Hello', '', 'See you']);
       expect(screen.getByRole('button', { name: 'Profile AS' })).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -110,7 +117,12 @@ describe('loads and the cache', () => {
     const media: MediaFile = { url: 'https://cdn.test/pool.mp4', type: 'video', value: 'Pool', localUrl: 'file:///app/Documents/pool.mp4' };
     const copy: MediaFile = { ...media, localUrl: 'file:///app/Documents/a.mp4', session: 'copy' };
     api.answer('post', HOME, failure(500));
-    const { store } = await renderScreen(Home, { route: 'Home', user, token: 't0k', prepare: (ready) => ready.dispatch(storeFiles({ pool: media, a: copy })) });
+    const { store } = await renderScreen(Home, {
+      route: 'Home',
+      user,
+      token: 't0k',
+      prepare: (ready) => ready.dispatch(storeFiles({ pool: media, a: copy })),
+    });
     await act(async () => undefined);
     expect(store.getState().files.value.files).toEqual({ pool: media });
   });
@@ -143,7 +155,9 @@ describe('the rating prompts', () => {
     press('Rate us');
     fireEvent.press(screen.getByRole('checkbox', { name: 'App crashes or fails too often' }));
     await act(async () => press('Submit'));
-    expect(api.sentTo(RATE, 'put')[0]?.body).toEqual({ rating: { rated: true, rating: 3, improvement: ['App crashes or fails too often'], other: '' } });
+    expect(api.sentTo(RATE, 'put')[0]?.body).toEqual({
+      rating: { rated: true, rating: 3, improvement: ['App crashes or fails too often'], other: '' },
+    });
   });
 
   it.each([4, 5])('%p hearts send that rating and open the store review, without a thank-you', async (hearts) => {

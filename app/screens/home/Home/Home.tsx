@@ -146,21 +146,26 @@ class Home extends Component<Props, State> {
     this.loading = false;
     this.deleteFiles();
     if (!result || !this.alive) return;
-    this.setState((state) => ({
-      hasProblems: result.hasProblems,
-      ...(result.needRating
-        ? { showRateModal: true, starsList: clearedHearts(), makeItBetterList: clearedReasons(reasonTexts()), otherText: '' }
-        : { showRateModal: false }),
-      ...(result.outcomeFlows.length > 0 && !state.outcomesAsked
-        ? { outcomeFlow: result.outcomeFlows[0] ?? null, outcomes: result.outcomeFlows, showModalOutcome: true }
-        : {}),
-    }) as Pick<State, 'hasProblems'>);
+    this.setState(
+      (state) =>
+        ({
+          hasProblems: result.hasProblems,
+          ...(result.needRating
+            ? { showRateModal: true, starsList: clearedHearts(), makeItBetterList: clearedReasons(reasonTexts()), otherText: '' }
+            : { showRateModal: false }),
+          ...(result.outcomeFlows.length > 0 && !state.outcomesAsked
+            ? { outcomeFlow: result.outcomeFlows[0] ?? null, outcomes: result.outcomeFlows, showModalOutcome: true }
+            : {}),
+        }) as Pick<State, 'hasProblems'>,
+    );
   };
 
   /** One emptying at a time, so two never interleave their reads and writes of the cache. */
   deleteFiles(): void {
     const store = this.store();
-    this.emptying = this.emptying.then(() => deleteFiles({ fileSystem, getState: store.getState, dispatch: store.dispatch })).catch(() => undefined);
+    this.emptying = this.emptying
+      .then(() => deleteFiles({ fileSystem, getState: store.getState, dispatch: store.dispatch }))
+      .catch(() => undefined);
   }
 
   resetViews = (): void => {
@@ -241,7 +246,11 @@ class Home extends Component<Props, State> {
     try {
       const response = await new ApiClient().put({ url: Endpoints.editUser(userId), body });
       if (response?.ok && kind === 'reasons') {
-        DropDown.alert({ type: 'success', title: strings.skippedFeedback.feedbackSentTitle, message: strings.skippedFeedback.feedbackSentMessage });
+        DropDown.alert({
+          type: 'success',
+          title: strings.skippedFeedback.feedbackSentTitle,
+          message: strings.skippedFeedback.feedbackSentMessage,
+        });
       }
     } catch {
       // the client reported the failure; a rating is not retried
@@ -278,18 +287,54 @@ class Home extends Component<Props, State> {
     const widths = carouselWidths(this.props.isLandscape);
     return (
       <>
-        <HomeSection testID="home.articles" styles={styles} title={strings.home.tailorTitle} empty={strings.home.noTailor} emptyStyle="emptyArticles" emptySectionStyle={styles.emptyArticlesSection} hasItems={articles.length > 0}>
-          <Carousel ref={this.carouselQuestion} testID="home.articles.list" items={articles} itemWidth={widths.article} autoplay renderItem={this.renderQuestionCard} />
+        <HomeSection
+          testID="home.articles"
+          styles={styles}
+          title={strings.home.tailorTitle}
+          empty={strings.home.noTailor}
+          emptyStyle="emptyArticles"
+          emptySectionStyle={styles.emptyArticlesSection}
+          hasItems={articles.length > 0}
+        >
+          <Carousel
+            ref={this.carouselQuestion}
+            testID="home.articles.list"
+            items={articles}
+            itemWidth={widths.article}
+            autoplay
+            renderItem={this.renderQuestionCard}
+          />
         </HomeSection>
-        <HomeSection testID="home.images" styles={styles} title={strings.home.imagesTitle} empty={strings.home.noImages} emptyStyle="emptyImages" hasItems={images.length > 0}>
-          <Carousel ref={this.carouselImage} testID="home.images.list" items={images} itemWidth={widths.image} autoplay={false} renderItem={this.renderImageCard} />
+        <HomeSection
+          testID="home.images"
+          styles={styles}
+          title={strings.home.imagesTitle}
+          empty={strings.home.noImages}
+          emptyStyle="emptyImages"
+          hasItems={images.length > 0}
+        >
+          <Carousel
+            ref={this.carouselImage}
+            testID="home.images.list"
+            items={images}
+            itemWidth={widths.image}
+            autoplay={false}
+            renderItem={this.renderImageCard}
+          />
         </HomeSection>
       </>
     );
   }
 
   renderHeader() {
-    return <HomeTopBar styles={this.props.styles()} user={this.props.user.value} date={dateLine(new Date(), this.props.language.value)} onAvatar={this.onAvatar} />;
+    return (
+      <HomeTopBar
+        styles={this.props.styles()}
+        user={this.props.user.value}
+        date={dateLine(new Date(), this.props.language.value)}
+        onAvatar={this.onAvatar}
+      />
+    );
   }
 
   renderAppUser() {
@@ -344,7 +389,15 @@ class Home extends Component<Props, State> {
 
   renderTablet() {
     const { getState, dispatch } = this.store();
-    return <TabletHome styles={this.props.styles()} header={this.renderHeader()} navigation={this.props.navigation} getState={getState} dispatch={dispatch} />;
+    return (
+      <TabletHome
+        styles={this.props.styles()}
+        header={this.renderHeader()}
+        navigation={this.props.navigation}
+        getState={getState}
+        dispatch={dispatch}
+      />
+    );
   }
 
   renderPrompt() {
@@ -353,7 +406,15 @@ class Home extends Component<Props, State> {
     const { outcomeFlow } = this.state;
     switch (visiblePrompt(this.state, isAppUser)) {
       case 'outcome':
-        return outcomeFlow ? <OutcomePrompt styles={styles} flow={outcomeFlow} onLater={this.onOutcomeLater} onYes={this.onOutcomeYes} onClose={this.onOutcomeClose} /> : null;
+        return outcomeFlow ? (
+          <OutcomePrompt
+            styles={styles}
+            flow={outcomeFlow}
+            onLater={this.onOutcomeLater}
+            onYes={this.onOutcomeYes}
+            onClose={this.onOutcomeClose}
+          />
+        ) : null;
       case 'rate':
         return (
           <RatePrompt
@@ -367,7 +428,16 @@ class Home extends Component<Props, State> {
           />
         );
       case 'reasons':
-        return <ReasonsPrompt styles={styles} isLandscape={isLandscape} reasons={this.state.makeItBetterList} onReason={this.onReason} onSubmit={this.onReasonsSubmit} onClose={this.onCloseRating} />;
+        return (
+          <ReasonsPrompt
+            styles={styles}
+            isLandscape={isLandscape}
+            reasons={this.state.makeItBetterList}
+            onReason={this.onReason}
+            onSubmit={this.onReasonsSubmit}
+            onClose={this.onCloseRating}
+          />
+        );
       case 'text':
         return (
           <OtherTextPrompt

@@ -57,7 +57,11 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
   private slot: { width: number } = { width: 0 };
 
   /** Every item takes the same width: the list places them without measuring a cell. */
-  layout = (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: this.props.itemWidth, offset: this.props.itemWidth * index, index });
+  layout = (_data: ArrayLike<T> | null | undefined, index: number) => ({
+    length: this.props.itemWidth,
+    offset: this.props.itemWidth * index,
+    index,
+  });
 
   renderEntry = ({ item, index }: ListRenderItemInfo<T>) => {
     if (this.slot.width !== this.props.itemWidth) this.slot = { width: this.props.itemWidth };

@@ -19,7 +19,13 @@ interface FrameProps {
 /** A fading modal over the layout; the system's close request calls `onClose`. */
 function PromptFrame({ styles, testID, onClose, children }: FrameProps) {
   return (
-    <Modal transparent visible animationType="fade" supportedOrientations={['portrait', 'landscape-left', 'landscape-right']} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.prompt} accessibilityViewIsModal>
           {children}
@@ -83,12 +89,28 @@ export function RatePrompt({ styles, isLandscape, hearts, onHeart, onRate, onNoT
             onPress={() => onHeart(heart._id)}
             style={styles.heart}
           >
-            <GlyphIcon name={heart.isActive ? 'favorite-filled' : 'favorite'} size={ms(32)} color={heart.isActive ? Color.primary : Color.gray} />
+            <GlyphIcon
+              name={heart.isActive ? 'favorite-filled' : 'favorite'}
+              size={ms(32)}
+              color={heart.isActive ? Color.primary : Color.gray}
+            />
           </TouchableOpacity>
         ))}
       </View>
-      <PromptButton styles={styles} testID="home.rate.submit" label={strings.home.rateButtonText} onPress={onRate} disabled={activeHearts(hearts) === 0} />
-      <TouchableOpacity testID="home.rate.noThanks" accessibilityRole="button" accessibilityLabel={strings.home.rateNoThanks} onPress={onNoThanks} style={styles.textButton}>
+      <PromptButton
+        styles={styles}
+        testID="home.rate.submit"
+        label={strings.home.rateButtonText}
+        onPress={onRate}
+        disabled={activeHearts(hearts) === 0}
+      />
+      <TouchableOpacity
+        testID="home.rate.noThanks"
+        accessibilityRole="button"
+        accessibilityLabel={strings.home.rateNoThanks}
+        onPress={onNoThanks}
+        style={styles.textButton}
+      >
         <Text style={styles.textButtonText}>{strings.home.rateNoThanks}</Text>
       </TouchableOpacity>
     </PromptFrame>
@@ -140,7 +162,9 @@ export function ReasonsPrompt({ styles, isLandscape, reasons, onReason, onSubmit
       <Text accessibilityRole="header" style={styles.promptTitle}>
         {strings.home.rateMakeItBetterTitle}
       </Text>
-      <Text style={styles.promptText}>{isLandscape ? strings.home.rateMakeItBetterTabletMessage : strings.home.rateMakeItBetterMessage}</Text>
+      <Text style={styles.promptText}>
+        {isLandscape ? strings.home.rateMakeItBetterTabletMessage : strings.home.rateMakeItBetterMessage}
+      </Text>
       <View style={styles.reasons}>
         {reasons.map((reason) => (
           <ReasonRow key={reason._id} styles={styles} reason={reason} onPress={onReason} />
@@ -207,7 +231,13 @@ export function OutcomePrompt({ styles, flow, onLater, onYes, onClose }: Outcome
       </Text>
       <Text style={styles.promptText}>{strings.flows.outcomeMeasuresMessage}</Text>
       <View style={styles.promptRow}>
-        <PromptButton styles={styles} kind="outlined" testID="home.outcome.later" label={strings.home.noAnswerOutcomeRightNow} onPress={onLater} />
+        <PromptButton
+          styles={styles}
+          kind="outlined"
+          testID="home.outcome.later"
+          label={strings.home.noAnswerOutcomeRightNow}
+          onPress={onLater}
+        />
         <PromptButton styles={styles} testID="home.outcome.yes" label={strings.generic.yes} onPress={onYes} />
       </View>
     </PromptFrame>
@@ -229,7 +259,13 @@ export function PermissionPrompt({ styles, onNotNow, onYes }: PermissionProps) {
       </Text>
       <Text style={styles.promptText}>{strings.permissions.askForPermissionDescription}</Text>
       <View style={styles.promptRow}>
-        <PromptButton styles={styles} kind="outlined" testID="home.permission.notNow" label={strings.home.noAnswerOutcomeRightNow} onPress={onNotNow} />
+        <PromptButton
+          styles={styles}
+          kind="outlined"
+          testID="home.permission.notNow"
+          label={strings.home.noAnswerOutcomeRightNow}
+          onPress={onNotNow}
+        />
         <PromptButton styles={styles} testID="home.permission.yes" label={strings.generic.yes} onPress={onYes} />
       </View>
     </PromptFrame>

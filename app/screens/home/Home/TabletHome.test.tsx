@@ -8,7 +8,10 @@ import Home from './Home';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
-jest.mock('../../session-run/sessionQueue', () => ({ ...jest.requireActual('../../session-run/sessionQueue'), submitSessions: jest.fn(async () => undefined) }));
+jest.mock('../../session-run/sessionQueue', () => ({
+  ...jest.requireActual('../../session-run/sessionQueue'),
+  submitSessions: jest.fn(async () => undefined),
+}));
 jest.mock('../../../BuildConfig', () => {
   const actual = jest.requireActual('../../../BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig } };
@@ -53,9 +56,19 @@ describe('the tablet home', () => {
 
   it.each<[string, string, ReturnType<typeof ok>, unknown[] | null]>([
     ['nothing pending opens the chooser with the chosen centre', 'aqua', ok({}), ['SessionType', { center: alpha }]],
-    ['a pending questionnaire runs first, for a water session', 'aqua', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, mode: 'aqua' }]],
+    [
+      'a pending questionnaire runs first, for a water session',
+      'aqua',
+      ok({ nextFlow: 'physical' }),
+      ['Flows', { center: alpha, mode: 'aqua' }],
+    ],
     // the mode only: a session type would make the questionnaires ask for another pending one
-    ['a pending questionnaire in the land flavour hands on the land mode', 'land', ok({ nextFlow: 'physical' }), ['Flows', { center: alpha, mode: 'land' }]],
+    [
+      'a pending questionnaire in the land flavour hands on the land mode',
+      'land',
+      ok({ nextFlow: 'physical' }),
+      ['Flows', { center: alpha, mode: 'land' }],
+    ],
     ['a failed answer opens nothing', 'aqua', failure(500), null],
     ['an answer that cannot be read opens nothing', 'aqua', ok({ flow: 'not a flow' }), null],
   ])('the start card: %s', async (what, flavour, answer, target) => {

@@ -95,7 +95,9 @@ export default class TabletHome extends Component<Props, State> {
     const { dispatch, navigation } = this.props;
     const userId = this.props.getState().user.value?._id;
     if (typeof userId !== 'string' || userId === '') return;
-    const response = await runStep(dispatch, () => new ApiClient().post({ url: Endpoints.flowsUser(userId), body: { device: isTablet() ? 'tablet' : 'phone' } }));
+    const response = await runStep(dispatch, () =>
+      new ApiClient().post({ url: Endpoints.flowsUser(userId), body: { device: isTablet() ? 'tablet' : 'phone' } }),
+    );
     if (!response?.ok || !this.alive) return;
     const target = startTarget(response.data);
     // the questionnaires end in the pre-session questions, which ask for this build's kind of
@@ -126,7 +128,13 @@ export default class TabletHome extends Component<Props, State> {
   renderEvaluation() {
     const label = strings.home.needAnotherEvaluation;
     return (
-      <TouchableOpacity testID="home.evaluation" accessibilityRole="button" accessibilityLabel={label} onPress={this.onEvaluation} style={s.evaluation}>
+      <TouchableOpacity
+        testID="home.evaluation"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={this.onEvaluation}
+        style={s.evaluation}
+      >
         <Text numberOfLines={1} style={s.evaluationText}>
           {label}
         </Text>
@@ -145,21 +153,42 @@ export default class TabletHome extends Component<Props, State> {
             <View style={s.columns}>
               <View style={s.column}>
                 <View style={s.half}>
-                  <HomeCard testID="home.startSession" type="session" title={strings.home.startSession} titleStyle={s.cardTitle} cardStyle={s.card} onPress={this.onStartSession} />
+                  <HomeCard
+                    testID="home.startSession"
+                    type="session"
+                    title={strings.home.startSession}
+                    titleStyle={s.cardTitle}
+                    cardStyle={s.card}
+                    onPress={this.onStartSession}
+                  />
                 </View>
                 <View style={s.half}>
-                  <HomeCard testID="home.sessionType" type="session_type" titleStyle={s.cardTitle} cardStyle={s.card} onPress={this.onSessionType} />
+                  <HomeCard
+                    testID="home.sessionType"
+                    type="session_type"
+                    titleStyle={s.cardTitle}
+                    cardStyle={s.card}
+                    onPress={this.onSessionType}
+                  />
                   {this.renderEvaluation()}
                 </View>
               </View>
               <View style={s.column}>
                 <View style={s.half} />
                 <View style={s.half}>
-                  <HomeCard testID="home.stories" type="stories" title={strings.home.storiesFromUsers} titleStyle={s.cardTitle} cardStyle={s.stories} />
+                  <HomeCard
+                    testID="home.stories"
+                    type="stories"
+                    title={strings.home.storiesFromUsers}
+                    titleStyle={s.cardTitle}
+                    cardStyle={s.stories}
+                  />
                 </View>
               </View>
             </View>
-            {this.state.showModalPermissions ? <PermissionPrompt styles={this.props.styles} onNotNow={this.onPermissionNotNow} onYes={this.onPermissionYes} /> : null}
+            {this.state.showModalPermissions ? (
+              <PermissionPrompt styles={this.props.styles} onNotNow={this.onPermissionNotNow} onYes={this.onPermissionYes} />
+            ) : null}
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>

@@ -92,7 +92,9 @@ describe('a home load', () => {
   });
 
   it('lays a partial user of the answer over the stored one: what it leaves out is kept', async () => {
-    const { state } = await load(ok({ ...full, user: { _id: 'u1', needRating: false, email: 'ana@example.test' }, replies: undefined, inactiveReplies: undefined }));
+    const { state } = await load(
+      ok({ ...full, user: { _id: 'u1', needRating: false, email: 'ana@example.test' }, replies: undefined, inactiveReplies: undefined }),
+    );
     expect(state.user.value).toEqual({ ...stored, needRating: false, email: 'ana@example.test' });
   });
 
@@ -126,7 +128,14 @@ describe('a home load', () => {
       store.dispatch(setLogout());
       return ok(full);
     });
-    const deps = { client: new ApiClient(), dispatch: store.dispatch, getState: store.getState, isTablet: false, lockPortrait: jest.fn(), resetViews: jest.fn() };
+    const deps = {
+      client: new ApiClient(),
+      dispatch: store.dispatch,
+      getState: store.getState,
+      isTablet: false,
+      lockPortrait: jest.fn(),
+      resetViews: jest.fn(),
+    };
     expect(await loadHome(deps)).toBeNull();
     expect(store.getState().user.value).toBeNull();
     expect(store.getState().home.value).toEqual([]);

@@ -57,7 +57,12 @@ export async function loadHome(deps: HomeLoadDeps): Promise<HomeLoadResult | nul
     if (!Array.isArray(deps.getState().home.value)) deps.resetViews();
     const signedIn = deps.getState().user.value;
     if (!signedIn) return null;
-    const response = await deps.client.post({ url: Endpoints.getHome(), body: homeRequestBody(deps.isTablet), displayLoader: true, handleError: false });
+    const response = await deps.client.post({
+      url: Endpoints.getHome(),
+      body: homeRequestBody(deps.isTablet),
+      displayLoader: true,
+      handleError: false,
+    });
     if (!response?.ok) return null;
     const answer = readHome(response.data);
     if (!answer) {

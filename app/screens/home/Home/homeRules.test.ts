@@ -53,8 +53,14 @@ describe('hearts', () => {
   const lit = (taps: number[]) => taps.reduce((hearts, tap) => heartsAfterTap(hearts, tap), clearedHearts()).map((heart) => heart.isActive);
   it.each<[number[], boolean[]]>([
     [[2], [true, true, true, false, false]],
-    [[2, 0], [true, false, false, false, false]],
-    [[0, 0], [true, false, false, false, false]],
+    [
+      [2, 0],
+      [true, false, false, false, false],
+    ],
+    [
+      [0, 0],
+      [true, false, false, false, false],
+    ],
     [[4], [true, true, true, true, true]],
   ])('taps %p light %p', (taps, expected) => {
     expect(lit(taps)).toEqual(expected);
@@ -67,9 +73,21 @@ describe('rating bodies', () => {
   const ticked = (ids: number[]) => ids.reduce((reasons, id) => reasonsAfterTap(reasons, id), clearedReasons(texts));
 
   it.each<[string, Parameters<typeof ratingBody>, unknown]>([
-    ['two hearts with reasons 0 and 5 and a text', ['reasons', hearts(2), ticked([5, 0]), 'More videos'], { rating: { rated: true, rating: 2, improvement: ['Not enough exercises', 'Other (type additional text)'], other: 'More videos' } }],
-    ['three hearts, one reason, no text', ['reasons', hearts(3), ticked([3]), ''], { rating: { rated: true, rating: 3, improvement: ['Too long'], other: '' } }],
-    ['a reason ticked twice is unticked', ['reasons', hearts(1), ticked([1, 1, 2]), ''], { rating: { rated: true, rating: 1, improvement: ['Design'], other: '' } }],
+    [
+      'two hearts with reasons 0 and 5 and a text',
+      ['reasons', hearts(2), ticked([5, 0]), 'More videos'],
+      { rating: { rated: true, rating: 2, improvement: ['Not enough exercises', 'Other (type additional text)'], other: 'More videos' } },
+    ],
+    [
+      'three hearts, one reason, no text',
+      ['reasons', hearts(3), ticked([3]), ''],
+      { rating: { rated: true, rating: 3, improvement: ['Too long'], other: '' } },
+    ],
+    [
+      'a reason ticked twice is unticked',
+      ['reasons', hearts(1), ticked([1, 1, 2]), ''],
+      { rating: { rated: true, rating: 1, improvement: ['Design'], other: '' } },
+    ],
     ['four hearts: the rating, without reasons', ['store', hearts(4), ticked([0]), 'ignored'], { rating: { rated: true, rating: 4 } }],
     ['five hearts: the rating, without reasons', ['store', hearts(5), ticked([]), ''], { rating: { rated: true, rating: 5 } }],
     ['the refusal', ['refusal', hearts(2), ticked([0]), 'x'], { rating: { noThanks: true } }],

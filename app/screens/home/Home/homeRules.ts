@@ -9,8 +9,7 @@ import type { FlowsParams } from '../../../navigation/params';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const entriesOf = (entryMessage: unknown): string[] =>
-  isRecord(entryMessage) ? Object.values(entryMessage).map(textOf) : [];
+const entriesOf = (entryMessage: unknown): string[] => (isRecord(entryMessage) ? Object.values(entryMessage).map(textOf) : []);
 
 /** Portrait: every text followed by a blank line, then trimmed, so empty texts add nothing. */
 export function welcomeText(entryMessage: unknown): string {
@@ -118,7 +117,11 @@ export function visiblePrompt(flags: PromptFlags, ratingDrawn: boolean): Prompt 
 }
 
 /** "Not right now": the flow on offer goes, and the next one (if any) is offered at once. */
-export function declineOutcome(outcomes: readonly OutcomeFlow[]): { outcomes: OutcomeFlow[]; outcomeFlow: OutcomeFlow | null; showModalOutcome: boolean } {
+export function declineOutcome(outcomes: readonly OutcomeFlow[]): {
+  outcomes: OutcomeFlow[];
+  outcomeFlow: OutcomeFlow | null;
+  showModalOutcome: boolean;
+} {
   const rest = outcomes.slice(1);
   return { outcomes: rest, outcomeFlow: rest[0] ?? null, showModalOutcome: rest.length > 0 };
 }

@@ -18,7 +18,7 @@ describe('the centre order', () => {
     expect(ids(sortCenters([lost, mid, near, far], HERE))).toEqual(['c-near', 'c-mid', 'c-far', 'c-lost']);
   });
 
-  it('keeps the answer\'s order for equal distances', () => {
+  it("keeps the answer's order for equal distances", () => {
     const twin = { ...near, _id: 'c-twin' };
     expect(ids(sortCenters([twin, far, near], HERE))).toEqual(['c-twin', 'c-near', 'c-far']);
   });
@@ -31,7 +31,11 @@ describe('the centre order', () => {
 describe('the centre request', () => {
   function memory() {
     const actions: { type: string; value?: unknown }[] = [];
-    return { actions, dispatch: (action: { type: string; value?: unknown }) => actions.push(action), last: (type: string) => actions.filter((a) => a.type === type).pop()?.value };
+    return {
+      actions,
+      dispatch: (action: { type: string; value?: unknown }) => actions.push(action),
+      last: (type: string) => actions.filter((a) => a.type === type).pop()?.value,
+    };
   }
 
   it('stores the sorted list, the nearest as the chosen centre and its pools, silently', async () => {
@@ -69,7 +73,12 @@ describe('the location lookup', () => {
 
   it.each<Case>([
     ['granted with a fix: by distance from the fix as texts', { hasPermission: async () => true }, HERE, false],
-    ['granted but the fix fails: by name', { hasPermission: async () => true, getCurrentPosition: async () => Promise.reject(new Error('no fix')) }, null, false],
+    [
+      'granted but the fix fails: by name',
+      { hasPermission: async () => true, getCurrentPosition: async () => Promise.reject(new Error('no fix')) },
+      null,
+      false,
+    ],
     ['refused: by name', { hasPermission: async () => false }, null, false],
     ['blocked: the prompt, and by name', { hasPermission: async () => 'blocked' }, null, true],
     ['the permission check fails: by name', { hasPermission: async () => Promise.reject(new Error('broken')) }, null, false],

@@ -4,7 +4,13 @@ import { Color, FontFamily, FontSize, ms, Padding } from '../../../theme';
 
 const Portrait = {
   container: { flex: 1, backgroundColor: Color.white } as ViewStyle,
-  columns: { flex: 1, flexDirection: 'row', paddingHorizontal: Padding.large, paddingBottom: Padding.large, columnGap: Padding.large } as ViewStyle,
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: Padding.large,
+    paddingBottom: Padding.large,
+    columnGap: Padding.large,
+  } as ViewStyle,
   column: { flex: 1, rowGap: Padding.medium } as ViewStyle,
   half: { flex: 1 } as ViewStyle,
   card: { flex: 1 } as ViewStyle,

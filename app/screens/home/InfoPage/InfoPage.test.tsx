@@ -92,8 +92,18 @@ describe('an information page', () => {
   });
 
   it.each<[string, string, object | undefined, unknown]>([
-    ['the terms from sign-up send the typed address', 'TermsConditions', { email: ' new@example.test ' }, { type: 'page', id: 'pg-terms', email: 'new@example.test' }],
-    ['the terms from the settings send the user\'s address', 'TermsConditions', undefined, { type: 'page', id: 'pg-terms', email: TEST_USER.email }],
+    [
+      'the terms from sign-up send the typed address',
+      'TermsConditions',
+      { email: ' new@example.test ' },
+      { type: 'page', id: 'pg-terms', email: 'new@example.test' },
+    ],
+    [
+      "the terms from the settings send the user's address",
+      'TermsConditions',
+      undefined,
+      { type: 'page', id: 'pg-terms', email: TEST_USER.email },
+    ],
     ['the privacy policy sends no address', 'PrivacyPolicy', undefined, { type: 'page', id: 'pg-privacy' }],
   ])('%s after the confirmation, and says it was sent', async (_case, route, params, body) => {
     api.answer('patch', '/misc/send-email', ok({}));
@@ -125,6 +135,8 @@ describe('an information page', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(screen.getByText(en.home.sendMessageToEmailText)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.generic.yes })));
-    expect(api.sentTo('/misc/send-email', 'patch').map((request) => request.body)).toEqual([{ type: 'page', id: 'pg-terms', email: TEST_USER.email }]);
+    expect(api.sentTo('/misc/send-email', 'patch').map((request) => request.body)).toEqual([
+      { type: 'page', id: 'pg-terms', email: TEST_USER.email },
+    ]);
   });
 });

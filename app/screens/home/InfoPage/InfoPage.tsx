@@ -18,7 +18,17 @@ import type { RootState } from '../../../store/slices';
 import { DropDown } from '../../../utils/overlays';
 import { runStep } from '../../../utils/requestStep';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
-import { alterData, IGNORED_TAGS, INFO_PAGES, InfoRoute, isOpenableLink, linkAction, pageEntry, sendPageBody, termsAddress } from './infoPageRules';
+import {
+  alterData,
+  IGNORED_TAGS,
+  INFO_PAGES,
+  InfoRoute,
+  isOpenableLink,
+  linkAction,
+  pageEntry,
+  sendPageBody,
+  termsAddress,
+} from './infoPageRules';
 import declaredStyles, { InfoPageStyles } from './styles';
 
 type Props = ScreenInjectedProps<InfoPageStyles, 'TermsConditions'> & { settings: RootState['settings'] };
@@ -87,11 +97,26 @@ class InfoPage extends Component<Props, State> {
   renderContent() {
     const s = this.props.styles();
     if (this.html.trim() === '') {
-      return <ScreenMessage testID="infoPage.empty" icon="pain_thin-01" iconStyle={s.emptyGlyph} title={strings.infoPage.emptyTitle} message={strings.infoPage.emptyMessage} />;
+      return (
+        <ScreenMessage
+          testID="infoPage.empty"
+          icon="pain_thin-01"
+          iconStyle={s.emptyGlyph}
+          title={strings.infoPage.emptyTitle}
+          message={strings.infoPage.emptyMessage}
+        />
+      );
     }
     return (
       <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
-        <HtmlView testID="infoPage.content" html={this.html} ignoredTags={IGNORED_TAGS} ignoredStyles={IGNORED_STYLES} dropLooseText onLinkPress={this.onLinkPress} />
+        <HtmlView
+          testID="infoPage.content"
+          html={this.html}
+          ignoredTags={IGNORED_TAGS}
+          ignoredStyles={IGNORED_STYLES}
+          dropLooseText
+          onLinkPress={this.onLinkPress}
+        />
       </ScrollView>
     );
   }

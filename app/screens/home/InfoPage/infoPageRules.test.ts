@@ -23,17 +23,30 @@ describe('pageEntry', () => {
 
 describe('the body that e-mails a page', () => {
   it.each<[string, Parameters<typeof termsAddress>[0], string | undefined, unknown]>([
-    ['opened from sign-up: the typed address, trimmed', { email: '  new@example.test ' }, 'ana@example.test', { type: 'page', id: 'p1', email: 'new@example.test' }],
-    ['opened from the settings: the signed-in user\'s address', undefined, 'ana@example.test', { type: 'page', id: 'p1', email: 'ana@example.test' }],
+    [
+      'opened from sign-up: the typed address, trimmed',
+      { email: '  new@example.test ' },
+      'ana@example.test',
+      { type: 'page', id: 'p1', email: 'new@example.test' },
+    ],
+    [
+      "opened from the settings: the signed-in user's address",
+      undefined,
+      'ana@example.test',
+      { type: 'page', id: 'p1', email: 'ana@example.test' },
+    ],
     ['with a blank address: no address at all', { email: '  ' }, 'ana@example.test', { type: 'page', id: 'p1' }],
     ['signed out without params: no address at all', undefined, undefined, { type: 'page', id: 'p1' }],
   ])('the terms %s', (_case, params, userEmail, expected) => {
     expect(sendPageBody(INFO_PAGES.TermsConditions, 'p1', termsAddress(params, userEmail))).toEqual(expected);
   });
 
-  it.each(['PrivacyPolicy', 'ClinicalAssurance', 'WaterSafety'] as const)('%s sends no address, and a missing page sends id null', (route) => {
-    expect(sendPageBody(INFO_PAGES[route], null, 'ana@example.test')).toEqual({ type: 'page', id: null });
-  });
+  it.each(['PrivacyPolicy', 'ClinicalAssurance', 'WaterSafety'] as const)(
+    '%s sends no address, and a missing page sends id null',
+    (route) => {
+      expect(sendPageBody(INFO_PAGES[route], null, 'ana@example.test')).toEqual({ type: 'page', id: null });
+    },
+  );
 });
 
 describe('links', () => {

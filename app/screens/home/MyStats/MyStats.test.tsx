@@ -59,11 +59,17 @@ describe('the statistics', () => {
       fireEvent.press(screen.getByTestId('myStats.point.1'));
       expect(screen.getByTestId('myStats.bubble')).toHaveTextContent('24-12-2026');
       // a touch that ends on a point keeps the bubble there
-      fireEvent(screen.getByTestId('myStats.chart').findAll((node) => typeof node.props.onStartShouldSetResponderCapture === 'function')[0]!, 'startShouldSetResponderCapture');
+      fireEvent(
+        screen.getByTestId('myStats.chart').findAll((node) => typeof node.props.onStartShouldSetResponderCapture === 'function')[0]!,
+        'startShouldSetResponderCapture',
+      );
       fireEvent.press(screen.getByTestId('myStats.point.0'));
       act(() => jest.advanceTimersByTime(CLEAR_DOT_MS));
       expect(screen.getByTestId('myStats.bubble')).toHaveTextContent('03-11-2026');
-      fireEvent(screen.getByTestId('myStats.chart').findAll((node) => typeof node.props.onStartShouldSetResponderCapture === 'function')[0]!, 'startShouldSetResponderCapture');
+      fireEvent(
+        screen.getByTestId('myStats.chart').findAll((node) => typeof node.props.onStartShouldSetResponderCapture === 'function')[0]!,
+        'startShouldSetResponderCapture',
+      );
       act(() => jest.advanceTimersByTime(CLEAR_DOT_MS - 1));
       expect(screen.getByTestId('myStats.bubble')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
@@ -76,7 +82,9 @@ describe('the statistics', () => {
   it('the explanation follows the filter and the pain view', async () => {
     await renderStats();
     fireEvent.press(screen.getByRole('button', { name: 'About this graph' }));
-    expect(screen.getByTestId('myStats.info.text')).toHaveTextContent('This graph shows the intensity of your exercise sessions over time.');
+    expect(screen.getByTestId('myStats.info.text')).toHaveTextContent(
+      'This graph shows the intensity of your exercise sessions over time.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await choosePain();
     fireEvent.press(screen.getByRole('radio', { name: 'Pre/Post' }));

@@ -239,7 +239,13 @@ class MyStats extends Component<Props, State> {
     const styles = this.props.styles();
     const { explanation } = chartPlan(this.state.selectedFilter._id, this.state.painView, this.state);
     return (
-      <Modal transparent visible animationType="fade" supportedOrientations={['portrait', 'landscape-left', 'landscape-right']} onRequestClose={this.onCloseInfo}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+        onRequestClose={this.onCloseInfo}
+      >
         <View style={styles.backdrop}>
           <View testID="myStats.info" style={styles.popup} accessibilityViewIsModal>
             <Text accessibilityRole="header" style={styles.popupTitle}>
@@ -248,7 +254,13 @@ class MyStats extends Component<Props, State> {
             <Text testID="myStats.info.text" style={styles.popupText}>
               {strings.myStats[explanation]}
             </Text>
-            <TouchableOpacity testID="myStats.info.ok" accessibilityRole="button" accessibilityLabel={strings.generic.ok} onPress={this.onCloseInfo} style={styles.popupButton}>
+            <TouchableOpacity
+              testID="myStats.info.ok"
+              accessibilityRole="button"
+              accessibilityLabel={strings.generic.ok}
+              onPress={this.onCloseInfo}
+              style={styles.popupButton}
+            >
               <Text style={styles.popupButtonText}>{strings.generic.ok}</Text>
             </TouchableOpacity>
           </View>

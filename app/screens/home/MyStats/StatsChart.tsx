@@ -101,7 +101,11 @@ export default function StatsChart({ styles, lines, placeholder, bubble, onPoint
               return (
                 <React.Fragment key={index}>
                   {line.fillOpacity > 0 && last && points[0] ? (
-                    <Path d={`${curve} L${last.x},${bottom} L${points[0].x},${bottom} Z`} fill={Color.primary} fillOpacity={line.fillOpacity} />
+                    <Path
+                      d={`${curve} L${last.x},${bottom} L${points[0].x},${bottom} Z`}
+                      fill={Color.primary}
+                      fillOpacity={line.fillOpacity}
+                    />
                   ) : null}
                   <Path d={curve} stroke={colour} strokeWidth={2} fill="none" />
                   {points.map((point, pointIndex) => (

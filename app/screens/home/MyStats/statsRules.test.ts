@@ -63,7 +63,10 @@ describe('chart series', () => {
   });
 
   it('draws the before line grey without area, and single lines with their area', () => {
-    expect(chartPlan(2, 'prePost', stats).lines.map(({ colour, fillOpacity }) => [colour, fillOpacity])).toEqual([['gray', 0], ['primary', 0]]);
+    expect(chartPlan(2, 'prePost', stats).lines.map(({ colour, fillOpacity }) => [colour, fillOpacity])).toEqual([
+      ['gray', 0],
+      ['primary', 0],
+    ]);
     expect(chartPlan(1, 'max', stats).lines[0]).toMatchObject({ colour: 'primary', fillOpacity: 0.3 });
   });
 

@@ -45,7 +45,8 @@ export function roundHalfAway(value: number): number {
 export function squareValue(value: unknown): string {
   const number = numberOf(value);
   if (number !== null && Number.isFinite(number) && number !== 0 && !Number.isInteger(number)) return String(roundHalfAway(number));
-  if (value === undefined || value === null || value === '' || number === 0 || (typeof value === 'number' && !Number.isFinite(value))) return '0';
+  if (value === undefined || value === null || value === '' || number === 0 || (typeof value === 'number' && !Number.isFinite(value)))
+    return '0';
   return String(value);
 }
 

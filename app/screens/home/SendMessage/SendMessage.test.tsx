@@ -43,7 +43,11 @@ describe('the support form', () => {
     type('  My knee hurts  ');
     await send();
     expect(api.sentTo('/users/support-email', 'post').map((request) => request.body)).toEqual([{ message: '  My knee hurts  ' }]);
-    expect(alerts).toHaveBeenCalledWith({ type: 'success', title: en.sendMessage.sendMessageTitle, message: en.sendMessage.sendMessageMessage });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'success',
+      title: en.sendMessage.sendMessageTitle,
+      message: en.sendMessage.sendMessageMessage,
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -43,7 +43,9 @@ class SendMessage extends Component<Props, State> {
   sendMessage = async (): Promise<void> => {
     const { dispatch, navigation } = this.props;
     // the client reports a failure itself; the typed text stays for another try
-    const response = await runStep(dispatch, () => new ApiClient().post({ url: Endpoints.sendMessage(), body: sendMessageBody(this.state.message) }));
+    const response = await runStep(dispatch, () =>
+      new ApiClient().post({ url: Endpoints.sendMessage(), body: sendMessageBody(this.state.message) }),
+    );
     if (!response?.ok || !this.alive) return;
     DropDown.alert({ type: 'success', title: strings.sendMessage.sendMessageTitle, message: strings.sendMessage.sendMessageMessage });
     navigation.goBack();

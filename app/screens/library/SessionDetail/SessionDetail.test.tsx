@@ -75,7 +75,16 @@ describe('the library session detail', () => {
     };
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ExerciseOverview',
-      { fromExhibition: true, exercises: SHORT.exercises, time: 15, difficulty: null, exhibitionTitle: 'Core', center: null, pool: null, sessionDetails },
+      {
+        fromExhibition: true,
+        exercises: SHORT.exercises,
+        time: 15,
+        difficulty: null,
+        exhibitionTitle: 'Core',
+        center: null,
+        pool: null,
+        sessionDetails,
+      },
       { pop: true },
     );
   });
@@ -97,7 +106,12 @@ describe('the library session detail', () => {
       expect.objectContaining({
         exercises: LONG.exercises,
         time: 30,
-        sessionDetails: expect.objectContaining({ exerciseType: 'aqua_exercise', environment: 'water', duration: { name: { en: '30 minutes' }, value: 30 }, exercises: LONG.exercises }),
+        sessionDetails: expect.objectContaining({
+          exerciseType: 'aqua_exercise',
+          environment: 'water',
+          duration: { name: { en: '30 minutes' }, value: 30 },
+          exercises: LONG.exercises,
+        }),
       }),
       { pop: true },
     );
@@ -106,10 +120,15 @@ describe('the library session detail', () => {
   it.each([1, 2])('of two variants of one length, picker row %i picks the first of them', async (row) => {
     const { navigation } = await open([SHORT, LONG, TWIN]);
     fireEvent.press(screen.getByTestId('sessionDetail.duration'));
-    expect([1, 2].map((index) => screen.getByTestId(`sessionDetail.choice.${index}`).props.accessibilityLabel)).toEqual(['30 minutes', '30 minutes']);
+    expect([1, 2].map((index) => screen.getByTestId(`sessionDetail.choice.${index}`).props.accessibilityLabel)).toEqual([
+      '30 minutes',
+      '30 minutes',
+    ]);
     await act(async () => fireEvent.press(screen.getByTestId(`sessionDetail.choice.${row}`)));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: en.sessionDetail.startSession }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseOverview', expect.objectContaining({ exercises: LONG.exercises }), { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseOverview', expect.objectContaining({ exercises: LONG.exercises }), {
+      pop: true,
+    });
   });
 });

@@ -67,7 +67,11 @@ class SessionDetail extends Component<Props, State> {
 
   /** The duration and its variant change together, so no drawing shows one without the other. */
   onChooseDuration = (choice: DurationChoice): void => {
-    this.setState((state) => ({ showSessionDurationPicker: false, selectedDuration: choice, program: variantFor(this.list, choice.value, state.program) }));
+    this.setState((state) => ({
+      showSessionDurationPicker: false,
+      selectedDuration: choice,
+      program: variantFor(this.list, choice.value, state.program),
+    }));
   };
 
   onNavigation = (): void => {
@@ -97,8 +101,14 @@ class SessionDetail extends Component<Props, State> {
     const name = translate(this.state.program.name);
     return (
       <View style={s.pictureArea}>
-        {image ? <Image source={{ uri: image }} style={s.background} contentFit="cover" blurRadius={20} accessibilityLabel="" aria-hidden /> : null}
-        <View style={s.pictureCard}>{image ? <Image testID="sessionDetail.picture" source={{ uri: image }} style={s.picture} contentFit="cover" accessibilityLabel={name} /> : null}</View>
+        {image ? (
+          <Image source={{ uri: image }} style={s.background} contentFit="cover" blurRadius={20} accessibilityLabel="" aria-hidden />
+        ) : null}
+        <View style={s.pictureCard}>
+          {image ? (
+            <Image testID="sessionDetail.picture" source={{ uri: image }} style={s.picture} contentFit="cover" accessibilityLabel={name} />
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -108,7 +118,12 @@ class SessionDetail extends Component<Props, State> {
     const { selectedDuration } = this.state;
     const text = selectedDuration ? translate(selectedDuration.name) : strings.sessionDetail.selectDuration;
     const label = <Text style={selectedDuration ? s.durationText : s.durationPrompt}>{text}</Text>;
-    if (!this.hasVariants) return <View testID="sessionDetail.duration" style={s.durationField}>{label}</View>;
+    if (!this.hasVariants)
+      return (
+        <View testID="sessionDetail.duration" style={s.durationField}>
+          {label}
+        </View>
+      );
     return (
       <TouchableOpacity
         testID="sessionDetail.duration"
@@ -128,7 +143,11 @@ class SessionDetail extends Component<Props, State> {
     return (
       <View style={s.bars} testID="sessionDetail.bars" aria-hidden importantForAccessibility="no-hide-descendants">
         {this.bars.map((height, index) => (
-          <View key={height} testID={`sessionDetail.bar.${index < difficulty ? 'on' : 'off'}`} style={[s.bar, { height }, index < difficulty ? s.barOn : s.barOff]} />
+          <View
+            key={height}
+            testID={`sessionDetail.bar.${index < difficulty ? 'on' : 'off'}`}
+            style={[s.bar, { height }, index < difficulty ? s.barOn : s.barOff]}
+          />
         ))}
       </View>
     );

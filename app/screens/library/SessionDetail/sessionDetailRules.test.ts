@@ -10,7 +10,14 @@ import {
 } from './sessionDetailRules';
 
 const exercise = { id: 'e1', type: 'warmup', sets: [{ action: 'Walk', period: 30 }] };
-const variant = (id: string, time: number): LibraryProgram => ({ _id: id, name: 'Core', subHeading: 'Gentle', type: 'strength', time, exercises: [{ ...exercise, id: `${id}-e` }] });
+const variant = (id: string, time: number): LibraryProgram => ({
+  _id: id,
+  name: 'Core',
+  subHeading: 'Gentle',
+  type: 'strength',
+  time,
+  exercises: [{ ...exercise, id: `${id}-e` }],
+});
 
 const short = variant('v15', 15);
 const long = variant('v30', 30);

@@ -7,7 +7,13 @@ const bold = 'bold' as TextStyle['fontWeight'];
 const Portrait = {
   container: { flex: 1, backgroundColor: Color.white },
   body: { flex: 1 },
-  pictureArea: { height: ms(260) as DimensionValue, flex: 0, alignItems: 'center' as FlexAlignType, justifyContent: 'center' as const, overflow: 'hidden' as const },
+  pictureArea: {
+    height: ms(260) as DimensionValue,
+    flex: 0,
+    alignItems: 'center' as FlexAlignType,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
   background: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   pictureCard: { width: ms(230), height: ms(190), borderRadius: ms(10), overflow: 'hidden' as const, backgroundColor: Color.lightGray },
   picture: { width: '100%' as DimensionValue, height: '100%' as DimensionValue },

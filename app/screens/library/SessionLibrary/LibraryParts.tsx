@@ -21,7 +21,11 @@ export function IntensityBars(props: { difficulty: unknown; styles: SessionLibra
   return (
     <View style={s.bars} testID={props.testID} aria-hidden importantForAccessibility="no-hide-descendants">
       {CARD_BAR_HEIGHTS.map((height, index) => (
-        <View key={height} testID={`${props.testID}.${index < coloured ? 'on' : 'off'}`} style={[s.bar, { height }, index < coloured ? s.barOn : s.barOff]} />
+        <View
+          key={height}
+          testID={`${props.testID}.${index < coloured ? 'on' : 'off'}`}
+          style={[s.bar, { height }, index < coloured ? s.barOn : s.barOff]}
+        />
       ))}
     </View>
   );
@@ -42,7 +46,11 @@ export const LibraryCard = memo(function LibraryCard(props: CardProps) {
   return (
     <View style={s.slot}>
       <TouchableOpacity testID={props.testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={s.card}>
-        {props.item.image ? <Image source={{ uri: props.item.image }} style={s.cardImage} contentFit="cover" accessibilityLabel={name} /> : <View style={s.cardImage} />}
+        {props.item.image ? (
+          <Image source={{ uri: props.item.image }} style={s.cardImage} contentFit="cover" accessibilityLabel={name} />
+        ) : (
+          <View style={s.cardImage} />
+        )}
         <View style={s.cardLine}>
           <Text style={s.cardName} numberOfLines={2}>
             {name}
@@ -109,7 +117,12 @@ function glyphOf(tab: LibraryTab, land: boolean): string {
   return land ? 'yoga-1' : 'meditation';
 }
 
-export function TabStrip(props: { activeTab: LibraryTab; land: boolean; styles: SessionLibraryStyles; onPress: (tab: LibraryTab) => void }) {
+export function TabStrip(props: {
+  activeTab: LibraryTab;
+  land: boolean;
+  styles: SessionLibraryStyles;
+  onPress: (tab: LibraryTab) => void;
+}) {
   const s = props.styles;
   return (
     <View style={s.strip} testID="sessionLibrary.strip">

@@ -29,7 +29,11 @@ const WATER = [
 ];
 const LAND = [program('l1', 'Legs', 'Gentle', 'strength')];
 
-async function open(sessionType: string, answer: object = ok({ water: WATER, land: LAND }), more: { user?: object; orientation?: 'LANDSCAPE'; testMode?: boolean } = {}) {
+async function open(
+  sessionType: string,
+  answer: object = ok({ water: WATER, land: LAND }),
+  more: { user?: object; orientation?: 'LANDSCAPE'; testMode?: boolean } = {},
+) {
   api.answer('get', '/exhibition/new', answer);
   return renderScreen(SessionLibrary, {
     user: more.user ?? TEST_USER,
@@ -51,12 +55,24 @@ describe('the session library', () => {
     expect(screen.getByText('These exercise sessions are designing to improve strength')).toBeTruthy();
     const gentle = screen.getByTestId('sessionLibrary.section.0');
     expect(within(gentle).getByText('Gentle')).toBeTruthy();
-    expect(within(gentle).getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['Core']);
+    expect(
+      within(gentle)
+        .getAllByRole('button')
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual(['Core']);
     expect(within(screen.getByTestId('sessionLibrary.section.1')).getByRole('button', { name: 'Arms' })).toBeTruthy();
     // difficulty 3: the three shortest bars coloured, the two tallest not
     const bars = screen.getByTestId('sessionLibrary.card.0.0.bars', { includeHiddenElements: true });
-    const drawn = bars.children.map((bar) => (typeof bar === 'string' ? bar : [bar.props.testID.split('.').pop(), bar.props.style[1].height]));
-    expect(drawn).toEqual([['on', 8], ['on', 10], ['on', 12], ['off', 14], ['off', 16]]);
+    const drawn = bars.children.map((bar) =>
+      typeof bar === 'string' ? bar : [bar.props.testID.split('.').pop(), bar.props.style[1].height],
+    );
+    expect(drawn).toEqual([
+      ['on', 8],
+      ['on', 10],
+      ['on', 12],
+      ['off', 14],
+      ['off', 16],
+    ]);
 
     fireEvent.press(screen.getByTestId('header.toggle.cardio'));
     expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Cardio');
@@ -70,7 +86,11 @@ describe('the session library', () => {
   it('opens the detail of a card with the session and its variants', async () => {
     const { navigation } = await open('Aqua');
     fireEvent.press(screen.getByRole('button', { name: 'Core' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('SessionDetail', { session: WATER[0], typeOfSession: 'Aqua', list: [WATER[0], WATER[1]] }, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SessionDetail',
+      { session: WATER[0], typeOfSession: 'Aqua', list: [WATER[0], WATER[1]] },
+      { pop: true },
+    );
   });
 
   it('lists the land sessions for "Land"', async () => {
@@ -104,7 +124,7 @@ describe('the session library', () => {
     ['a tester in test mode', { ...TEST_USER, isTester: true }, true, '/generation-test/'],
     ['a tester outside test mode', { ...TEST_USER, isTester: true }, false, '/generation/'],
     ['a user in test mode', TEST_USER, true, '/generation/'],
-  ])('asks %s\'s library of the matching deployment', async (_case, user, testMode, deployment) => {
+  ])("asks %s's library of the matching deployment", async (_case, user, testMode, deployment) => {
     await open('Aqua', undefined, { user, testMode });
     expect(api.sent[0]?.url).toContain(`${deployment}api/v1/exhibition/new`);
   });
@@ -120,7 +140,11 @@ describe('the library’s expert mode', () => {
     { _id: 's3', name: 'Pool, nothing yet', type: 'pool', poolExercises: [], landExercises: [] },
   ];
 
-  async function openExpert(sessionType: string, answer: object = ok({ sessions: SESSIONS }), user: object = { ...TEST_USER, currentTherapist: THERAPIST }) {
+  async function openExpert(
+    sessionType: string,
+    answer: object = ok({ sessions: SESSIONS }),
+    user: object = { ...TEST_USER, currentTherapist: THERAPIST },
+  ) {
     api.answer('get', SESSIONS_PATH, answer);
     return renderScreen(SessionLibrary, { user, token: 't', route: 'SessionLibrary', params: { type: 'Expert', sessionType } });
   }
@@ -157,7 +181,11 @@ describe('the library’s expert mode', () => {
     const { navigation } = await openExpert('Aqua');
     fireEvent.press(screen.getByRole('button', { name: /^Pool, nothing yet/ }));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts).toHaveBeenCalledWith({ type: 'warn', title: en.expertSessions.selectSessionTitle, message: en.expertSessions.noExercisesMessage });
+    expect(alerts).toHaveBeenCalledWith({
+      type: 'warn',
+      title: en.expertSessions.selectSessionTitle,
+      message: en.expertSessions.noExercisesMessage,
+    });
     alerts.mockRestore();
   });
 

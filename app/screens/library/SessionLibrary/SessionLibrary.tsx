@@ -42,7 +42,14 @@ interface State {
 }
 
 class SessionLibrary extends Component<Props, State> {
-  override state: State = { activeTab: 'strength', dataPrograms: [], waterFilters: [], loadedPrograms: false, expertPrograms: [], sessionActive: null };
+  override state: State = {
+    activeTab: 'strength',
+    dataPrograms: [],
+    waterFilters: [],
+    loadedPrograms: false,
+    expertPrograms: [],
+    sessionActive: null,
+  };
 
   private alive = true;
   private list: FlatList<LibrarySection> | null = null;
@@ -86,7 +93,9 @@ class SessionLibrary extends Component<Props, State> {
     const user = this.props.user.value;
     const therapist = currentTherapistOf(user);
     if (!therapist || typeof user?._id !== 'string') return;
-    const response = await runStep(this.props.dispatch, () => new ApiClient().get({ url: Endpoints.getTherapistSessions(therapist._id, user._id) }));
+    const response = await runStep(this.props.dispatch, () =>
+      new ApiClient().get({ url: Endpoints.getTherapistSessions(therapist._id, user._id) }),
+    );
     if (!this.alive || !response?.ok) return;
     const sessions = readExpertSessions(response.data);
     if (!sessions) {
@@ -100,7 +109,11 @@ class SessionLibrary extends Component<Props, State> {
     this.setState({ sessionActive: session });
     // the overview would ask to generate from an empty list and show nothing to play
     if (!canStart(session, kindOfSessionType(this.sessionType))) {
-      DropDown.alert({ type: 'warn', title: strings.expertSessions.selectSessionTitle, message: strings.expertSessions.noExercisesMessage });
+      DropDown.alert({
+        type: 'warn',
+        title: strings.expertSessions.selectSessionTitle,
+        message: strings.expertSessions.noExercisesMessage,
+      });
       return;
     }
     goTo(this.props.navigation, 'ExerciseOverview', libraryHandOver(session, this.sessionType));
@@ -125,7 +138,11 @@ class SessionLibrary extends Component<Props, State> {
   }
 
   onOpenCard = (card: LibraryProgram): void => {
-    goTo(this.props.navigation, 'SessionDetail', { session: card, typeOfSession: this.sessionType, list: variantsOf(this.tabContent.pool, card) });
+    goTo(this.props.navigation, 'SessionDetail', {
+      session: card,
+      typeOfSession: this.sessionType,
+      list: variantsOf(this.tabContent.pool, card),
+    });
   };
 
   renderSection = ({ item, index }: ListRenderItemInfo<LibrarySection>) => (
@@ -134,7 +151,9 @@ class SessionLibrary extends Component<Props, State> {
 
   /** The library's empty states differ only in their texts. */
   renderMessage(testID: string, title: string, message: string) {
-    return <ScreenMessage testID={testID} icon="pain_thin-01" iconStyle={this.props.styles().messageGlyph} title={title} message={message} />;
+    return (
+      <ScreenMessage testID={testID} icon="pain_thin-01" iconStyle={this.props.styles().messageGlyph} title={title} message={message} />
+    );
   }
 
   renderTab() {
@@ -163,7 +182,11 @@ class SessionLibrary extends Component<Props, State> {
             <Text style={s.headingText}>{translate(filter?.description)}</Text>
           </View>
         }
-        ListEmptyComponent={this.renderMessage('sessionLibrary.noType', strings.exhibition.noSessionsTypeTitle, strings.exhibition.noSessionsDescription)}
+        ListEmptyComponent={this.renderMessage(
+          'sessionLibrary.noType',
+          strings.exhibition.noSessionsTypeTitle,
+          strings.exhibition.noSessionsDescription,
+        )}
       />
     );
   }
@@ -173,7 +196,11 @@ class SessionLibrary extends Component<Props, State> {
     const { expertPrograms, sessionActive } = this.state;
     if (expertPrograms.length === 0) {
       const { noSessionLibraryTitle, noSessionLibraryDescription } = strings.exhibition;
-      return <View style={s.message}>{this.renderMessage('sessionLibrary.noExpertSessions', noSessionLibraryTitle, noSessionLibraryDescription)}</View>;
+      return (
+        <View style={s.message}>
+          {this.renderMessage('sessionLibrary.noExpertSessions', noSessionLibraryTitle, noSessionLibraryDescription)}
+        </View>
+      );
     }
     return (
       <ScrollView testID="sessionLibrary.expertList" contentContainerStyle={s.list}>
@@ -197,7 +224,11 @@ class SessionLibrary extends Component<Props, State> {
     if (!this.state.loadedPrograms) return null;
     if (this.isExpert) return this.renderExpertSessions();
     if (this.state.dataPrograms.length === 0) {
-      return <View style={s.message}>{this.renderMessage('sessionLibrary.empty', strings.exhibition.noSessionsTitle, strings.exhibition.noSessionsDescription)}</View>;
+      return (
+        <View style={s.message}>
+          {this.renderMessage('sessionLibrary.empty', strings.exhibition.noSessionsTitle, strings.exhibition.noSessionsDescription)}
+        </View>
+      );
     }
     return this.renderTab();
   }

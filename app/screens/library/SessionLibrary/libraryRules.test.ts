@@ -1,7 +1,14 @@
 import type { LibraryProgram, SessionLibraryResponse } from '../../../api/generation';
 import { colouredBars, DEFAULT_FILTERS, findActiveType, headingOf, loadedLibrary, tabContent, variantsOf } from './libraryRules';
 
-const item = (id: string, name: string, subHeading: string, type = 'strength', time = 15): LibraryProgram => ({ _id: id, name, subHeading, type, time, exercises: [] });
+const item = (id: string, name: string, subHeading: string, type = 'strength', time = 15): LibraryProgram => ({
+  _id: id,
+  name,
+  subHeading,
+  type,
+  time,
+  exercises: [],
+});
 
 const ids = (list: readonly LibraryProgram[]) => list.map((entry) => entry._id);
 
@@ -13,7 +20,13 @@ describe('loadedLibrary', () => {
   it.each<[string, SessionLibraryResponse | null, string, string[], unknown]>([
     ['"Aqua" takes the water list and the answer\'s filters', { water, land, filterTypes: filters }, 'Aqua', ['w1'], filters],
     ['"Land" takes the land list', { water, land, filterTypes: null }, 'Land', ['l1'], DEFAULT_FILTERS],
-    ['"Aqua" with an empty water list stays empty, the land list never stands in', { water: [], land, filterTypes: null }, 'Aqua', [], DEFAULT_FILTERS],
+    [
+      '"Aqua" with an empty water list stays empty, the land list never stands in',
+      { water: [], land, filterTypes: null },
+      'Aqua',
+      [],
+      DEFAULT_FILTERS,
+    ],
     ['a failed load is empty with the default filters', null, 'Aqua', [], DEFAULT_FILTERS],
   ])('%s', (_case, answer, sessionType, expectedIds, expectedFilters) => {
     const loaded = loadedLibrary(answer, sessionType);
@@ -21,7 +34,7 @@ describe('loadedLibrary', () => {
     expect(loaded.filters).toEqual(expectedFilters);
   });
 
-  it('copies the list, so the answer is never the screen\'s own', () => {
+  it("copies the list, so the answer is never the screen's own", () => {
     const answer = { water, land, filterTypes: null };
     expect(loadedLibrary(answer, 'Aqua').programs).not.toBe(water);
   });
@@ -68,14 +81,18 @@ describe('tabContent', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['the toggle\'s tab in any letter case', 'cardio', ['c1']],
+    ["the toggle's tab in any letter case", 'cardio', ['c1']],
     ['nothing of another tab, and no item without a type', 'balance', []],
   ])('lists %s', (_case, tab, expected) => {
     expect(ids(tabContent(programs, tab as 'cardio' | 'balance').pool)).toEqual(expected);
   });
 
   it.each<[string, string, string[]]>([
-    ['a card with hidden variants opens with all of them in answer order, and the same name elsewhere in the tab', 'a1', ['a1', 'a2', 'a3', 'b2', 'x1']],
+    [
+      'a card with hidden variants opens with all of them in answer order, and the same name elsewhere in the tab',
+      'a1',
+      ['a1', 'a2', 'a3', 'b2', 'x1'],
+    ],
     ['the same name in another section opens the same list', 'b2', ['a1', 'a2', 'a3', 'b2', 'x1']],
     ['a card of its own name alone opens with itself', 'b1', ['b1']],
   ])('%s', (_case, id, expected) => {

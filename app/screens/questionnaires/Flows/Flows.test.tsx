@@ -21,14 +21,45 @@ const flow = {
   screensPhone: [
     {
       reference: 's1',
-      questions: [{ _id: 'q1', fieldName: 'pain', title: 'Pain?', type: single, answers: [{ _id: 'mild', value: 1, label: 'Mild' }, { _id: 'strong', value: 2, label: 'Strong' }] }],
+      questions: [
+        {
+          _id: 'q1',
+          fieldName: 'pain',
+          title: 'Pain?',
+          type: single,
+          answers: [
+            { _id: 'mild', value: 1, label: 'Mild' },
+            { _id: 'strong', value: 2, label: 'Strong' },
+          ],
+        },
+      ],
       navigations: [{ answer: 'strong', screen: 's3', endScreen: 's3' }],
     },
-    { reference: 's2', questions: [{ _id: 'q2', fieldName: 'level', title: 'Level?', type: { value: 'slider', parameters: { slider: { sliderType: 'normal', min: 0, max: 10 } } } }] },
+    {
+      reference: 's2',
+      questions: [
+        {
+          _id: 'q2',
+          fieldName: 'level',
+          title: 'Level?',
+          type: { value: 'slider', parameters: { slider: { sliderType: 'normal', min: 0, max: 10 } } },
+        },
+      ],
+    },
     { reference: 's3', showScreenText: true, screenText: 'Thank you', questions: [] },
   ],
 };
-const medical = { category: 'medical', name: 'Health', possibleSkip: true, screensPhone: [{ reference: 'm1', questions: [{ _id: 'm', fieldName: 'smoke', title: 'Smoke?', type: single, answers: [{ _id: 'y', value: 1, label: 'Often' }] }] }] };
+const medical = {
+  category: 'medical',
+  name: 'Health',
+  possibleSkip: true,
+  screensPhone: [
+    {
+      reference: 'm1',
+      questions: [{ _id: 'm', fieldName: 'smoke', title: 'Smoke?', type: single, answers: [{ _id: 'y', value: 1, label: 'Often' }] }],
+    },
+  ],
+};
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -69,10 +100,22 @@ describe('a pending questionnaire', () => {
     const { navigation, store } = await open({ type: 'Aqua' });
     fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
-    expect(api.sentTo('/user-replies', 'post')[0]?.body).toEqual({ user: 'u1', flowType: 'physical', flowSubType: null, answers: [{ fieldName: 'pain', answer: 2 }], questions: [] });
+    expect(api.sentTo('/user-replies', 'post')[0]?.body).toEqual({
+      user: 'u1',
+      flowType: 'physical',
+      flowSubType: null,
+      answers: [{ fieldName: 'pain', answer: 2 }],
+      questions: [],
+    });
     expect(api.sentTo('/flows/user2/u1')[1]?.body).toEqual({ device: 'phone', isDone: false, category: 'physical', skippedFlows: [] });
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'REPLACE', payload: { name: 'PrepSession', params: { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: 'aqua' } } }),
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: {
+          name: 'PrepSession',
+          params: { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: 'aqua' },
+        },
+      }),
     );
     expect(store.getState().user.value?.problems).toEqual([{ _id: 'r1', flowSubType: knee }]);
   });
@@ -91,8 +134,16 @@ describe('a pending questionnaire', () => {
   const pendingAfterSend = (sent: { body?: unknown }) => Boolean(sent.body && 'isDone' in (sent.body as object));
 
   it.each<[string, () => void, () => void]>([
-    ['the next-flow request fails', () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? failure(500) : { data: { flow } })), () => undefined],
-    ['the next-flow answer cannot be read', () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: 'pending' } : { data: { flow } })), () => undefined],
+    [
+      'the next-flow request fails',
+      () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? failure(500) : { data: { flow } })),
+      () => undefined,
+    ],
+    [
+      'the next-flow answer cannot be read',
+      () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: 'pending' } : { data: { flow } })),
+      () => undefined,
+    ],
     [
       'nothing is pending and the problems request fails',
       () => {
@@ -103,20 +154,26 @@ describe('a pending questionnaire', () => {
     ],
     [
       '"Another problem" is closed with the back action',
-      () => api.answer('post', '/flows/user2/u1', (sent) => (pendingAfterSend(sent) ? { data: { answeredBodyParts: [{ flowSubType: 'bp-knee' }] } } : { data: { flow } })),
+      () =>
+        api.answer('post', '/flows/user2/u1', (sent) =>
+          pendingAfterSend(sent) ? { data: { answeredBodyParts: [{ flowSubType: 'bp-knee' }] } } : { data: { flow } },
+        ),
       () => fireEvent(screen.getByTestId('flows.anotherProblem'), 'requestClose'),
     ],
-  ])('after a send that was accepted, when %s, Next asks again what is pending and never sends the answers twice', async (_case, script, leave) => {
-    script();
-    await open();
-    fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
-    act(leave);
-    expect(screen.queryByText('Do you have another problem?')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
-    expect(api.sentTo('/user-replies')).toHaveLength(1);
-    expect(api.sentTo('/flows/user2/u1').filter(pendingAfterSend)).toHaveLength(2);
-  });
+  ])(
+    'after a send that was accepted, when %s, Next asks again what is pending and never sends the answers twice',
+    async (_case, script, leave) => {
+      script();
+      await open();
+      fireEvent.press(screen.getByRole('radio', { name: 'Strong' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      act(leave);
+      expect(screen.queryByText('Do you have another problem?')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+      expect(api.sentTo('/user-replies')).toHaveLength(1);
+      expect(api.sentTo('/flows/user2/u1').filter(pendingAfterSend)).toHaveLength(2);
+    },
+  );
 
   it('once the retried pending request answers, the next flow plays and is sent in its turn', async () => {
     let failed = false;
@@ -187,7 +244,11 @@ describe('entry and loading', () => {
   });
 
   it('a re-evaluation of a body part the settings do not know goes back with the warning', async () => {
-    const { navigation } = await open({ fromAddProblems: true, problem: { _id: 'r9', flowSubType: { _id: 'bp-elbow' } }, reEvaluate: true });
+    const { navigation } = await open({
+      fromAddProblems: true,
+      problem: { _id: 'r9', flowSubType: { _id: 'bp-elbow' } },
+      reEvaluate: true,
+    });
     expect(api.sent).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -208,7 +269,11 @@ describe('entry and loading', () => {
 
   it('prefills an information questionnaire from the stored answers and sends after a thank-you', async () => {
     api.answer('post', '/flows/screens', { data: { flow: medical } });
-    const { navigation } = await open({ fromHealthInfo: true, isEdit: true, answersHealthInfo: [{ fieldName: 'smoke', answer: '1', questionTitle: 'Smoke?' }] });
+    const { navigation } = await open({
+      fromHealthInfo: true,
+      isEdit: true,
+      answersHealthInfo: [{ fieldName: 'smoke', answer: '1', questionTitle: 'Smoke?' }],
+    });
     expect(screen.getByRole('radio', { name: 'Often' })).toBeChecked();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
@@ -223,7 +288,12 @@ describe('a typed answer', () => {
     const noteFlow = {
       category: 'medical',
       name: 'Notes',
-      screensPhone: [{ reference: 't1', questions: [{ _id: 'q1', fieldName: 'note', title: 'Anything else?', type: { value: 'text', parameters: { text: {} } } }] }],
+      screensPhone: [
+        {
+          reference: 't1',
+          questions: [{ _id: 'q1', fieldName: 'note', title: 'Anything else?', type: { value: 'text', parameters: { text: {} } } }],
+        },
+      ],
     };
     api.answer('post', '/flows/user2/u1', { data: { flow: noteFlow } });
     await open();
@@ -270,13 +340,16 @@ describe('the option picker', () => {
 describe('re-evaluation, outcomes and landscape', () => {
   const kneeProblem = { _id: 'r1', isActive: true, flowSubType: knee };
 
-  it('a re-evaluation updates the problem\'s reply, then goes back when nothing is pending', async () => {
+  it("a re-evaluation updates the problem's reply, then goes back when nothing is pending", async () => {
     api.answer('post', '/flows/screens', { data: { flow: { ...medical, category: 'reevaluation', name: 'Again' } } });
     api.answer('post', '/flows/user2/u1', { data: {} });
     const { navigation, store } = await open({ fromAddProblems: true, problem: kneeProblem, reEvaluate: true });
     expect(api.sentTo('/flows/screens')[0]?.body).toEqual({ device: 'phone', category: 'reevaluation', bodyPart: 'bp-knee' });
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Often' })));
-    expect(api.sentTo('/user-replies/r1', 'put')[0]?.body).toMatchObject({ flowType: 'reevaluation', answers: [{ fieldName: 'smoke', answer: 1 }] });
+    expect(api.sentTo('/user-replies/r1', 'put')[0]?.body).toMatchObject({
+      flowType: 'reevaluation',
+      answers: [{ fieldName: 'smoke', answer: 1 }],
+    });
     expect(api.sentTo('/user-replies', 'post')).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(store.getState().skipFlows.value).toEqual([]);

@@ -27,10 +27,47 @@ import { DropDown } from '../../../utils/overlays';
 import { ScreenInjectedProps, withScreen } from '../../../utils/wrappers';
 import { fetchUserProblems, storeProblems } from '../userProblems';
 import { afterSend, flowAnswersOf, getAnswers, nextFlowBody, pendingOutcome, skippedAfter, thanksOf } from './flowSend';
-import { bodyPartPicture, entryOf, INITIAL_ENGINE, isInformationEntry, loadFlow, newProblemBodyParts, openPicker, pendingFlowBody, prefillScreens, screensFor, specificFlowBody } from './flowState';
+import {
+  bodyPartPicture,
+  entryOf,
+  INITIAL_ENGINE,
+  isInformationEntry,
+  loadFlow,
+  newProblemBodyParts,
+  openPicker,
+  pendingFlowBody,
+  prefillScreens,
+  screensFor,
+  specificFlowBody,
+} from './flowState';
 import type { EngineState, LoadPath } from './flowState';
-import { applyReport, applyText, changeStep, choosePickerOption, currentScreen, exerciseTime, flowTitle, goBack, onLastScreen, progressWidth, recordShown, replaceQuestion, verifyAnswers } from './flowSteps';
-import { AnotherProblemPanel, BodyPartPicker, BodyPartQuestion, FlowsHeader, LoadFailed, NotePanel, ProgressBar, QuestionPicker, SkipButton, TextScreen } from './FlowsParts';
+import {
+  applyReport,
+  applyText,
+  changeStep,
+  choosePickerOption,
+  currentScreen,
+  exerciseTime,
+  flowTitle,
+  goBack,
+  onLastScreen,
+  progressWidth,
+  recordShown,
+  replaceQuestion,
+  verifyAnswers,
+} from './flowSteps';
+import {
+  AnotherProblemPanel,
+  BodyPartPicker,
+  BodyPartQuestion,
+  FlowsHeader,
+  LoadFailed,
+  NotePanel,
+  ProgressBar,
+  QuestionPicker,
+  SkipButton,
+  TextScreen,
+} from './FlowsParts';
 import QuestionsScreen from './QuestionsScreen';
 import declaredStyles, { FlowsStyles } from './styles';
 
@@ -339,7 +376,13 @@ class Flows extends Component<Props, State> {
   onPickOption = (question: FlowQuestion, option: AnswerOption) => {
     const answered = { ...question, givenAnswer: [option] };
     const note = optionNote(question, option);
-    this.setState((state) => ({ ...choosePickerOption(state, question, option), showPicker: false, pickerQuestion: null, currentQuestion: answered, popup: note }));
+    this.setState((state) => ({
+      ...choosePickerOption(state, question, option),
+      showPicker: false,
+      pickerQuestion: null,
+      currentQuestion: answered,
+      popup: note,
+    }));
   };
 
   onPickBodyPart = (part: BodyPart) => this.setState({ selectedProblem: part, showPicker: false });
@@ -384,7 +427,11 @@ class Flows extends Component<Props, State> {
 
   renderHeader(): ReactNode {
     const { isLandscape } = this.props;
-    const right = isLandscape ? { text: strings.generic.next, action: this.onNext } : this.showsSkip ? { text: strings.generic.skip, action: this.onSkip } : null;
+    const right = isLandscape
+      ? { text: strings.generic.next, action: this.onNext }
+      : this.showsSkip
+        ? { text: strings.generic.skip, action: this.onSkip }
+        : null;
     const title = this.state.loaded ? flowTitle(this.state) : '';
     return <FlowsHeader title={title} fullLine={!this.state.showRenderAskBodyPart} onBack={this.onBack} right={right} />;
   }
@@ -399,8 +446,18 @@ class Flows extends Component<Props, State> {
         s={s}
         screen={screen}
         isEdit={this.params.isEdit === true}
-        handlers={{ onPress: this.onReport, onDefault: this.onDefault, saveAnswer: this.onText, changeStep: this.onNext, verifyAnswers: this.verify }}
-        countdown={exerciseTime(screen) > 0 ? { running: showProgress, progress: countdown, seconds: timerDuration, onStart: this.onStartCountdown } : null}
+        handlers={{
+          onPress: this.onReport,
+          onDefault: this.onDefault,
+          saveAnswer: this.onText,
+          changeStep: this.onNext,
+          verifyAnswers: this.verify,
+        }}
+        countdown={
+          exerciseTime(screen) > 0
+            ? { running: showProgress, progress: countdown, seconds: timerDuration, onStart: this.onStartCountdown }
+            : null
+        }
       />
     );
   }
@@ -413,11 +470,27 @@ class Flows extends Component<Props, State> {
 
   renderPicker(): ReactNode {
     const { pickerQuestion, showRenderAskBodyPart, showPicker } = this.state;
-    if (pickerQuestion) return <QuestionPicker open={showPicker} question={pickerQuestion} kept={this.kept} onClose={this.onClosePicker} onPick={this.onPickOption} />;
+    if (pickerQuestion)
+      return (
+        <QuestionPicker
+          open={showPicker}
+          question={pickerQuestion}
+          kept={this.kept}
+          onClose={this.onClosePicker}
+          onPick={this.onPickOption}
+        />
+      );
     if (!showRenderAskBodyPart) return null;
     const { pickerValues, selectedProblem, problemsAnswered } = this.state;
     return (
-      <BodyPartPicker open={showPicker} parts={pickerValues} answered={problemsAnswered} selected={selectedProblem} onClose={this.onClosePicker} onPick={this.onPickBodyPart} />
+      <BodyPartPicker
+        open={showPicker}
+        parts={pickerValues}
+        answered={problemsAnswered}
+        selected={selectedProblem}
+        onClose={this.onClosePicker}
+        onPick={this.onPickBodyPart}
+      />
     );
   }
 
@@ -431,7 +504,9 @@ class Flows extends Component<Props, State> {
     return (
       <>
         {this.renderPicker()}
-        {popup !== null && currentQuestion ? <NotePanel s={s} question={currentQuestion} kept={this.kept} note={popup} onClose={this.onCloseNote} /> : null}
+        {popup !== null && currentQuestion ? (
+          <NotePanel s={s} question={currentQuestion} kept={this.kept} note={popup} onClose={this.onCloseNote} />
+        ) : null}
         {showModalProblem ? <AnotherProblemPanel s={s} onAnswer={this.onAnotherProblem} onDismiss={this.onDismissProblem} /> : null}
       </>
     );

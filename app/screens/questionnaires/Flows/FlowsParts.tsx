@@ -191,7 +191,13 @@ export function AnotherProblemPanel({ s, onAnswer, onDismiss }: AnotherProblemPa
 
 export function SkipButton({ s, onPress }: { s: FlowsStyles; onPress: () => void }) {
   return (
-    <TouchableOpacity testID="flows.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip} onPress={onPress} style={s.skip}>
+    <TouchableOpacity
+      testID="flows.skip"
+      accessibilityRole="button"
+      accessibilityLabel={strings.generic.skip}
+      onPress={onPress}
+      style={s.skip}
+    >
       <Text style={s.skipText}>{strings.generic.skip}</Text>
     </TouchableOpacity>
   );

@@ -48,7 +48,13 @@ function CountdownControl({ s, countdown }: { s: FlowsStyles; countdown: Countdo
     return <CountdownRing s={s} progress={countdown.progress} seconds={countdown.seconds} size={isTablet() ? ms(120) : ms(180)} />;
   }
   return (
-    <TouchableOpacity testID="flows.start" accessibilityRole="button" accessibilityLabel={strings.question.start} onPress={countdown.onStart} style={s.start}>
+    <TouchableOpacity
+      testID="flows.start"
+      accessibilityRole="button"
+      accessibilityLabel={strings.question.start}
+      onPress={countdown.onStart}
+      style={s.start}
+    >
       <Text style={s.startText}>{strings.question.start}</Text>
     </TouchableOpacity>
   );

@@ -6,7 +6,15 @@ import { afterSend, flowAnswersOf, getAnswers, isDone, nextFlowBody, pendingOutc
 const opt = (id: string, value: number | string): AnswerOption => ({ _id: id, value });
 
 function q(fieldName: string, givenAnswer: GivenAnswer | undefined, mode?: 'date'): FlowQuestion {
-  return { _id: fieldName, fieldName, type: { value: 'single', parameters: {} }, answers: [], popups: [], givenAnswer, ...(mode ? { mode } : {}) };
+  return {
+    _id: fieldName,
+    fieldName,
+    type: { value: 'single', parameters: {} },
+    answers: [],
+    popups: [],
+    givenAnswer,
+    ...(mode ? { mode } : {}),
+  };
 }
 
 const screens = (...questions: FlowQuestion[]): FlowScreen[] => [{ reference: 's', questions, navigations: [] }];
@@ -97,7 +105,10 @@ describe('the sent record', () => {
 });
 
 describe('the exits of the loop', () => {
-  const prep = (mode: 'aqua' | 'land') => ({ kind: 'prepSession', params: { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode } });
+  const prep = (mode: 'aqua' | 'land') => ({
+    kind: 'prepSession',
+    params: { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode },
+  });
   const finish = { category: 'finish', name: 'Done' };
   const next = { category: 'medical', name: 'Health' };
   it.each([
@@ -111,9 +122,21 @@ describe('the exits of the loop', () => {
     ['nothing pending, no problems', {}, {}, false, [{ kind: 'bodyPartPicker' }]],
     ['nothing pending, problems unknown', {}, {}, null, [{ kind: 'stay' }]],
     ['a finish flow', { flow: finish }, {}, true, [{ kind: 'loadFinish' }]],
-    ['a finish flow and answered body parts', { flow: finish, answeredBodyParts: [{ flowSubType: 'k' }] }, {}, true, [{ kind: 'loadFinish' }, { kind: 'anotherProblem' }]],
+    [
+      'a finish flow and answered body parts',
+      { flow: finish, answeredBodyParts: [{ flowSubType: 'k' }] },
+      {},
+      true,
+      [{ kind: 'loadFinish' }, { kind: 'anotherProblem' }],
+    ],
     ['answered body parts', { answeredBodyParts: [{ flowSubType: 'k' }], nextFlow: 'physical' }, {}, true, [{ kind: 'anotherProblem' }]],
-    ['an empty answered list and a body part asked for', { answeredBodyParts: [], nextFlow: 'physical' }, {}, true, [{ kind: 'bodyPartPicker' }]],
+    [
+      'an empty answered list and a body part asked for',
+      { answeredBodyParts: [], nextFlow: 'physical' },
+      {},
+      true,
+      [{ kind: 'bodyPartPicker' }],
+    ],
     ['the next flow', { flow: next }, {}, true, [{ kind: 'load' }]],
     ['an unknown next step', { nextFlow: 'elsewhere' }, {}, true, [{ kind: 'stay' }]],
   ])('%s', (_case, answer, params, hasProblems, outcome) => {
@@ -121,7 +144,10 @@ describe('the exits of the loop', () => {
   });
 
   it.each([
-    [{ fromWaterConfidence: true, fromWeightBearing: true }, { kind: 'thanks', info: 'waterConfidence' }],
+    [
+      { fromWaterConfidence: true, fromWeightBearing: true },
+      { kind: 'thanks', info: 'waterConfidence' },
+    ],
     [{ fromWeightBearing: true }, { kind: 'thanks', info: 'weightBearing' }],
     [{ fromHealthInfo: true }, { kind: 'thanks', info: 'medical' }],
     [{ fromPhysical: true }, { kind: 'thanks', info: 'physical' }],

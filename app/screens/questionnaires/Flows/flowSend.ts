@@ -96,7 +96,10 @@ export type AfterSend = { kind: 'thanks'; info: InfoKind } | { kind: 'back' } | 
 /** What follows a successful send, first rule that applies. */
 export function afterSend(params: FlowsParams): AfterSend {
   if (params.fromHealthInfo || params.fromWaterConfidence || params.fromWeightBearing) {
-    return { kind: 'thanks', info: params.fromWaterConfidence ? 'waterConfidence' : params.fromWeightBearing ? 'weightBearing' : 'medical' };
+    return {
+      kind: 'thanks',
+      info: params.fromWaterConfidence ? 'waterConfidence' : params.fromWeightBearing ? 'weightBearing' : 'medical',
+    };
   }
   if (params.fromPhysical || params.fromMSK) return { kind: 'thanks', info: params.fromPhysical ? 'physical' : 'msk' };
   if (params.fromAddProblems && params.fromHome) return { kind: 'back' };

@@ -1,12 +1,25 @@
 import type { BodyPart } from '../../../api/account';
 import type { Flow, FlowQuestion, FlowScreen } from '../../../api/flows';
-import { bodyPartPicture, entryOf, INITIAL_ENGINE, loadFlow, pendingFlowBody, prefillScreens, specificCategory, specificFlowBody } from './flowState';
+import {
+  bodyPartPicture,
+  entryOf,
+  INITIAL_ENGINE,
+  loadFlow,
+  pendingFlowBody,
+  prefillScreens,
+  specificCategory,
+  specificFlowBody,
+} from './flowState';
 
 const part = (id: string): BodyPart => ({ _id: id, name: { en: id }, value: id });
 const settings = { body_parts: [part('knee'), part('hip'), part('back')] };
 const opt = (id: string, value: number | string) => ({ _id: id, value, label: id });
 
-function question(type: string, parameters: FlowQuestion['type']['parameters'], answers = [opt('o2', 2), opt('o3', '3'), opt('o5', 5), opt('o7', 7)]): FlowQuestion {
+function question(
+  type: string,
+  parameters: FlowQuestion['type']['parameters'],
+  answers = [opt('o2', 2), opt('o3', '3'), opt('o5', 5), opt('o7', 7)],
+): FlowQuestion {
   return { _id: `q-${type}`, fieldName: type, type: { value: type, parameters }, answers, popups: [] };
 }
 
@@ -14,10 +27,22 @@ describe('entry rules, in order', () => {
   const user = { _id: 'u', problems: [{ _id: 'r1', flowSubType: part('hip') }, { _id: 'r2' }] };
   it.each([
     [{ fromWeightBearing: true, hasOutcomes: true }, { kind: 'specific' }],
-    [{ hasOutcomes: true, fromAddProblems: true }, { kind: 'outcome', flow: null }],
-    [{ fromAddProblems: true, problem: { _id: 'r1', flowSubType: part('back') } }, { kind: 'reEvaluate', bodyPart: part('back') }],
-    [{ fromAddProblems: true, problem: { _id: 'r1', flowSubType: part('elbow') } }, { kind: 'reEvaluate', bodyPart: null }],
-    [{ fromAddProblems: true, problem: { _id: 'r1' } }, { kind: 'reEvaluate', bodyPart: null }],
+    [
+      { hasOutcomes: true, fromAddProblems: true },
+      { kind: 'outcome', flow: null },
+    ],
+    [
+      { fromAddProblems: true, problem: { _id: 'r1', flowSubType: part('back') } },
+      { kind: 'reEvaluate', bodyPart: part('back') },
+    ],
+    [
+      { fromAddProblems: true, problem: { _id: 'r1', flowSubType: part('elbow') } },
+      { kind: 'reEvaluate', bodyPart: null },
+    ],
+    [
+      { fromAddProblems: true, problem: { _id: 'r1' } },
+      { kind: 'reEvaluate', bodyPart: null },
+    ],
     [{ fromAddProblems: true }, { kind: 'picker', bodyParts: [part('knee'), part('back')] }],
     [{ type: 'Aqua' as const }, { kind: 'pending' }],
     [{}, { kind: 'pending' }],
@@ -61,10 +86,18 @@ describe('prefill from stored answers', () => {
     )[0]!.questions.map((q) => q.givenAnswer);
 
   it.each([
-    ['the "," form keeps the stored order and ignores unknown pieces', { multiple: '5,9,2' }, [[opt('o5', 5), opt('o2', 2)], undefined, undefined, undefined, undefined]],
+    [
+      'the "," form keeps the stored order and ignores unknown pieces',
+      { multiple: '5,9,2' },
+      [[opt('o5', 5), opt('o2', 2)], undefined, undefined, undefined, undefined],
+    ],
     ['a numeric text finds a numeric-text option value', { single: '3' }, [undefined, undefined, undefined, [opt('o3', '3')], undefined]],
     ['a slider takes the stored number when an option has it', { slider: '7' }, [undefined, 7, undefined, undefined, undefined]],
-    ['no matching option leaves every question unanswered', { slider: 8, multiple: 'x', single: 4, text: 'hello' }, [undefined, undefined, undefined, undefined, undefined]],
+    [
+      'no matching option leaves every question unanswered',
+      { slider: 8, multiple: 'x', single: 4, text: 'hello' },
+      [undefined, undefined, undefined, undefined, undefined],
+    ],
     ['yes/no takes the option itself', { boolean: 1 }, [undefined, undefined, opt('yes', 1), undefined, undefined]],
   ])('%s', (_case, stored, expected) => {
     expect(given(stored)).toEqual(expected);
@@ -93,12 +126,22 @@ describe('loading a flow by its paths', () => {
     ['next', true, [], true],
   ] as const)('%s: skip %s', (path, haveSkip, problemsAnswered, picker) => {
     const loaded = loadFlow(before, flow, path, false);
-    expect(loaded).toMatchObject({ haveSkip, problemsAnswered, showRenderAskBodyPart: picker, screenReference: 'p1', screenIndex: 0, loaded: true });
+    expect(loaded).toMatchObject({
+      haveSkip,
+      problemsAnswered,
+      showRenderAskBodyPart: picker,
+      screenReference: 'p1',
+      screenIndex: 0,
+      loaded: true,
+    });
   });
 
   it('plays the tablet list on a tablet, and stands on no screen when the list is missing', () => {
     expect(loadFlow(INITIAL_ENGINE, flow, 'next', true).screenReference).toBe('t1');
-    expect(loadFlow(INITIAL_ENGINE, { ...flow, screensTablet: undefined }, 'outcome', true)).toMatchObject({ screenReference: null, screens: [] });
+    expect(loadFlow(INITIAL_ENGINE, { ...flow, screensTablet: undefined }, 'outcome', true)).toMatchObject({
+      screenReference: null,
+      screens: [],
+    });
   });
 });
 

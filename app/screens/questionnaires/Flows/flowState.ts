@@ -5,7 +5,17 @@
  */
 import { genderKey } from '../../../api/account';
 import type { BodyPart, SettingsRecord, UserRecord } from '../../../api/account';
-import type { AnsweredBodyPart, DeviceKind, Flow, FlowQuestion, FlowRequestBody, FlowScreen, HealthInfoAnswer, PendingFlowBody, UserQuestion } from '../../../api/flows';
+import type {
+  AnsweredBodyPart,
+  DeviceKind,
+  Flow,
+  FlowQuestion,
+  FlowRequestBody,
+  FlowScreen,
+  HealthInfoAnswer,
+  PendingFlowBody,
+  UserQuestion,
+} from '../../../api/flows';
 import { asWhole, isSlider, sameValue } from '../../../components/shared/Question/questionRules';
 import type { FlowsParams } from '../../../navigation/params';
 
@@ -53,7 +63,13 @@ export const INITIAL_ENGINE: EngineState = {
 
 export type InformationEntry = 'fromHealthInfo' | 'fromWaterConfidence' | 'fromWeightBearing' | 'fromPhysical' | 'fromMSK';
 
-const INFORMATION_ENTRIES: readonly InformationEntry[] = ['fromHealthInfo', 'fromWaterConfidence', 'fromWeightBearing', 'fromPhysical', 'fromMSK'];
+const INFORMATION_ENTRIES: readonly InformationEntry[] = [
+  'fromHealthInfo',
+  'fromWaterConfidence',
+  'fromWeightBearing',
+  'fromPhysical',
+  'fromMSK',
+];
 
 export function isInformationEntry(params: FlowsParams): boolean {
   return INFORMATION_ENTRIES.some((entry) => params[entry] === true);
@@ -75,7 +91,11 @@ function activeBodyPartIds(user: UserRecord | null): Set<string> {
 }
 
 /** The body parts a new problem may be on: never one that already has an active problem. */
-export function newProblemBodyParts(settings: SettingsRecord | null, user: UserRecord | null, answered: readonly AnsweredBodyPart[] = []): BodyPart[] {
+export function newProblemBodyParts(
+  settings: SettingsRecord | null,
+  user: UserRecord | null,
+  answered: readonly AnsweredBodyPart[] = [],
+): BodyPart[] {
   const taken = activeBodyPartIds(user);
   for (const entry of answered) taken.add(entry.flowSubType);
   return bodyPartsOf(settings).filter((part) => !taken.has(part._id));
@@ -109,7 +129,11 @@ export const deviceKind = (tablet: boolean): DeviceKind => (tablet ? 'tablet' : 
 
 /** The request for a questionnaire by kind; an information questionnaire names no body part. */
 export function specificFlowBody(params: FlowsParams, selected: BodyPart | null, tablet: boolean): FlowRequestBody {
-  return { device: deviceKind(tablet), category: specificCategory(params), bodyPart: isInformationEntry(params) ? null : (selected?._id ?? null) };
+  return {
+    device: deviceKind(tablet),
+    category: specificCategory(params),
+    bodyPart: isInformationEntry(params) ? null : (selected?._id ?? null),
+  };
 }
 
 export function pendingFlowBody(params: FlowsParams, tablet: boolean): PendingFlowBody {
@@ -130,11 +154,21 @@ export const screensFor = (flow: Flow, tablet: boolean): FlowScreen[] => (tablet
 export const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The state with `flow` loaded by one of its paths; it works on a copy of the given screens (by default the device's). */
-export function loadFlow(state: EngineState, flow: Flow, path: LoadPath, tablet: boolean, given: FlowScreen[] = screensFor(flow, tablet)): EngineState {
+export function loadFlow(
+  state: EngineState,
+  flow: Flow,
+  path: LoadPath,
+  tablet: boolean,
+  given: FlowScreen[] = screensFor(flow, tablet),
+): EngineState {
   const screens = deepCopy(given);
   const first = screens[0];
   const haveSkip =
-    path === 'outcome' ? state.haveSkip : path === 'pending' ? flow.possibleSkip === true && flow.category !== 'physical' : flow.possibleSkip === true;
+    path === 'outcome'
+      ? state.haveSkip
+      : path === 'pending'
+        ? flow.possibleSkip === true && flow.category !== 'physical'
+        : flow.possibleSkip === true;
   return {
     ...state,
     flow,
@@ -174,7 +208,8 @@ function prefillQuestion(question: FlowQuestion, stored: readonly HealthInfoAnsw
   const option = optionByWhole(question, text);
   if (!option) return question;
   if (isSlider(question)) return { ...question, givenAnswer: asWhole(text) };
-  const single = question.type.value === 'boolean' || (question.type.value === 'single' && question.type.parameters.single?.singleType === 'image');
+  const single =
+    question.type.value === 'boolean' || (question.type.value === 'single' && question.type.parameters.single?.singleType === 'image');
   return { ...question, givenAnswer: single ? option : [option] };
 }
 

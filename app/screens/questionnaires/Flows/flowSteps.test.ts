@@ -3,7 +3,12 @@ import { INITIAL_ENGINE, loadFlow } from './flowState';
 import type { EngineState } from './flowState';
 import { applyReport, applyText, changeStep, currentScreen, goBack, progressValue, verifyAnswers } from './flowSteps';
 
-const opt = (id: string, value: number | string = id, extra: Partial<AnswerOption> = {}): AnswerOption => ({ _id: id, value, label: id, ...extra });
+const opt = (id: string, value: number | string = id, extra: Partial<AnswerOption> = {}): AnswerOption => ({
+  _id: id,
+  value,
+  label: id,
+  ...extra,
+});
 
 const kinds: Record<string, FlowQuestion['type']> = {
   normal: { value: 'single', parameters: { single: { singleType: 'normal' } } },
@@ -23,7 +28,12 @@ function q(kind: keyof typeof kinds, givenAnswer?: GivenAnswer, id = kind): Flow
   return givenAnswer === undefined ? question : { ...question, givenAnswer };
 }
 
-const screen = (reference: string, questions: FlowQuestion[] = [], extra: Partial<FlowScreen> = {}): FlowScreen => ({ reference, questions, navigations: [], ...extra });
+const screen = (reference: string, questions: FlowQuestion[] = [], extra: Partial<FlowScreen> = {}): FlowScreen => ({
+  reference,
+  questions,
+  navigations: [],
+  ...extra,
+});
 
 function playing(screens: FlowScreen[], at = screens[0]!.reference): EngineState {
   const state = loadFlow(INITIAL_ENGINE, { category: 'physical', name: 'Knee', screensPhone: screens }, 'next', false);
@@ -101,8 +111,16 @@ describe('branching', () => {
       }),
       ['s1', 's4', 's6', 's7'],
     ],
-    ['a navigation without answer follows a number', screen('s1', [q('slider', 4)], { navigations: [nav(undefined, 's6', 's6')] }), ['s1', 's6', 's7']],
-    ['the option is not chosen: list order', screen('s1', [q('normal', [opt('b')])], { navigations: [nav('a', 's5', 's6')] }), ['s1', 's2', 's3', 's4', 's5', 's6', 's7']],
+    [
+      'a navigation without answer follows a number',
+      screen('s1', [q('slider', 4)], { navigations: [nav(undefined, 's6', 's6')] }),
+      ['s1', 's6', 's7'],
+    ],
+    [
+      'the option is not chosen: list order',
+      screen('s1', [q('normal', [opt('b')])], { navigations: [nav('a', 's5', 's6')] }),
+      ['s1', 's2', 's3', 's4', 's5', 's6', 's7'],
+    ],
   ])('%s', (_case, first, path) => {
     expect(walk(playing(list(first)))).toEqual(path);
   });

@@ -15,7 +15,8 @@ export function currentScreen(state: EngineState): FlowScreen {
   return state.screens?.find((screen) => screen.reference === state.screenReference) ?? EMPTY_SCREEN;
 }
 
-const positionOf = (screens: readonly FlowScreen[], reference: string): number => screens.findIndex((screen) => screen.reference === reference);
+const positionOf = (screens: readonly FlowScreen[], reference: string): number =>
+  screens.findIndex((screen) => screen.reference === reference);
 
 /** A slider is answered once released, at any value (0 included). */
 const sliderUnanswered = (answer: GivenAnswer | undefined): boolean => answer === undefined || answer === null || answer === '';
@@ -98,14 +99,16 @@ export function branchesOf(screen: FlowScreen, screens: readonly FlowScreen[]): 
 export function handleNext(state: EngineState, snapshot: string): NextOutcome {
   const screens = state.screens ?? [];
   const screen = currentScreen(state);
-  if (screen.screenLink && positionOf(screens, screen.screenLink) >= 0) return { kind: 'moved', state: forward(state, snapshot, screen.screenLink) };
+  if (screen.screenLink && positionOf(screens, screen.screenLink) >= 0)
+    return { kind: 'moved', state: forward(state, snapshot, screen.screenLink) };
   if (screen.navigations.length > 0) {
     for (const question of screen.questions) {
       const answer = question.givenAnswer;
       const option = Array.isArray(answer) ? answer[0] : isOption(answer) ? answer : undefined;
       if (!option) continue;
       const navigation = screen.navigations.find((candidate) => candidate.answer === option._id);
-      if (navigation && positionOf(screens, navigation.screen) >= 0) return { kind: 'moved', state: forward(state, snapshot, navigation.screen) };
+      if (navigation && positionOf(screens, navigation.screen) >= 0)
+        return { kind: 'moved', state: forward(state, snapshot, navigation.screen) };
     }
   }
   const following = screens[state.screenIndex + 1];
@@ -163,7 +166,8 @@ export function progressWidth(state: EngineState): string {
   return total === 0 ? '0%' : `${(100 * (state.screenIndex + 1)) / total}%`;
 }
 
-export const onLastScreen = (state: EngineState): boolean => (state.screens?.length ?? 0) > 0 && state.screenIndex >= (state.screens?.length ?? 0) - 1;
+export const onLastScreen = (state: EngineState): boolean =>
+  (state.screens?.length ?? 0) > 0 && state.screenIndex >= (state.screens?.length ?? 0) - 1;
 
 /** The state with `question` put in place of the question of the same id on the current screen. */
 export function replaceQuestion(state: EngineState, question: FlowQuestion): EngineState {
@@ -203,7 +207,11 @@ export interface Applied {
 /** What an answer the renderer reports does: the answered copy replaces the question. */
 export function applyReport(state: EngineState, { question, option }: Report): Applied {
   const control = controlOf(question);
-  const keep = (answered: FlowQuestion, advance: boolean): Applied => ({ state: replaceQuestion(state, answered), advance, openPicker: false });
+  const keep = (answered: FlowQuestion, advance: boolean): Applied => ({
+    state: replaceQuestion(state, answered),
+    advance,
+    openPicker: false,
+  });
   switch (control) {
     case 'picker':
       return { state, advance: false, openPicker: true };

@@ -26,7 +26,12 @@ describe('stored-answer viewers', () => {
     expect(screen.getByText('No information found about your medical status. Please add medical information.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Contact Tidelark about my Data' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add health info' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Flows', { fromHealthInfo: true, fromWeightBearing: false, answersHealthInfo: [], isEdit: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('Flows', {
+      fromHealthInfo: true,
+      fromWeightBearing: false,
+      answersHealthInfo: [],
+      isEdit: false,
+    });
     expect(store.getState().loader.value).toBe(false);
   });
 
@@ -37,7 +42,12 @@ describe('stored-answer viewers', () => {
     expect(screen.getByText('2020-09-13')).toBeTruthy();
     expect(screen.getByText('Partial')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Update existing weight bearing status' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Flows', { fromHealthInfo: false, fromWeightBearing: true, answersHealthInfo: [stored[0], { ...stored[1], date: false }], isEdit: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Flows', {
+      fromHealthInfo: false,
+      fromWeightBearing: true,
+      answersHealthInfo: [stored[0], { ...stored[1], date: false }],
+      isEdit: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Contact Tidelark about my Data' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('SendMessage', undefined);
   });

@@ -9,7 +9,11 @@ import Problems from './Problems';
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-const reply = (id: string, name: string, isActive = true) => ({ _id: id, isActive, flowSubType: { _id: `bp-${name}`, name: { en: name }, value: name } });
+const reply = (id: string, name: string, isActive = true) => ({
+  _id: id,
+  isActive,
+  flowSubType: { _id: `bp-${name}`, name: { en: name }, value: name },
+});
 const PROBLEMS = '/user-replies/user/u1';
 
 let alerts: jest.SpyInstance;
@@ -34,7 +38,11 @@ const ringOf = (key: string) => screen.getByTestId(`problems.row.${key}.ring`);
 
 describe('load', () => {
   it('shows the rows with their completion, the cards, and keeps both lists on the user', async () => {
-    const { store } = await open({ replies: [reply('r1', 'Knee')], inactiveReplies: [reply('r0', 'Hip', false)], answeredFlows: [{ answeredFlows: ['medical'] }] });
+    const { store } = await open({
+      replies: [reply('r1', 'Knee')],
+      inactiveReplies: [reply('r0', 'Hip', false)],
+      answeredFlows: [{ answeredFlows: ['medical'] }],
+    });
     expect(within(ringOf('body')).getByText('glyph:correct-symbol-1')).toBeTruthy();
     expect(within(ringOf('medical')).getByText('glyph:correct-symbol-1')).toBeTruthy();
     expect(within(ringOf('msk-wellbeing')).getByText('0%')).toBeTruthy();
@@ -49,7 +57,12 @@ describe('load', () => {
     ['a failure', failure(500)],
   ])('%s leaves the screen as it was and still empties the skipped list', async (_case, answer) => {
     api.answer('get', PROBLEMS, answer);
-    const made = await renderScreen(Problems, { route: 'Problems', user: { _id: 'u1' }, token: 't', prepare: (store) => store.dispatch(setSkipFlows(['x'])) });
+    const made = await renderScreen(Problems, {
+      route: 'Problems',
+      user: { _id: 'u1' },
+      token: 't',
+      prepare: (store) => store.dispatch(setSkipFlows(['x'])),
+    });
     await made.navigation.emit('focus');
     expect(screen.getByText('I need an evaluation')).toBeTruthy();
     expect(made.store.getState().skipFlows.value).toEqual([]);
@@ -83,7 +96,11 @@ describe('closing and re-activating', () => {
 
   it('at five active problems, new evaluations and re-activations show the limit; re-evaluation still opens', async () => {
     const five = ['Knee', 'Hip', 'Back', 'Neck', 'Wrist'].map((name, index) => reply(`r${index}`, name));
-    const { navigation } = await open({ replies: five, inactiveReplies: [reply('old', 'Ankle', false)], answeredFlows: [{ answeredFlows: [] }] });
+    const { navigation } = await open({
+      replies: five,
+      inactiveReplies: [reply('old', 'Ankle', false)],
+      answeredFlows: [{ answeredFlows: [] }],
+    });
     for (const name of ['I need another evaluation', /^My Focus \(Body Region\)/, 'A problem again (re-active) Ankle']) {
       fireEvent.press(screen.getByRole('button', { name }));
       expect(screen.getByText('Cannot add problem')).toBeTruthy();
@@ -97,12 +114,21 @@ describe('closing and re-activating', () => {
 describe('health questionnaire rows', () => {
   const stored = [{ fieldName: 'smoke', answer: '1', questionTitle: 'Smoke?', date: false }];
   it.each([
-    ['medical with stored answers', 'General Health', { data: { reply: { answers: stored } } }, { fromHealthInfo: true, answersHealthInfo: stored, isEdit: true }],
+    [
+      'medical with stored answers',
+      'General Health',
+      { data: { reply: { answers: stored } } },
+      { fromHealthInfo: true, answersHealthInfo: stored, isEdit: true },
+    ],
     ['medical after a failure', 'General Health', failure(404), { fromHealthInfo: true }],
     ['physical activity', 'Physical Activity', { data: { reply: { answers: stored } } }, { fromPhysical: true }],
     ['msk wellbeing', 'MSK', { data: { reply: { answers: [] } } }, { fromMSK: true }],
   ])('%s', async (_case, row, answer, params) => {
-    api.answer('get', `/user-replies/flow-type/${_case.startsWith('medical') ? 'medical' : _case.startsWith('physical') ? 'physical_activity' : 'msk-wellbeing'}`, answer);
+    api.answer(
+      'get',
+      `/user-replies/flow-type/${_case.startsWith('medical') ? 'medical' : _case.startsWith('physical') ? 'physical_activity' : 'msk-wellbeing'}`,
+      answer,
+    );
     const { navigation } = await open({ replies: [reply('r1', 'Knee')], inactiveReplies: [], answeredFlows: [{ answeredFlows: [] }] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(row) })));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Flows', params);

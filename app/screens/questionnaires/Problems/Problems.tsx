@@ -109,7 +109,11 @@ class Problems extends Component<Props, State> {
   onReActivate = (problem: UserReply) => {
     const outcome = reactivationOf(problem, this.state.problems);
     if (outcome.kind === 'sameName') {
-      DropDown.alert({ type: 'error', title: strings.problems.errorProblemTitle, message: strings.formatString(strings.problems.errorProblemMessage, outcome.name) });
+      DropDown.alert({
+        type: 'error',
+        title: strings.problems.errorProblemTitle,
+        message: strings.formatString(strings.problems.errorProblemMessage, outcome.name),
+      });
     } else if (outcome.kind === 'limit') this.setState({ showPopupCantAddProblem: true });
     else this.setState({ selectedProblem: problem, showPopupReActive: true });
   };
@@ -129,7 +133,8 @@ class Problems extends Component<Props, State> {
     const { answers } = await fetchStoredAnswers(client, key);
     const stored = answers && answers.length > 0 ? answers : null;
     const { navigation } = this.props;
-    if (key === 'medical') navigation.navigate('Flows', stored ? { fromHealthInfo: true, answersHealthInfo: stored, isEdit: true } : { fromHealthInfo: true });
+    if (key === 'medical')
+      navigation.navigate('Flows', stored ? { fromHealthInfo: true, answersHealthInfo: stored, isEdit: true } : { fromHealthInfo: true });
     else if (key === 'physical_activity') navigation.navigate('Flows', { fromPhysical: true });
     else navigation.navigate('Flows', { fromMSK: true });
   };
@@ -160,7 +165,13 @@ class Problems extends Component<Props, State> {
     const s = this.props.styles();
     return (
       <View style={s.infoRow}>
-        <TouchableOpacity testID="problems.info" accessibilityRole="button" accessibilityLabel={strings.question.information} onPress={() => this.setState({ showModal: true })} style={s.info}>
+        <TouchableOpacity
+          testID="problems.info"
+          accessibilityRole="button"
+          accessibilityLabel={strings.question.information}
+          onPress={() => this.setState({ showModal: true })}
+          style={s.info}
+        >
           <GlyphIcon name="information-variant" size={ms(18)} color={Color.white} />
         </TouchableOpacity>
       </View>
@@ -171,7 +182,13 @@ class Problems extends Component<Props, State> {
     const s = this.props.styles();
     const label = this.state.problems.length > 0 ? strings.problems.anotherEvaluation : strings.problems.evaluation;
     return (
-      <TouchableOpacity testID="problems.evaluation" accessibilityRole="button" accessibilityLabel={label} onPress={this.onNewEvaluation} style={s.evaluation}>
+      <TouchableOpacity
+        testID="problems.evaluation"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={this.onNewEvaluation}
+        style={s.evaluation}
+      >
         <Text style={s.evaluationText}>{label}</Text>
         <GlyphIcon name="back" size={ms(16)} color={Color.black} style={s.turned} />
       </TouchableOpacity>
@@ -208,7 +225,13 @@ class Problems extends Component<Props, State> {
     const label = strings.myInfo.contactQuorvel;
     if (card) {
       return (
-        <TouchableOpacity testID="problems.contact" accessibilityRole="button" accessibilityLabel={label} onPress={this.onContact} style={s.contactCard}>
+        <TouchableOpacity
+          testID="problems.contact"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={this.onContact}
+          style={s.contactCard}
+        >
           <Image source={greenContacts} style={s.contactImage} resizeMode="cover" />
           <GlyphIcon name="envelope" size={ms(24)} color={Color.green} />
           <Text style={s.contactText}>{label}</Text>
@@ -216,7 +239,13 @@ class Problems extends Component<Props, State> {
       );
     }
     return (
-      <TouchableOpacity testID="problems.contact" accessibilityRole="button" accessibilityLabel={label} onPress={this.onContact} style={s.contact}>
+      <TouchableOpacity
+        testID="problems.contact"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={this.onContact}
+        style={s.contact}
+      >
         <Text style={s.contactText}>{label}</Text>
         <GlyphIcon name="envelope" size={ms(22)} color={Color.green} />
       </TouchableOpacity>
@@ -228,12 +257,13 @@ class Problems extends Component<Props, State> {
     const { problems, inactiveProblems } = this.state;
     const active = problems.length > 0;
     // tablets list the archived problems too, but draw and treat them as active ones
-    const archived = inactiveProblems.length > 0 ? (
-      <>
-        <Text style={s.heading}>{strings.problems.archived}</Text>
-        {this.renderCards(inactiveProblems, 'archived')}
-      </>
-    ) : null;
+    const archived =
+      inactiveProblems.length > 0 ? (
+        <>
+          <Text style={s.heading}>{strings.problems.archived}</Text>
+          {this.renderCards(inactiveProblems, 'archived')}
+        </>
+      ) : null;
     if (this.props.isLandscape) {
       return (
         <>
@@ -286,7 +316,12 @@ class Problems extends Component<Props, State> {
             title={strings.problems.closeProblemTitle}
             text={strings.problems.closeProblemMessage}
             buttons={[
-              { label: strings.problems.keepProblem, plain: true, onPress: () => this.setState({ showPopup: false }), testID: 'problems.closeDialog.keep' },
+              {
+                label: strings.problems.keepProblem,
+                plain: true,
+                onPress: () => this.setState({ showPopup: false }),
+                testID: 'problems.closeDialog.keep',
+              },
               { label: strings.problems.closeProblem, onPress: () => this.onConfirm(false), testID: 'problems.closeDialog.close' },
             ]}
             onDismiss={() => this.setState({ showPopup: false })}
@@ -299,7 +334,12 @@ class Problems extends Component<Props, State> {
             title={strings.problems.reactivateProblemTitle}
             text={strings.problems.reactivateProblemMessage}
             buttons={[
-              { label: strings.problems.keepProblem, plain: true, onPress: () => this.setState({ showPopupReActive: false }), testID: 'problems.reActivateDialog.keep' },
+              {
+                label: strings.problems.keepProblem,
+                plain: true,
+                onPress: () => this.setState({ showPopupReActive: false }),
+                testID: 'problems.reActivateDialog.keep',
+              },
               { label: strings.problems.reactivateProblem, onPress: () => this.onConfirm(true), testID: 'problems.reActivateDialog.yes' },
             ]}
             onDismiss={() => this.setState({ showPopupReActive: false })}
@@ -323,7 +363,15 @@ class Problems extends Component<Props, State> {
     return (
       <View style={s.container} testID="problems.screen">
         {this.props.isAppUser ? null : <StatusBar hidden />}
-        <Header back middle problems={this.props.isLandscape || !emptyScreen} title={strings.problems.title} rightButtonText={addNew?.text ?? ''} rightAction={addNew?.action} testID="problems.header" />
+        <Header
+          back
+          middle
+          problems={this.props.isLandscape || !emptyScreen}
+          title={strings.problems.title}
+          rightButtonText={addNew?.text ?? ''}
+          rightAction={addNew?.action}
+          testID="problems.header"
+        />
         {emptyScreen ? (
           <View style={s.empty}>
             <ScreenMessage

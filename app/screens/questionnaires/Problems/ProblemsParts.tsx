@@ -44,7 +44,9 @@ export function ProblemCard({ s, reply, archived, gender, landscape, testID, onR
   const toggle = archived ? strings.problems.reActive : strings.problems.noLongerProblem;
   const body = (
     <View style={[s.cardBody, archived && s.cardArchived]}>
-      {picture ? <Image source={{ uri: picture }} style={[s.cardImage, archived && s.faded]} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {picture ? (
+        <Image source={{ uri: picture }} style={[s.cardImage, archived && s.faded]} resizeMode="contain" accessibilityIgnoresInvertColors />
+      ) : null}
       <Text style={[s.cardName, archived && s.dim]}>{name}</Text>
       <View style={s.cardButtons}>
         <TouchableOpacity

@@ -76,7 +76,13 @@ class AquaType extends Component<Props> {
     return (
       <View style={s.container} testID="aquaType.screen">
         <Header title={t.aqua} back primaryBack grayHeader={!landscape} leftAction={this.onBack} />
-        {landscape ? <View style={s.content}>{cards}</View> : <ScrollView bounces={false} contentContainerStyle={s.content}>{cards}</ScrollView>}
+        {landscape ? (
+          <View style={s.content}>{cards}</View>
+        ) : (
+          <ScrollView bounces={false} contentContainerStyle={s.content}>
+            {cards}
+          </ScrollView>
+        )}
       </View>
     );
   }

@@ -6,7 +6,12 @@ import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
 import ExerciseMode from './ExerciseMode';
 
 const open = (mode: Mode) =>
-  renderScreen(ExerciseMode, { user: TEST_USER, token: 't', route: 'ExerciseMode', prepare: (store) => store.dispatch(setExerciseMode(mode)) });
+  renderScreen(ExerciseMode, {
+    user: TEST_USER,
+    token: 't',
+    route: 'ExerciseMode',
+    prepare: (store) => store.dispatch(setExerciseMode(mode)),
+  });
 
 const checked = () => screen.queryAllByRole('radio', { checked: true }).map((card) => card.props.testID);
 

@@ -21,8 +21,22 @@ interface State {
 
 // the mode cards' descriptions are the product's own English texts
 const CARDS = [
-  { position: 1, title: MODE_NAMES.aqua_exercise, description: 'Sessions designed for the pool', colour: Color.modeAqua, glyph: 'swimming-pool', picture: SESSION_PICTURES.normal },
-  { position: 2, title: MODE_NAMES.land_exercise, description: 'Sessions designed for the gym, studio or anywhere on the ground', colour: Color.modeLand, glyph: 'fitness-1', picture: SESSION_PICTURES.land },
+  {
+    position: 1,
+    title: MODE_NAMES.aqua_exercise,
+    description: 'Sessions designed for the pool',
+    colour: Color.modeAqua,
+    glyph: 'swimming-pool',
+    picture: SESSION_PICTURES.normal,
+  },
+  {
+    position: 2,
+    title: MODE_NAMES.land_exercise,
+    description: 'Sessions designed for the gym, studio or anywhere on the ground',
+    colour: Color.modeLand,
+    glyph: 'fitness-1',
+    picture: SESSION_PICTURES.land,
+  },
 ] as const;
 
 class ExerciseMode extends Component<Props, State> {

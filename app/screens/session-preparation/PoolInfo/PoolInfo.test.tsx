@@ -12,7 +12,9 @@ const USER_PATH = `/users/${TEST_USER._id}`;
 const row = (id: string) => ({ _id: id, name: { en: `Item ${id}` }, image: `https://cdn.test/${id}.png` });
 const waterUser = (poolSettings: object) => ({ ...TEST_USER, generalPoolEquipaments: [row('a'), row('b'), row('c')], poolSettings });
 
-async function open(user: object = { ...TEST_USER, poolSettings: { equipments: ['a', 'gone'] }, landSettings: { equipments: ['l2', 'elsewhere'] } }) {
+async function open(
+  user: object = { ...TEST_USER, poolSettings: { equipments: ['a', 'gone'] }, landSettings: { equipments: ['l2', 'elsewhere'] } },
+) {
   return renderScreen(PoolInfo, { user, token: 't', route: 'PoolInfo' });
 }
 
@@ -28,16 +30,32 @@ const switchOn = (id: string) => screen.getByTestId(`poolInfo.switch.${id}`).pro
 describe('the equipment screen', () => {
   it('loads the water list with saved rows first and saves ids and dimensions as loaded', async () => {
     api.answer('get', USER_PATH, ok({ users: waterUser({ equipments: ['c', 'gone'], width: 12.5, length: 25, dimensionsType: 'feets' }) }));
-    api.answer('put', USER_PATH, ok({ user: waterUser({ equipments: ['c', 'b', 'gone'], width: 12.5, length: 25, dimensionsType: 'feets' }) }));
+    api.answer(
+      'put',
+      USER_PATH,
+      ok({ user: waterUser({ equipments: ['c', 'b', 'gone'], width: 12.5, length: 25, dimensionsType: 'feets' }) }),
+    );
     const { store } = await open();
     await press('poolInfo.aqua');
     expect(screen.getByText('Your Aqua Equipment')).toBeTruthy();
     expect(screen.getAllByText(/^Item /).map((node) => node.props.children)).toEqual(['Item c', 'Item a', 'Item b']);
-    expect(store.getState().user.value?.poolSettings).toEqual({ equipments: ['c', 'gone'], width: 12.5, length: 25, dimensionsType: 'feets' });
+    expect(store.getState().user.value?.poolSettings).toEqual({
+      equipments: ['c', 'gone'],
+      width: 12.5,
+      length: 25,
+      dimensionsType: 'feets',
+    });
     await toggle('b', true);
     await press('poolInfo.save');
     expect(api.sentTo(USER_PATH, 'put')[0]?.body).toEqual({
-      poolSettings: { width: 12.5, length: 25, shallowEndDepth: 0, deepEndDepth: 0, dimensionsType: 'feets', equipments: ['c', 'b', 'gone'] },
+      poolSettings: {
+        width: 12.5,
+        length: 25,
+        shallowEndDepth: 0,
+        deepEndDepth: 0,
+        dimensionsType: 'feets',
+        equipments: ['c', 'b', 'gone'],
+      },
     });
     expect(alerts).toHaveBeenCalledWith({ type: 'success', title: en.poolInfo.titleInfoSaved, message: en.poolInfo.messageInfoSaved });
     expect(store.getState().user.value?.poolSettings).toMatchObject({ equipments: ['c', 'b', 'gone'] });

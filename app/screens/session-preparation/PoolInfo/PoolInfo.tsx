@@ -95,7 +95,8 @@ class PoolInfo extends Component<Props, State> {
       return;
     }
     const stored = this.props.user.value;
-    if (stored) this.props.dispatch(setUser({ ...stored, generalPoolEquipaments: loaded.generalPoolEquipaments, poolSettings: loaded.poolSettings }));
+    if (stored)
+      this.props.dispatch(setUser({ ...stored, generalPoolEquipaments: loaded.generalPoolEquipaments, poolSettings: loaded.poolSettings }));
     const saved = poolIds(loaded);
     if (!this.alive) return;
     this.setState({
@@ -113,7 +114,8 @@ class PoolInfo extends Component<Props, State> {
       DropDown.alert({ type: 'error', title: strings.generic.attention, message: strings.networkMsg.generic });
       return;
     }
-    if (this.alive) this.setState({ equipments: activeFirst(switchedBySaved(catalogue, landIds(this.props.user.value))), rowsKind: LAND_KIND });
+    if (this.alive)
+      this.setState({ equipments: activeFirst(switchedBySaved(catalogue, landIds(this.props.user.value))), rowsKind: LAND_KIND });
   };
 
   onKind = async (kind: SessionKind): Promise<void> => {
@@ -162,8 +164,20 @@ class PoolInfo extends Component<Props, State> {
       <View style={s.kinds}>
         <Text style={s.heading}>{strings.poolInfo.updateEquipment}</Text>
         <View style={s.tiles}>
-          <IconCard testID="poolInfo.aqua" icon="water" color={Color.primary} text={strings.sessionType.aqua} onPress={() => void this.onKind(AQUA_KIND)} />
-          <IconCard testID="poolInfo.land" icon="gymming" color={Color.primary} text={strings.sessionType.land} onPress={() => void this.onKind(LAND_KIND)} />
+          <IconCard
+            testID="poolInfo.aqua"
+            icon="water"
+            color={Color.primary}
+            text={strings.sessionType.aqua}
+            onPress={() => void this.onKind(AQUA_KIND)}
+          />
+          <IconCard
+            testID="poolInfo.land"
+            icon="gymming"
+            color={Color.primary}
+            text={strings.sessionType.land}
+            onPress={() => void this.onKind(LAND_KIND)}
+          />
         </View>
       </View>
     );
@@ -194,7 +208,13 @@ class PoolInfo extends Component<Props, State> {
           ))}
           {this.canSave ? null : <Text style={s.empty}>{strings.poolInfo.notLoaded}</Text>}
         </ScrollView>
-        <Button testID="poolInfo.save" label={strings.poolInfo.save} disabled={!this.canSave} onPress={() => void this.updateUserInfo()} style={s.save} />
+        <Button
+          testID="poolInfo.save"
+          label={strings.poolInfo.save}
+          disabled={!this.canSave}
+          onPress={() => void this.updateUserInfo()}
+          style={s.save}
+        />
       </View>
     );
   }

@@ -14,7 +14,11 @@ export function EquipmentRow({ row, s, onToggle }: { row: Equipment; s: PoolInfo
   const name = translate(row.name);
   return (
     <View style={s.row} testID={`poolInfo.row.${row._id}`}>
-      {row.image ? <Image source={{ uri: row.image }} style={s.picture} contentFit="contain" accessibilityLabel="" /> : <View style={s.picture} />}
+      {row.image ? (
+        <Image source={{ uri: row.image }} style={s.picture} contentFit="contain" accessibilityLabel="" />
+      ) : (
+        <View style={s.picture} />
+      )}
       <Text style={s.rowName}>{name}</Text>
       <Switch
         testID={`poolInfo.switch.${row._id}`}

@@ -9,7 +9,14 @@ import PreSessionType from './PreSessionType';
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const USER_PATH = `/users/${TEST_USER._id}`;
-const piece = (id: string, more: object = {}) => ({ _id: id, name: { en: `Piece ${id}` }, image: `https://cdn.test/${id}.png`, isShallow: true, isDeep: true, ...more });
+const piece = (id: string, more: object = {}) => ({
+  _id: id,
+  name: { en: `Piece ${id}` },
+  image: `https://cdn.test/${id}.png`,
+  isShallow: true,
+  isDeep: true,
+  ...more,
+});
 const CATALOGUE = [piece('a'), piece('b'), piece('c'), piece('d'), piece('s', { isDeep: false }), piece('k', { isShallow: false })];
 const knee = { _id: 'r1', flowSubType: { _id: 'k1', name: { en: 'Knee' }, value: 'knee' } };
 const SETTINGS = {
@@ -27,7 +34,13 @@ function backEnd({ saved = ['a', 'b', 's', 'k'], flow = {} as object } = {}) {
 }
 
 async function open(settings: object = SETTINGS) {
-  const opened = await renderScreen(PreSessionType, { user: TEST_USER, token: 't', settings, route: 'PreSessionType', params: { type: 'Aqua' } });
+  const opened = await renderScreen(PreSessionType, {
+    user: TEST_USER,
+    token: 't',
+    settings,
+    route: 'PreSessionType',
+    params: { type: 'Aqua' },
+  });
   await opened.navigation.emit('focus');
   return opened;
 }
@@ -47,7 +60,9 @@ describe('the aqua session wizard', () => {
   it('runs a shallow strength session: disclaimer opt-out, the limit of three, the save and the request', async () => {
     backEnd();
     const { navigation, store } = await open();
-    expect(api.asked().sort()).toEqual([`GET ${USER_PATH}`, 'GET /land-equipments/', `GET /user-replies/user/${TEST_USER._id}`, `POST /flows/user2/${TEST_USER._id}`].sort());
+    expect(api.asked().sort()).toEqual(
+      [`GET ${USER_PATH}`, 'GET /land-equipments/', `GET /user-replies/user/${TEST_USER._id}`, `POST /flows/user2/${TEST_USER._id}`].sort(),
+    );
     expect(api.sentTo(`/flows/user2/${TEST_USER._id}`)[0]?.body).toEqual({ device: 'phone' });
     expect(store.getState().skipFlows.value).toEqual([]);
 
@@ -72,9 +87,16 @@ describe('the aqua session wizard', () => {
     await toggle('preSessionType.switch.b', false);
 
     await press('footer.next');
-    expect(api.sentTo(USER_PATH, 'put')[0]).toMatchObject({ body: { poolSettings: { equipments: ['a', 'b', 's', 'k'] } }, displayLoader: false });
+    expect(api.sentTo(USER_PATH, 'put')[0]).toMatchObject({
+      body: { poolSettings: { equipments: ['a', 'b', 's', 'k'] } },
+      displayLoader: false,
+    });
     await press('footer.next');
-    expect(alerts).toHaveBeenLastCalledWith({ type: 'warn', title: en.prepSession.sessionDuration, message: en.prepSession.chooseDuration });
+    expect(alerts).toHaveBeenLastCalledWith({
+      type: 'warn',
+      title: en.prepSession.sessionDuration,
+      message: en.prepSession.chooseDuration,
+    });
     await press('preSessionType.duration');
     await press('preSessionType.duration.30');
     await press('footer.next');
@@ -90,7 +112,10 @@ describe('the aqua session wizard', () => {
         duration: 30,
         sessionType: true,
         sessionDetails: {
-          bodyPart: [{ name: { en: 'Back' }, value: 'back' }, { name: 'Knee', value: 'knee' }],
+          bodyPart: [
+            { name: { en: 'Back' }, value: 'back' },
+            { name: 'Knee', value: 'knee' },
+          ],
           center: null,
           cooldownType: null,
           currentEnergyLevels: 0,
@@ -125,7 +150,11 @@ describe('the aqua session wizard', () => {
     await press('preSessionType.yes');
     await press('preSessionType.type.aerobic');
     await press('footer.next');
-    expect(alerts).toHaveBeenLastCalledWith({ type: 'warn', title: en.preSessionType.selectAnOption, message: en.preSessionType.selectAnOptionText });
+    expect(alerts).toHaveBeenLastCalledWith({
+      type: 'warn',
+      title: en.preSessionType.selectAnOption,
+      message: en.preSessionType.selectAnOptionText,
+    });
     await press('preSessionType.intensity.hiit');
     expect(screen.getByTestId('preSessionType.step6')).toBeTruthy();
     await navigation.emit('focus');
@@ -133,14 +162,22 @@ describe('the aqua session wizard', () => {
     await press('preSessionType.duration.30');
     await press('footer.next');
     expect(api.sentTo(USER_PATH, 'put')).toHaveLength(0);
-    const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { sessionDetails: { equipments: { _id: string }[]; exerciseIntensity: string } }];
+    const [, params] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { sessionDetails: { equipments: { _id: string }[]; exerciseIntensity: string } },
+    ];
     expect(params.sessionDetails.equipments.map((row) => row._id)).toEqual(['a', 'b', 'c', 'd']);
     expect(params.sessionDetails.exerciseIntensity).toBe('hiit');
   });
 
   it.each<[string, object, string, object]>([
     ['a pending questionnaire opens the questionnaires', { flow: { category: 'health' } }, 'Flows', { type: 'Aqua' }],
-    ['only answered body parts open the pre-session questions', { answeredBodyParts: ['knee'] }, 'PrepSession', { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: 'aqua' }],
+    [
+      'only answered body parts open the pre-session questions',
+      { answeredBodyParts: ['knee'] },
+      'PrepSession',
+      { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: 'aqua' },
+    ],
   ])('My Focus after the disclaimer: %s', async (_case, flow, route, params) => {
     backEnd({ flow });
     const { navigation } = await open();
@@ -152,7 +189,10 @@ describe('the aqua session wizard', () => {
 
   it('mails the guide from a link (staying open) or from Send (closing), and a failed send says no success', async () => {
     backEnd();
-    const { store } = await open({ ...SETTINGS, pages: [{ _id: 'guide-1', type: 'water_guide', content: { en: '<p>Float <a href="https://example.org/x">first</a></p>' } }] });
+    const { store } = await open({
+      ...SETTINGS,
+      pages: [{ _id: 'guide-1', type: 'water_guide', content: { en: '<p>Float <a href="https://example.org/x">first</a></p>' } }],
+    });
     await press('preSessionType.aqua');
     await press('preSessionType.shallow');
     // the renderer warns about a fast re-render while the fake clock still stands at its start
@@ -186,7 +226,13 @@ describe('the aqua session wizard', () => {
 describe('the land variant', () => {
   it('offers My Focus only and hands the land rows, as the back end switched them, to the pre-session questions', async () => {
     backEnd({ flow: { flow: { category: 'health' } } });
-    api.answer('get', '/land-equipments/', ok({ landEquipments: [{ _id: 'mat', name: 'Mat', isActive: false }, { _id: 'band', name: 'Band', isActive: true }, { name: 'no id' }] }));
+    api.answer(
+      'get',
+      '/land-equipments/',
+      ok({
+        landEquipments: [{ _id: 'mat', name: 'Mat', isActive: false }, { _id: 'band', name: 'Band', isActive: true }, { name: 'no id' }],
+      }),
+    );
     const opened = await renderScreen(PreSessionType, {
       user: TEST_USER,
       token: 't',

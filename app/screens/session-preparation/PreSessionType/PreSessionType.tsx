@@ -162,7 +162,11 @@ class PreSessionType extends Component<Props, State> {
       if (land) this.setRows(landWizardRows(land, this.props.equipmentsList.value));
       const problems = problemsAnswer?.ok ? readProblems(problemsAnswer.data) : null;
       if (problems && user) {
-        const withProblems: UserRecord = { ...user, problems: problems.replies, ...(problems.inactiveReplies ? { inactiveReplies: problems.inactiveReplies } : {}) };
+        const withProblems: UserRecord = {
+          ...user,
+          problems: problems.replies,
+          ...(problems.inactiveReplies ? { inactiveReplies: problems.inactiveReplies } : {}),
+        };
         dispatch(setUser(withProblems));
         this.setState({ problems: mainBodyParts(this.props.settings.value, withProblems) });
       }
@@ -217,7 +221,14 @@ class PreSessionType extends Component<Props, State> {
       case 'open':
         this.setState({ step: 0 });
         if (plan.route === 'Flows') goTo(this.props.navigation, 'Flows', { type: AQUA_KIND });
-        else goTo(this.props.navigation, 'PrepSession', { pool: null, exercises: [], duration: '15', exerciseMode: 'body_part_specific', mode: 'aqua' });
+        else
+          goTo(this.props.navigation, 'PrepSession', {
+            pool: null,
+            exercises: [],
+            duration: '15',
+            exerciseMode: 'body_part_specific',
+            mode: 'aqua',
+          });
         return;
       case 'overview':
         this.openOverview();
@@ -335,7 +346,16 @@ class PreSessionType extends Component<Props, State> {
     const color = this.color;
     switch (step) {
       case 0:
-        return <KindStep s={s} color={color} isLand={this.isTypeLand} onAqua={this.onAqua} onFocus={this.onFocus} onInfo={() => this.setState({ overlay: 'kind' })} />;
+        return (
+          <KindStep
+            s={s}
+            color={color}
+            isLand={this.isTypeLand}
+            onAqua={this.onAqua}
+            onFocus={this.onFocus}
+            onInfo={() => this.setState({ overlay: 'kind' })}
+          />
+        );
       case 1:
         return <DepthStep s={s} color={color} onDepth={this.onDepth} />;
       case 2:
@@ -352,7 +372,15 @@ class PreSessionType extends Component<Props, State> {
       case 3:
         return <ExerciseTypeStep s={s} color={color} depth={poolDepth} onChoose={this.onExerciseType} />;
       case 4:
-        return <IntensityStep s={s} color={color} depth={poolDepth} onChoose={this.onIntensity} onInfo={() => this.setState({ overlay: 'intensity' })} />;
+        return (
+          <IntensityStep
+            s={s}
+            color={color}
+            depth={poolDepth}
+            onChoose={this.onIntensity}
+            onInfo={() => this.setState({ overlay: 'intensity' })}
+          />
+        );
       case 5:
         return (
           <EquipmentStep
@@ -387,7 +415,14 @@ class PreSessionType extends Component<Props, State> {
         <KindInfo {...common} open={overlay === 'kind'} isLand={this.isTypeLand} />
         <IntensityInfo {...common} open={overlay === 'intensity'} shallow={this.state.poolDepth === 'shallow_water'} />
         <EquipmentInfo {...common} open={overlay === 'equipment'} />
-        <WaterGuide s={s} open={overlay === 'guide'} html={this.guide.html} onClose={this.closeOverlay} onSend={this.onSendGuide} onLink={this.onGuideLink} />
+        <WaterGuide
+          s={s}
+          open={overlay === 'guide'}
+          html={this.guide.html}
+          onClose={this.closeOverlay}
+          onSend={this.onSendGuide}
+          onLink={this.onGuideLink}
+        />
         <DurationPicker
           durations={this.state.durations}
           selected={this.state.selectedDuration}
@@ -406,7 +441,15 @@ class PreSessionType extends Component<Props, State> {
     return (
       <View style={s.container} testID="preSessionType.screen">
         <StatusBar hidden={!this.props.isAppUser} />
-        <Header title={title} back primaryBack leftAction={this.onBack} preSessionType={tablet} rightAction={this.onNext} isLandType={this.isTypeLand} />
+        <Header
+          title={title}
+          back
+          primaryBack
+          leftAction={this.onBack}
+          preSessionType={tablet}
+          rightAction={this.onNext}
+          isLandType={this.isTypeLand}
+        />
         <ScrollView style={s.body} testID={`preSessionType.step${this.state.step}`}>
           {this.renderStep()}
         </ScrollView>

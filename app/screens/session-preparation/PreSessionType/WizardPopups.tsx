@@ -23,7 +23,13 @@ function InfoPopup({ s, open, color, onClose, testID, children }: InfoProps) {
       <View style={s.backdrop}>
         <View style={s.box} testID={testID}>
           <ScrollView>{children}</ScrollView>
-          <TouchableOpacity testID={`${testID}.ok`} accessibilityRole="button" accessibilityLabel={strings.generic.ok} onPress={onClose} style={[s.boxButton, { backgroundColor: color }]}>
+          <TouchableOpacity
+            testID={`${testID}.ok`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.generic.ok}
+            onPress={onClose}
+            style={[s.boxButton, { backgroundColor: color }]}
+          >
             <Text style={s.boxButtonText}>{strings.generic.ok}</Text>
           </TouchableOpacity>
         </View>
@@ -58,7 +64,9 @@ export function KindInfo({ isLand, ...props }: PopupProps & { isLand: boolean })
 export function IntensityInfo({ shallow, ...props }: PopupProps & { shallow: boolean }) {
   const { s } = props;
   const t = strings.preSessionType;
-  const explanations = shallow ? [t.consistentInfoShallow, t.pyramidInfoShallow, t.hiitInfoShallow] : [t.consistentInfo, t.pyramidInfo, t.hiitInfo];
+  const explanations = shallow
+    ? [t.consistentInfoShallow, t.pyramidInfoShallow, t.hiitInfoShallow]
+    : [t.consistentInfo, t.pyramidInfo, t.hiitInfo];
   return (
     <InfoPopup {...props} testID="preSessionType.intensityPopup">
       <Text style={s.boxText}>{shallow ? t.typeAerobicInfoShallow : t.typeAerobicInfo}</Text>
@@ -107,12 +115,25 @@ export function WaterGuide({ s, open, html, onClose, onSend, onLink }: GuideProp
             <Text style={s.guideTitle} accessibilityRole="header">
               {t.waterGuide}
             </Text>
-            <TouchableOpacity testID="preSessionType.guideSend" accessibilityRole="button" accessibilityLabel={t.send} onPress={onSend} style={s.guideSend}>
+            <TouchableOpacity
+              testID="preSessionType.guideSend"
+              accessibilityRole="button"
+              accessibilityLabel={t.send}
+              onPress={onSend}
+              style={s.guideSend}
+            >
               <Text style={s.guideSendText}>{t.send}</Text>
             </TouchableOpacity>
           </Pressable>
           <ScrollView style={s.guidePage} contentContainerStyle={s.guidePageContent}>
-            <HtmlView html={html} ignoredTags={GUIDE_IGNORED_TAGS} ignoredStyles={GUIDE_IGNORED_STYLES} dropLooseText onLinkPress={onLink} testID="preSessionType.guidePage" />
+            <HtmlView
+              html={html}
+              ignoredTags={GUIDE_IGNORED_TAGS}
+              ignoredStyles={GUIDE_IGNORED_STYLES}
+              dropLooseText
+              onLinkPress={onLink}
+              testID="preSessionType.guidePage"
+            />
           </ScrollView>
         </Pressable>
       </Pressable>

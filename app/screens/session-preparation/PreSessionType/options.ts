@@ -23,7 +23,11 @@ export function exerciseTypes(depth: PoolDepth | ''): ChoiceOption<string>[] {
   const t = strings.preSessionType;
   if (depth === 'deep_water') {
     return [
-      { value: 'deep_water_running', label: t.deepWaterRunning, picture: require('../../../assets/images/pre-session-type/deep_water_running.png') },
+      {
+        value: 'deep_water_running',
+        label: t.deepWaterRunning,
+        picture: require('../../../assets/images/pre-session-type/deep_water_running.png'),
+      },
       { value: 'aerobic', label: t.deepWaterFitness, picture: require('../../../assets/images/pre-session-type/aerobic.png') },
     ];
   }

@@ -1,5 +1,17 @@
 import type { Equipment } from '../../../api/equipment';
-import { changeStep, depthFilter, ForwardFacts, ForwardPlan, isLocked, mainBodyParts, previousStep, Step, toggleRow, wizardSessionDetails, WizardPosition } from './preSessionTypeRules';
+import {
+  changeStep,
+  depthFilter,
+  ForwardFacts,
+  ForwardPlan,
+  isLocked,
+  mainBodyParts,
+  previousStep,
+  Step,
+  toggleRow,
+  wizardSessionDetails,
+  WizardPosition,
+} from './preSessionTypeRules';
 
 const at = (step: Step, more: Partial<ForwardFacts> = {}): ForwardFacts => ({
   step,
@@ -22,8 +34,18 @@ describe('the wizard’s steps', () => {
     ['depth, disclaimer pending', at(1, { disclaimerPending: true }), { kind: 'step', step: 2, depthFilter: true }, 0],
     ['depth, opted out', at(1), { kind: 'step', step: 3, depthFilter: true }, 0],
     ['disclaimer Yes, Aqua Exercise', at(2, { disclaimerPending: true }), { kind: 'step', step: 3, acceptDisclaimer: true }, 1],
-    ['disclaimer Yes, My Focus with a questionnaire', at(2, { type: 'body', flows: true, disclaimerPending: true }), { kind: 'open', route: 'Flows', acceptDisclaimer: true }, 0],
-    ['disclaimer Yes, My Focus', at(2, { type: 'body', disclaimerPending: true }), { kind: 'open', route: 'PrepSession', acceptDisclaimer: true }, 0],
+    [
+      'disclaimer Yes, My Focus with a questionnaire',
+      at(2, { type: 'body', flows: true, disclaimerPending: true }),
+      { kind: 'open', route: 'Flows', acceptDisclaimer: true },
+      0,
+    ],
+    [
+      'disclaimer Yes, My Focus',
+      at(2, { type: 'body', disclaimerPending: true }),
+      { kind: 'open', route: 'PrepSession', acceptDisclaimer: true },
+      0,
+    ],
     ['strength, disclaimer pending', at(3, { disclaimerPending: true }), { kind: 'step', step: 5 }, 2],
     ['strength, opted out', at(3), { kind: 'step', step: 5 }, 1],
     ['aerobic', at(3, { typeOfExercise: 'aerobic' }), { kind: 'step', step: 4 }, 1],
@@ -41,11 +63,23 @@ describe('the wizard’s steps', () => {
   });
 });
 
-const row = (id: string, more: Partial<Equipment> = {}): Equipment => ({ _id: id, name: id, isActive: true, isShallow: true, isDeep: true, ...more });
+const row = (id: string, more: Partial<Equipment> = {}): Equipment => ({
+  _id: id,
+  name: id,
+  isActive: true,
+  isShallow: true,
+  isDeep: true,
+  ...more,
+});
 
 describe('the equipment rows of the wizard', () => {
   it('switches off and locks the rows unusable at the depth', () => {
-    const rows = [row('both'), row('shallowOnly', { isDeep: false }), row('deepOnly', { isShallow: false }), row('off', { isActive: false })];
+    const rows = [
+      row('both'),
+      row('shallowOnly', { isDeep: false }),
+      row('deepOnly', { isShallow: false }),
+      row('off', { isActive: false }),
+    ];
     expect(depthFilter(rows, 'shallow_water').map((r) => r.isActive)).toEqual([true, true, false, false]);
     expect(depthFilter(rows, 'deep_water').map((r) => r.isActive)).toEqual([true, false, true, false]);
     expect(rows.map((r) => isLocked(r, 'shallow_water'))).toEqual([false, false, true, false]);
@@ -65,7 +99,10 @@ describe('the equipment rows of the wizard', () => {
 
 describe('the wizard’s session request', () => {
   const settings = { land_problems_parts: [{ name: { en: 'Back', pt: 'Costas' }, value: 'back' }] };
-  const user = { _id: 'u-1', problems: [{ _id: 'r1', flowSubType: { _id: 'k', name: { en: 'Knee', pt: 'Joelho' }, value: 'knee' } }, { _id: 'r2' }] };
+  const user = {
+    _id: 'u-1',
+    problems: [{ _id: 'r1', flowSubType: { _id: 'k', name: { en: 'Knee', pt: 'Joelho' }, value: 'knee' } }, { _id: 'r2' }],
+  };
 
   it('is built whole from the answers', () => {
     const problems = mainBodyParts(settings, user);
@@ -107,8 +144,15 @@ describe('the wizard’s session request', () => {
 
   it('sends the intensity when one was chosen, and no regions for a record without lists', () => {
     const details = wizardSessionDetails({
-      userId: 'u-1', problems: mainBodyParts(null, { _id: 'u-1' }), currentPain: [], rows: [], selectedPositions: [],
-      selectedDuration: { name: 'x', value: 20 }, poolDepth: 'deep_water', typeOfExercise: 'aerobic', aerobicExercise: 'hiit',
+      userId: 'u-1',
+      problems: mainBodyParts(null, { _id: 'u-1' }),
+      currentPain: [],
+      rows: [],
+      selectedPositions: [],
+      selectedDuration: { name: 'x', value: 20 },
+      poolDepth: 'deep_water',
+      typeOfExercise: 'aerobic',
+      aerobicExercise: 'hiit',
     });
     expect(details).toMatchObject({ bodyPart: [], equipments: [], exerciseIntensity: 'hiit', poolDepth: 'deep_water' });
   });

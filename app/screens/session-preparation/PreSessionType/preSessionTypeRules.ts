@@ -7,7 +7,15 @@ import type { OptionValue, SettingOption, SettingsRecord, UserRecord } from '../
 import type { Equipment } from '../../../api/equipment';
 import { translate } from '../../../localisation/translate';
 import { startingPositions, unaskedPain, wizardRequest } from '../sessionRequest';
-import type { BodyPartEntry, ExerciseIntensity, PainEntry, PoolDepth, ProblemChoice, SessionDetails, TrainingPosition } from '../sessionRequest';
+import type {
+  BodyPartEntry,
+  ExerciseIntensity,
+  PainEntry,
+  PoolDepth,
+  ProblemChoice,
+  SessionDetails,
+  TrainingPosition,
+} from '../sessionRequest';
 
 export type Step = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 /** "aqua" for Aqua Exercise, "body" for My Focus. */

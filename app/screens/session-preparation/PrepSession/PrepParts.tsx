@@ -38,10 +38,28 @@ export function StepTitle({ s, title, text, testID }: { s: PrepSessionStyles; ti
 }
 
 /** An outlined one-line field showing the answer; a tap opens its picker. */
-export function PickerButton({ s, text, label, onPress, testID }: { s: PrepSessionStyles; text: string; label: string; onPress: () => void; testID: string }) {
+export function PickerButton({
+  s,
+  text,
+  label,
+  onPress,
+  testID,
+}: {
+  s: PrepSessionStyles;
+  text: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const shown = text || strings.prepSession.selectFromList;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${shown}`} onPress={onPress} style={s.pickerButton}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown}`}
+      onPress={onPress}
+      style={s.pickerButton}
+    >
       <Text numberOfLines={1} style={s.pickerButtonText}>
         {shown}
       </Text>

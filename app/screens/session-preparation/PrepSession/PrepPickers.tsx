@@ -36,7 +36,13 @@ export default function PrepPickers(props: Props) {
   const { s, open, onClose } = props;
   return (
     <>
-      <Picker testID="prepSession.feelingPicker" open={open === 'feeling'} onClose={onClose} slideFrom="right" title={strings.prepSession.selectFromList}>
+      <Picker
+        testID="prepSession.feelingPicker"
+        open={open === 'feeling'}
+        onClose={onClose}
+        slideFrom="right"
+        title={strings.prepSession.selectFromList}
+      >
         <ScrollView>
           {props.feelings.map((option) => (
             <Picker.Item
@@ -50,7 +56,13 @@ export default function PrepPickers(props: Props) {
           ))}
         </ScrollView>
       </Picker>
-      <Picker testID="prepSession.areaPicker" open={open === 'area'} onClose={onClose} slideFrom="right" title={strings.prepSession.chooseProblem}>
+      <Picker
+        testID="prepSession.areaPicker"
+        open={open === 'area'}
+        onClose={onClose}
+        slideFrom="right"
+        title={strings.prepSession.chooseProblem}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           {props.areas.map((area) => (
             <Picker.Item
@@ -64,12 +76,23 @@ export default function PrepPickers(props: Props) {
           ))}
           <View style={s.pickerFooter}>
             <Text style={s.pickerNote}>{strings.prepSession.addNewBodyArea}</Text>
-            <Button testID="prepSession.areaPicker.updateProblems" kind="outlined" label={strings.prepSession.updateExistingHealthInfoProblems} onPress={props.onUpdateProblems} />
+            <Button
+              testID="prepSession.areaPicker.updateProblems"
+              kind="outlined"
+              label={strings.prepSession.updateExistingHealthInfoProblems}
+              onPress={props.onUpdateProblems}
+            />
             <Button testID="prepSession.areaPicker.confirm" label={strings.generic.confirm} onPress={props.onConfirmAreas} />
           </View>
         </ScrollView>
       </Picker>
-      <Picker testID="prepSession.durationPicker" open={open === 'duration'} onClose={onClose} slideFrom="right" title={strings.prepSession.chooseDuration}>
+      <Picker
+        testID="prepSession.durationPicker"
+        open={open === 'duration'}
+        onClose={onClose}
+        slideFrom="right"
+        title={strings.prepSession.chooseDuration}
+      >
         <ScrollView>
           {props.durations.map((option) => (
             <Picker.Item

@@ -64,7 +64,11 @@ describe('the pre-session questions', () => {
     const { navigation } = await open(5);
     expect(title()).toBe(en.preStart.lastSessionFeelTitle);
     next();
-    expect(alert).toHaveBeenLastCalledWith({ type: 'warn', title: en.preStart.lastSessionFeelRequired, message: en.preStart.lastSessionFeelRequiredMessage });
+    expect(alert).toHaveBeenLastCalledWith({
+      type: 'warn',
+      title: en.preStart.lastSessionFeelRequired,
+      message: en.preStart.lastSessionFeelRequiredMessage,
+    });
     tap('prepSession.lastSessionFeel.open');
     tap('prepSession.feelingPicker.1');
     next();
@@ -74,7 +78,11 @@ describe('the pre-session questions', () => {
     next();
     fireEvent(screen.getByTestId('prepSession.pain.problem_hip.slider'), 'slidingComplete', 55);
     next();
-    expect(alert).toHaveBeenLastCalledWith({ type: 'warn', title: en.prepSession.painDifficulty, message: en.prepSession.ratePainDifficulty });
+    expect(alert).toHaveBeenLastCalledWith({
+      type: 'warn',
+      title: en.prepSession.painDifficulty,
+      message: en.prepSession.ratePainDifficulty,
+    });
     fireEvent(screen.getByTestId('prepSession.pain.problem_knee.slider'), 'slidingComplete', 20);
     next();
     fireEvent(screen.getByTestId('prepSession.energy.slider'), 'slidingComplete', 80);
@@ -121,7 +129,8 @@ describe('the pre-session questions', () => {
     tap('prepSession.areaPicker.back');
     tap('prepSession.areaPicker.knee');
     tap('prepSession.areaPicker.hip');
-    const marked = () => ['back', 'knee', 'hip'].filter((value) => screen.getByTestId(`prepSession.areaPicker.${value}`).props.accessibilityState?.selected);
+    const marked = () =>
+      ['back', 'knee', 'hip'].filter((value) => screen.getByTestId(`prepSession.areaPicker.${value}`).props.accessibilityState?.selected);
     expect(marked()).toEqual(['back', 'knee']);
     tap('prepSession.areaPicker.updateProblems');
     expect(navigation.navigate).toHaveBeenLastCalledWith('Problems');
@@ -136,15 +145,35 @@ describe('the pre-session questions', () => {
 
   it('refuses a fourth piece of equipment with the limit warning', async () => {
     const fourth = { _id: 'e4', name: { en: 'Fins' } };
-    await open(0, { user: { ...user, problems: [knee], generalPoolEquipaments: [noodle, board, belt, fourth], poolSettings: { equipments: ['e1', 'e2', 'e3'] } } });
+    await open(0, {
+      user: {
+        ...user,
+        problems: [knee],
+        generalPoolEquipaments: [noodle, board, belt, fourth],
+        poolSettings: { equipments: ['e1', 'e2', 'e3'] },
+      },
+    });
     expect(title()).toBe(en.prepSession.whatEquipment);
     fireEvent(screen.getByTestId('prepSession.equipment.e4.switch'), 'valueChange', true);
     expect(screen.getByTestId('prepSession.equipment.e4.switch').props.value).toBe(false);
-    expect(alert).toHaveBeenLastCalledWith({ type: 'warn', title: en.prepSession.moreThan3Title, message: en.prepSession.moreThan3Message });
+    expect(alert).toHaveBeenLastCalledWith({
+      type: 'warn',
+      title: en.prepSession.moreThan3Title,
+      message: en.prepSession.moreThan3Message,
+    });
   });
 
   it('in land mode without rows given, lists the land catalogue and saves it as land', async () => {
-    api.answer('get', '/land-equipments/', ok({ landEquipments: [{ _id: 'l1', name: { en: 'Mat' } }, { _id: 'l2', name: { en: 'Band' } }] }));
+    api.answer(
+      'get',
+      '/land-equipments/',
+      ok({
+        landEquipments: [
+          { _id: 'l1', name: { en: 'Mat' } },
+          { _id: 'l2', name: { en: 'Band' } },
+        ],
+      }),
+    );
     await open(0, { params: { mode: 'land' }, user: { ...user, problems: [knee], landSettings: { equipments: ['l2'] } }, switchedOff: [] });
     expect(title()).toBe(en.prepSession.trainingPositions);
     next();
@@ -169,7 +198,10 @@ describe('the pre-session questions', () => {
   });
 
   it('says so on the duration step when the settings have no durations', async () => {
-    const { navigation } = await open(0, { user: { ...user, problems: [knee] }, settings: { ...settings, main_session_durations: undefined } });
+    const { navigation } = await open(0, {
+      user: { ...user, problems: [knee] },
+      settings: { ...settings, main_session_durations: undefined },
+    });
     await nextSaving();
     expect(screen.getByText(en.prepSession.noDurations)).toBeTruthy();
     next();

@@ -175,13 +175,21 @@ class PrepSession extends Component<Props, State> {
     const user = this.props.user.value;
     const totalSessions = totalSessionsOf(this.props.home.value);
     const rows = catalogue?.ok ? readLandEquipments(catalogue.data) : null;
-    const step = startStep({ totalSessions, oneProblem: this.problems.length === 1, land: this.land, sessionsCompleted: sessionsCompletedOf(user), lastSession });
+    const step = startStep({
+      totalSessions,
+      oneProblem: this.problems.length === 1,
+      land: this.land,
+      sessionsCompleted: sessionsCompletedOf(user),
+      lastSession,
+    });
     this.setState((state) => ({
       lastSession,
       sessionsCompleted: totalSessions,
       step,
       loaded: true,
-      equipments: rows ? activeFirst(switchOffListed(switchedBySaved(rows, landIds(user)), this.props.equipmentsList.value)) : state.equipments,
+      equipments: rows
+        ? activeFirst(switchOffListed(switchedBySaved(rows, landIds(user)), this.props.equipmentsList.value))
+        : state.equipments,
     }));
   };
 
@@ -221,13 +229,20 @@ class PrepSession extends Component<Props, State> {
         return;
       case 'step':
         if (outcome.saveEquipment) this.saveEquipment();
-        this.setState((state) => ({ step: outcome.step, selectedProblems: outcome.areasFromProblems ? this.problemsAsAreas() : state.selectedProblems }));
+        this.setState((state) => ({
+          step: outcome.step,
+          selectedProblems: outcome.areasFromProblems ? this.problemsAsAreas() : state.selectedProblems,
+        }));
         this.scroll?.scrollTo({ y: 0, animated: false });
     }
   }
 
   onBack = (): void => {
-    const to = backRule(this.sequence, this.state.step, { land: this.land, oneProblem: this.problems.length === 1, previousSession: this.previousSession });
+    const to = backRule(this.sequence, this.state.step, {
+      land: this.land,
+      oneProblem: this.problems.length === 1,
+      previousSession: this.previousSession,
+    });
     if (to === 'leave') this.props.navigation.goBack();
     else this.setState({ step: to });
   };
@@ -271,7 +286,9 @@ class PrepSession extends Component<Props, State> {
 
   onSwitchPosition = (position: TrainingPosition, on: boolean): void => {
     this.setState((state) => ({
-      selectedPositions: on ? [...state.selectedPositions, position] : state.selectedPositions.filter((entry) => entry.value !== position.value),
+      selectedPositions: on
+        ? [...state.selectedPositions, position]
+        : state.selectedPositions.filter((entry) => entry.value !== position.value),
     }));
   };
 
@@ -325,9 +342,26 @@ class PrepSession extends Component<Props, State> {
       case 'difficulty':
         return <DifficultyStep s={s} value={state.sessionStrengthSelected} onChoose={this.onChooseDifficulty} />;
       case 'trainingPositions':
-        return <PositionsStep s={s} positions={this.positions} selected={state.selectedPositions} land={this.land} onSwitch={this.onSwitchPosition} />;
+        return (
+          <PositionsStep
+            s={s}
+            positions={this.positions}
+            selected={state.selectedPositions}
+            land={this.land}
+            onSwitch={this.onSwitchPosition}
+          />
+        );
       case 'equipment':
-        return <EquipmentStep s={s} rows={state.equipments} land={this.land} tablet={isTablet()} redraw={state.equipmentRedraw} onSwitch={this.onSwitchEquipment} />;
+        return (
+          <EquipmentStep
+            s={s}
+            rows={state.equipments}
+            land={this.land}
+            tablet={isTablet()}
+            redraw={state.equipmentRedraw}
+            onSwitch={this.onSwitchEquipment}
+          />
+        );
       case 'duration':
         return <DurationStep s={s} options={this.durations} chosen={state.selectedDuration} onOpen={() => this.onOpenPicker('duration')} />;
       default:

@@ -135,15 +135,39 @@ describe('the checks of Next', () => {
       'an unrated problem among rated ones',
       'full',
       2,
-      { pain: [{ key: 'problem_hip', value: 30 }, { key: 'problem_knee', value: 0 }, { key: 'problem_back', value: 0 }] },
+      {
+        pain: [
+          { key: 'problem_hip', value: 30 },
+          { key: 'problem_knee', value: 0 },
+          { key: 'problem_back', value: 0 },
+        ],
+      },
       { kind: 'warn', warning: 'pain', scrollTo: 'problem_knee' },
     ],
     ['no energy', 'full', 3, { energy: 0 }, { kind: 'warn', warning: 'energy' }],
     ['full: areas chosen but nothing to rate', 'full', 1, { pain: [] }, { kind: 'addProblem' }],
     ['equipment saves on leaving', 'full', 6, {}, { kind: 'step', step: 7, saveEquipment: true }],
-    ['one problem: the first sequence takes it as the area', 'first', 2, { oneProblem: true }, { kind: 'step', step: 3, saveEquipment: true, areasFromProblems: true }],
-    ['one problem: the feeling step takes it as the area', 'full', 0, { oneProblem: true }, { kind: 'step', step: 2, areasFromProblems: true }],
-    ['no previous session and no area: the problems become the areas', 'full', 2, { previousSession: false, areasChosen: 0 }, { kind: 'step', step: 3, areasFromProblems: true }],
+    [
+      'one problem: the first sequence takes it as the area',
+      'first',
+      2,
+      { oneProblem: true },
+      { kind: 'step', step: 3, saveEquipment: true, areasFromProblems: true },
+    ],
+    [
+      'one problem: the feeling step takes it as the area',
+      'full',
+      0,
+      { oneProblem: true },
+      { kind: 'step', step: 2, areasFromProblems: true },
+    ],
+    [
+      'no previous session and no area: the problems become the areas',
+      'full',
+      2,
+      { previousSession: false, areasChosen: 0 },
+      { kind: 'step', step: 3, areasFromProblems: true },
+    ],
     ['a previous session keeps no areas', 'full', 2, { areasChosen: 0 }, { kind: 'step', step: 3 }],
   ])('%s', (_case, sequence, step, facts, outcome) => {
     expect(nextRule(sequence, step, { ...base, ...facts })).toEqual(outcome);
@@ -166,14 +190,20 @@ const hip = { _id: 'r2', flowSubType: { _id: 'b2', name: { en: 'Hip' }, value: '
 describe('the lists the views offer', () => {
   it('reads problems null-safely: one without a body region is skipped', () => {
     const user = { _id: 'u1', problems: [knee, { _id: 'r3' }, { _id: 'r4', flowSubType: null }, hip] };
-    expect(problemChoices(user as unknown as UserRecord)).toEqual([{ name: 'Knee', value: 'knee' }, { name: 'Hip', value: 'hip' }]);
+    expect(problemChoices(user as unknown as UserRecord)).toEqual([
+      { name: 'Knee', value: 'knee' },
+      { name: 'Hip', value: 'hip' },
+    ]);
     expect(problemChoices({ _id: 'u1', problems: 'none' as unknown as [] })).toEqual([]);
     expect(problemChoices(null)).toEqual([]);
   });
 
   it('lists the settings areas, then the problems; missing settings are empty', () => {
     const back = { name: { en: 'Back' }, value: 'back' };
-    expect(areaList({ land_problems_parts: [back] }, problemChoices({ _id: 'u', problems: [knee] }))).toEqual([back, { name: 'Knee', value: 'knee' }]);
+    expect(areaList({ land_problems_parts: [back] }, problemChoices({ _id: 'u', problems: [knee] }))).toEqual([
+      back,
+      { name: 'Knee', value: 'knee' },
+    ]);
     expect(areaList(null, [])).toEqual([]);
     expect(areaList({ land_problems_parts: 'x' as unknown as [] }, [])).toEqual([]);
   });
@@ -213,12 +243,25 @@ describe('the answers', () => {
     expect(switchEquipment(rows, '4', true)).toEqual({ rows, refused: true });
     const off = switchEquipment(rows, '1', false);
     expect(off.refused).toBe(false);
-    expect(switchEquipment(off.rows, '4', true).rows.filter((row) => row.isActive).map((row) => row._id)).toEqual(['2', '3', '4']);
+    expect(
+      switchEquipment(off.rows, '4', true)
+        .rows.filter((row) => row.isActive)
+        .map((row) => row._id),
+    ).toEqual(['2', '3', '4']);
   });
 
   it('pain follows the problems as they stand, by problem, not by position', () => {
     const ratings = { problem_hip: 70, problem_knee: 0 };
-    expect(painEntries([{ name: 'Hip', value: 'hip' }, { name: 'Knee', value: 'knee' }, { name: 'Back', value: 'back' }], ratings)).toEqual([
+    expect(
+      painEntries(
+        [
+          { name: 'Hip', value: 'hip' },
+          { name: 'Knee', value: 'knee' },
+          { name: 'Back', value: 'back' },
+        ],
+        ratings,
+      ),
+    ).toEqual([
       { problem: 'Hip', value: 70 },
       { problem: 'Knee', value: 0 },
       { problem: 'Back', value: 0 },

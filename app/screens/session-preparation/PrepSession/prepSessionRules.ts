@@ -108,8 +108,13 @@ export type NextOutcome =
   /** No problem to rate: the user adds one first. */
   | { kind: 'addProblem' };
 
-const warn = (warning: Warning, scrollTo?: string): NextOutcome => (scrollTo === undefined ? { kind: 'warn', warning } : { kind: 'warn', warning, scrollTo });
-const to = (step: number, more: { saveEquipment?: boolean; areasFromProblems?: boolean } = {}): NextOutcome => ({ kind: 'step', step, ...more });
+const warn = (warning: Warning, scrollTo?: string): NextOutcome =>
+  scrollTo === undefined ? { kind: 'warn', warning } : { kind: 'warn', warning, scrollTo };
+const to = (step: number, more: { saveEquipment?: boolean; areasFromProblems?: boolean } = {}): NextOutcome => ({
+  kind: 'step',
+  step,
+  ...more,
+});
 
 function equipmentNext(facts: NextFacts, step: number, oneProblemTakesAreas: boolean): NextOutcome {
   if (facts.activeEquipment > 3) return warn('equipmentLimit');

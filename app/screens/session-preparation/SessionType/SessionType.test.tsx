@@ -44,7 +44,13 @@ describe('the tablet layout', () => {
     fireEvent.press(card('personalized_exercise'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('sessionType.poolBox')).getByLabelText('Deep'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PrepSession', { center: riverside, pool: 'p2', exercises: [], duration: '15', exerciseMode: 'aqua_exercise' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PrepSession', {
+      center: riverside,
+      pool: 'p2',
+      exercises: [],
+      duration: '15',
+      exerciseMode: 'aqua_exercise',
+    });
   });
 
   it('a second press on the selected card clears it and disables Confirm', async () => {
@@ -75,7 +81,12 @@ describe('the tablet layout', () => {
     // the mode line leads to the mode chooser; a land mode goes on at once with the pool now chosen
     act(() => void store.dispatch(setExerciseMode('land_exercise')));
     fireEvent.press(confirm());
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Exhibition', { fromSessionType: true, exerciseMode: 'land_exercise', center: harbour, pool: null });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Exhibition', {
+      fromSessionType: true,
+      exerciseMode: 'land_exercise',
+      center: harbour,
+      pool: null,
+    });
   });
 
   it('without a centre, keeps Confirm shut for a pool session and lets the therapist card go on', async () => {

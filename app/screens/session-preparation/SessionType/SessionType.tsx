@@ -107,7 +107,12 @@ class SessionType extends Component<Props, State> {
   onChooseCenter = (center: Center): void => {
     const { dispatch } = this.props;
     dispatch(setPools(poolsOf(center)));
-    this.setState((state) => ({ center, pool: poolAfterPicking(state.center, center, state.pool), showCentersPicker: false, showPoolsPicker: false }));
+    this.setState((state) => ({
+      center,
+      pool: poolAfterPicking(state.center, center, state.pool),
+      showCentersPicker: false,
+      showPoolsPicker: false,
+    }));
     dispatch(setCenter(center));
   };
 
@@ -246,7 +251,13 @@ class SessionType extends Component<Props, State> {
           onCenter={() => this.setState({ showCentersPicker: true })}
         />
         {this.renderCentersPicker()}
-        <PoolBox s={s} open={showPoolsPicker} pools={poolsOf(center)} onChoose={this.onChoosePool} onClose={() => this.setState({ showPoolsPicker: false })} />
+        <PoolBox
+          s={s}
+          open={showPoolsPicker}
+          pools={poolsOf(center)}
+          onChoose={this.onChoosePool}
+          onClose={() => this.setState({ showPoolsPicker: false })}
+        />
       </View>
     );
   }

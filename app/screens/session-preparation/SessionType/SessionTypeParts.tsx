@@ -86,7 +86,13 @@ interface LineProps {
 export function FooterLine({ s, mode, center, onMode, onCenter }: LineProps) {
   return (
     <View style={s.footerLine}>
-      <TouchableOpacity testID="sessionType.mode" accessibilityRole="button" accessibilityLabel={strings.formatString(strings.sessionType.modeLine, mode)} onPress={onMode} style={s.lineButton}>
+      <TouchableOpacity
+        testID="sessionType.mode"
+        accessibilityRole="button"
+        accessibilityLabel={strings.formatString(strings.sessionType.modeLine, mode)}
+        onPress={onMode}
+        style={s.lineButton}
+      >
         <GlyphIcon name="cogwheel" size={s.lineGlyph.fontSize} color={Color.primary} />
         <Text style={s.lineText}>{mode}</Text>
       </TouchableOpacity>
@@ -119,7 +125,13 @@ interface PoolBoxProps {
 export function PoolBox({ s, open, pools, onChoose, onClose }: PoolBoxProps) {
   return (
     <Modal visible={open && pools.length > 0} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="sessionType.poolBox.outside" style={s.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={strings.generic.close}>
+      <Pressable
+        testID="sessionType.poolBox.outside"
+        style={s.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={strings.generic.close}
+      >
         {/* a tap inside the box is not a tap outside it */}
         <Pressable testID="sessionType.poolBox" style={s.poolBox} onPress={() => undefined} accessible={false}>
           <Text accessibilityRole="header" style={s.poolTitle}>
@@ -129,7 +141,14 @@ export function PoolBox({ s, open, pools, onChoose, onClose }: PoolBoxProps) {
             {pools.map((pool) => {
               const name = translate(pool.name);
               return (
-                <TouchableOpacity key={pool._id} testID={`sessionType.pool.${pool._id}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => onChoose(pool)} style={s.poolTile}>
+                <TouchableOpacity
+                  key={pool._id}
+                  testID={`sessionType.pool.${pool._id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  onPress={() => onChoose(pool)}
+                  style={s.poolTile}
+                >
                   {typeof pool.image === 'string' && pool.image !== '' ? (
                     <Image source={{ uri: pool.image }} style={s.poolPicture} contentFit="cover" accessibilityLabel="" />
                   ) : (

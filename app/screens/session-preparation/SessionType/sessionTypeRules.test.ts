@@ -11,10 +11,26 @@ const noPools = { _id: 'c3', name: 'Hill Gym' };
 
 describe('going on with a kind', () => {
   it.each<[string, SessionKind, ExerciseMode, object | null, object | null, boolean, SaveDecision]>([
-    ['water, a centre with two pools: the pool box', 'personalized_exercise', 'aqua_exercise', twoPools, null, true, { kind: 'choosePool' }],
+    [
+      'water, a centre with two pools: the pool box',
+      'personalized_exercise',
+      'aqua_exercise',
+      twoPools,
+      null,
+      true,
+      { kind: 'choosePool' },
+    ],
     ['water, one pool: that pool', 'exercise_library', 'aqua_exercise', onePool, null, true, { kind: 'go', pool: shallow }],
     ['water, no pools: none', 'personalized_exercise', 'aqua_exercise', noPools, deep, true, { kind: 'go', pool: null }],
-    ['land mode: at once, with the pool chosen earlier', 'personalized_exercise', 'land_exercise', twoPools, deep, true, { kind: 'go', pool: deep }],
+    [
+      'land mode: at once, with the pool chosen earlier',
+      'personalized_exercise',
+      'land_exercise',
+      twoPools,
+      deep,
+      true,
+      { kind: 'go', pool: deep },
+    ],
     ['land mode, nothing chosen: no pool', 'exercise_library', 'land_exercise', twoPools, null, true, { kind: 'go', pool: null }],
     ['the therapist: never the pool box', 'remote_expert', 'aqua_exercise', twoPools, null, true, { kind: 'go', pool: null }],
     ['the therapist needs no centre', 'remote_expert', 'aqua_exercise', null, null, true, { kind: 'go', pool: null }],
@@ -27,17 +43,37 @@ describe('going on with a kind', () => {
 
 describe('where each kind leads', () => {
   it.each<[SessionKind, ExerciseMode, string, object]>([
-    ['exercise_library', 'aqua_exercise', 'Exhibition', { fromSessionType: true, exerciseMode: 'aqua_exercise', center: twoPools, pool: 'p2' }],
+    [
+      'exercise_library',
+      'aqua_exercise',
+      'Exhibition',
+      { fromSessionType: true, exerciseMode: 'aqua_exercise', center: twoPools, pool: 'p2' },
+    ],
     ['remote_expert', 'aqua_natal', 'ExpertSessions', { center: twoPools, pool: 'p2', exerciseMode: 'aqua_natal' }],
-    ['personalized_exercise', 'aqua_exercise', 'PrepSession', { center: twoPools, pool: 'p2', exercises: [], duration: '15', exerciseMode: 'aqua_exercise' }],
+    [
+      'personalized_exercise',
+      'aqua_exercise',
+      'PrepSession',
+      { center: twoPools, pool: 'p2', exercises: [], duration: '15', exerciseMode: 'aqua_exercise' },
+    ],
     // a land mode's personalised session is a land session
-    ['personalized_exercise', 'land_exercise', 'PrepSession', { center: twoPools, pool: 'p2', exercises: [], duration: '15', exerciseMode: 'land_exercise', mode: 'land' }],
+    [
+      'personalized_exercise',
+      'land_exercise',
+      'PrepSession',
+      { center: twoPools, pool: 'p2', exercises: [], duration: '15', exerciseMode: 'land_exercise', mode: 'land' },
+    ],
   ])('%s in %s opens %s', (kind, mode, route, params) => {
     expect(routeFor(kind, mode, twoPools, deep)).toEqual([route, params]);
   });
 
   it('leaves the centre out of the questions when none is chosen', () => {
-    expect(routeFor('personalized_exercise', 'aqua_exercise', null, null)[1]).toEqual({ pool: null, exercises: [], duration: '15', exerciseMode: 'aqua_exercise' });
+    expect(routeFor('personalized_exercise', 'aqua_exercise', null, null)[1]).toEqual({
+      pool: null,
+      exercises: [],
+      duration: '15',
+      exerciseMode: 'aqua_exercise',
+    });
   });
 });
 

@@ -17,7 +17,8 @@ export function storedCenter(value: unknown): Center | null {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '' ? (value as Center) : null;
 }
 
-export const poolsOf = (center: Center | null): Pool[] => (center && Array.isArray(center.pools) ? center.pools.filter((pool) => isRecord(pool) && typeof pool._id === 'string') : []);
+export const poolsOf = (center: Center | null): Pool[] =>
+  center && Array.isArray(center.pools) ? center.pools.filter((pool) => isRecord(pool) && typeof pool._id === 'string') : [];
 
 /** Centres whose name holds the text as typed, capitals and all, in the stored order. */
 export function filterCenters(centers: readonly Center[], search: string): Center[] {
@@ -42,7 +43,13 @@ export type SaveDecision = { kind: 'go'; pool: Pool | null } | { kind: 'choosePo
  * otherwise the only pool is taken, and a therapist's or another mode's session keeps whatever
  * pool was chosen.
  */
-export function onSaveMode(kind: SessionKind, mode: ExerciseMode, center: Center | null, chosenPool: Pool | null, tabletBuild: boolean): SaveDecision {
+export function onSaveMode(
+  kind: SessionKind,
+  mode: ExerciseMode,
+  center: Center | null,
+  chosenPool: Pool | null,
+  tabletBuild: boolean,
+): SaveDecision {
   if (needsCenter(kind, tabletBuild) && !center) return { kind: 'wait' };
   if (kind === 'remote_expert' || mode !== 'aqua_exercise') return { kind: 'go', pool: chosenPool };
   const pools = poolsOf(center);

@@ -33,7 +33,15 @@ const Portrait: StartSessionStyles = {
   texts: { flex: 1, padding: Padding.medium, rowGap: Padding.small },
   title: { fontSize: FontSize.l, fontWeight: FontWeight.bold, color: Color.black },
   description: { fontSize: FontSize.s, color: Color.darkGray },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: Padding.small, borderWidth: 1, borderRadius: Radius.regular, paddingVertical: Padding.regular },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: Padding.small,
+    borderWidth: 1,
+    borderRadius: Radius.regular,
+    paddingVertical: Padding.regular,
+  },
   buttonText: { fontSize: FontSize.m, fontWeight: FontWeight.bold },
   arrow: { fontSize: FontSize.m, transform: [{ rotate: '180deg' }] },
 };

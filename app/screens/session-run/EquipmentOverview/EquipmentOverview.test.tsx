@@ -25,7 +25,10 @@ describe('the equipment overview', () => {
 
   it.each<[string, object]>([
     ['a ready-made session, without a session id', { exercises, equipments: [noodle], current: 0, fromExhibition: true }],
-    ['a registered session', { exercises, equipments: [noodle], current: 0, sessionId: 's-1', sessionDetails: { environment: 'water' }, isFromSessionType: false }],
+    [
+      'a registered session',
+      { exercises, equipments: [noodle], current: 0, sessionId: 's-1', sessionDetails: { environment: 'water' }, isFromSessionType: false },
+    ],
     ['a tablet session', { exercises, equipments: [noodle], current: 0, session: false, center: null, pool: 'p-1' }],
   ])('Next hands %s to the player as received, from the first exercise', async (_case, params) => {
     const { navigation } = await open({ ...params, current: 3 });

@@ -45,7 +45,9 @@ class EquipmentOverview extends Component<Props> {
             const name = translate(item.name);
             return (
               <View key={`${String(item._id)}-${index}`} style={s.tile} testID="equipmentOverview.tile">
-                {item.image ? <SvgCapableImage source={{ uri: item.image }} style={s.picture} contentFit="contain" accessibilityLabel={name} /> : null}
+                {item.image ? (
+                  <SvgCapableImage source={{ uri: item.image }} style={s.picture} contentFit="contain" accessibilityLabel={name} />
+                ) : null}
                 <Text style={s.name}>{name}</Text>
               </View>
             );

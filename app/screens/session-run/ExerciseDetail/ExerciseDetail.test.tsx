@@ -44,7 +44,13 @@ const WALK_THEN_SWAP = [
 ];
 
 async function open(params: object, seed: object = {}) {
-  return renderScreen(ExerciseDetail, { user: TEST_USER, token: 't', route: 'ExerciseDetail', params: { equipments: [], current: 0, sessionDetails: details, ...params }, ...seed });
+  return renderScreen(ExerciseDetail, {
+    user: TEST_USER,
+    token: 't',
+    route: 'ExerciseDetail',
+    params: { equipments: [], current: 0, sessionDetails: details, ...params },
+    ...seed,
+  });
 }
 
 /** The latest main-video player reports that it can play, with its length. */
@@ -140,10 +146,21 @@ describe('the player clock on screen', () => {
 describe('media that fails or is missing', () => {
   const walk = (period: number) => [{ action: 'Walk', period, reps: 0, velocity: 3 }];
   const counter = () => screen.getByTestId('exerciseDetail.counter');
-  const failLatest = () => act(async () => players.filter((made) => made.source?.uri === MAIN).at(-1)!.emit('statusChange', { status: 'error', error: { message: 'gone' } }));
+  const failLatest = () =>
+    act(async () =>
+      players
+        .filter((made) => made.source?.uri === MAIN)
+        .at(-1)!
+        .emit('statusChange', { status: 'error', error: { message: 'gone' } }),
+    );
 
   it('runs on the set periods while no video length is known, one exercise at a time', async () => {
-    const list = [exercise('e0', { sets: walk(3) }), exercise('e1', { autoNext: true, sets: walk(4) }), exercise('e2', { autoNext: true, sets: walk(5) }), exercise('e3')];
+    const list = [
+      exercise('e0', { sets: walk(3) }),
+      exercise('e1', { autoNext: true, sets: walk(4) }),
+      exercise('e2', { autoNext: true, sets: walk(5) }),
+      exercise('e3'),
+    ];
     await open({ exercises: list, sessionId: 's-1' });
     await failLatest();
     await startAndCount();
@@ -241,7 +258,10 @@ describe('lists the player refuses', () => {
 describe('the end of a session', () => {
   /** Plays a one-exercise session to its end and lets the hand-over run. */
   async function playToEnd(params: object, seed: object = {}) {
-    const opened = await open({ exercises: [exercise('e0', { sets: [{ action: 'Walk', period: 3, reps: 0, velocity: 3 }] })], ...params }, seed);
+    const opened = await open(
+      { exercises: [exercise('e0', { sets: [{ action: 'Walk', period: 3, reps: 0, velocity: 3 }] })], ...params },
+      seed,
+    );
     await loadVideo(3);
     await startAndCount();
     await advance(3200);
@@ -254,8 +274,16 @@ describe('the end of a session', () => {
     const { navigation, store } = await playToEnd({ sessionId: 's-1' });
     const [sent] = api.sentTo('/sessions/s-1', 'put');
     expect(sent?.headers).toEqual({ source: 'app', 'Idempotency-Key': expect.any(String) });
-    expect(sent?.body).toMatchObject({ userId: TEST_USER._id, status: 'exercisesDone', exercises: [{ _id: 'e0', skipped: false, liked: null }] });
-    expect(navigation.navigate).toHaveBeenCalledWith('SessionFeedback', expect.objectContaining({ sessionId: 's-1', sessionFeedbackScreen: true, skippedExercises: [] }), { pop: true });
+    expect(sent?.body).toMatchObject({
+      userId: TEST_USER._id,
+      status: 'exercisesDone',
+      exercises: [{ _id: 'e0', skipped: false, liked: null }],
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SessionFeedback',
+      expect.objectContaining({ sessionId: 's-1', sessionFeedbackScreen: true, skippedExercises: [] }),
+      { pop: true },
+    );
     expect(store.getState().loader.value).toBe(false);
     expect(store.getState().download.value).toBe(true);
   });
@@ -284,7 +312,14 @@ describe('the end of a session', () => {
     expect(api.sent).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SessionFeedback',
-      expect.objectContaining({ fromExhibition: true, isFromSessionType: true, equipments: [], current: 0, startExercise: expect.any(String), endExercise: expect.any(String) }),
+      expect.objectContaining({
+        fromExhibition: true,
+        isFromSessionType: true,
+        equipments: [],
+        current: 0,
+        startExercise: expect.any(String),
+        endExercise: expect.any(String),
+      }),
       { pop: true },
     );
   });

@@ -99,7 +99,10 @@ class ExerciseDetail extends Component<Props, State> {
     const first = this.played[0];
     const hasVideo = this.hasVideo(first);
     const { ends, totalDuration } = this.lengthsFor(first, !hasVideo);
-    this.state = { ...initialPlayerState(props.route.params?.sessionDetails), ...enteredState(0, startViewEntry(), totalDuration, hasVideo) };
+    this.state = {
+      ...initialPlayerState(props.route.params?.sessionDetails),
+      ...enteredState(0, startViewEntry(), totalDuration, hasVideo),
+    };
     if (this.refusal) this.clock.detach();
     else this.clock.enter(ends, totalDuration / 1000);
   }
@@ -127,10 +130,7 @@ class ExerciseDetail extends Component<Props, State> {
 
   override componentDidMount(): void {
     const { navigation, dispatch } = this.props;
-    this.unsubscribers.push(
-      navigation.addListener('focus', this.bindBack),
-      navigation.addListener('blur', this.unbindBack),
-    );
+    this.unsubscribers.push(navigation.addListener('focus', this.bindBack), navigation.addListener('blur', this.unbindBack));
     this.bindBack();
     if (this.refusal) return;
     // the screen stays on while the player is open, paused included
@@ -177,7 +177,13 @@ class ExerciseDetail extends Component<Props, State> {
   /** Once per whole second: the screen's times, the equipment window, the sounds and the up-next preview. */
   tick(h: number, s: number): void {
     const fires = upNextFires(this.exercise?.upNext, h, this.hasNext);
-    const update = secondUpdate({ h, s, durationMs: this.clock.durationMs, equipmentHeld: this.state.stopCheckEquipment, upNextFires: fires });
+    const update = secondUpdate({
+      h,
+      s,
+      durationMs: this.clock.durationMs,
+      equipmentHeld: this.state.stopCheckEquipment,
+      upNextFires: fires,
+    });
     const cue = soundCue(h, this.state.muteVideo);
     if (cue) this.sounds.play(cue);
     this.setState(update as State);
@@ -237,7 +243,11 @@ class ExerciseDetail extends Component<Props, State> {
   endCountDown(): void {
     this.timers.clear('countDown');
     const flip = isUpNextSet(this.sets[this.clock.current]);
-    this.setState((state) => ({ showStartView: false, videoPlaying: true, showPreviewView: flip ? !state.showPreviewView : state.showPreviewView }));
+    this.setState((state) => ({
+      showStartView: false,
+      videoPlaying: true,
+      showPreviewView: flip ? !state.showPreviewView : state.showPreviewView,
+    }));
     this.clock.start();
   }
 
@@ -287,7 +297,11 @@ class ExerciseDetail extends Component<Props, State> {
     const exercise = this.exercise;
     const endedWithAutoNext = !isManual && !!exercise?.autoNext;
     this.setState({ showOptions: false, pressButton: false });
-    const outcome = skipAction(exercise, { skipped: this.skipped, done: this.done }, { manual: isManual, durationMs: this.clock.durationMs, totalDurationMs: this.clock.totalTime * 1000 });
+    const outcome = skipAction(
+      exercise,
+      { skipped: this.skipped, done: this.done },
+      { manual: isManual, durationMs: this.clock.durationMs, totalDurationMs: this.clock.totalTime * 1000 },
+    );
     this.skipped = [...outcome.skipped];
     this.done = [...outcome.done];
     if (exercise && outcome.skippedWarmCool !== undefined) exercise.skippedWarmCool = outcome.skippedWarmCool;
@@ -425,7 +439,12 @@ class ExerciseDetail extends Component<Props, State> {
   /** The tablet's finish popup hands over on OK; the screen stays beneath the feedback. */
   handOverAfterPopup(endExercise: string): void {
     this.setState({ showPopupFinishSession: false });
-    const params = feedbackParams('finishPopup', this.params, { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise }, endExercise);
+    const params = feedbackParams(
+      'finishPopup',
+      this.params,
+      { exercises: this.played, skipped: this.skipped, startExercise: this.startExercise },
+      endExercise,
+    );
     setTimeout(() => goTo(this.props.navigation, 'SessionFeedback', params), 0);
   }
 
@@ -434,7 +453,14 @@ class ExerciseDetail extends Component<Props, State> {
   renderPanel(s: ExerciseDetailStyles) {
     const exercise = this.exercise;
     const { exerciseNumber, duration, totalDuration, currentAction, videoLoaded, showPopupFinishSession } = this.state;
-    const figures = panelFigures({ exerciseNumber, duration, totalDuration, finishing: showPopupFinishSession, played: this.played, sessionTotal: this.sessionTotal });
+    const figures = panelFigures({
+      exerciseNumber,
+      duration,
+      totalDuration,
+      finishing: showPopupFinishSession,
+      played: this.played,
+      sessionTotal: this.sessionTotal,
+    });
     return (
       <PlayerPanel
         s={s}

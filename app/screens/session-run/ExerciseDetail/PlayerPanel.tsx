@@ -53,7 +53,14 @@ const STROKE = ms(8);
 function ClockView(props: { s: ExerciseDetailStyles; percent: number; left: string }) {
   return (
     <View style={props.s.clockWrap} testID="exerciseDetail.clock">
-      <ProgressRing size={RING} stroke={STROKE} progress={props.percent / 100} trackColor={Color.lightGray} color={Color.primary} roundCap />
+      <ProgressRing
+        size={RING}
+        stroke={STROKE}
+        progress={props.percent / 100}
+        trackColor={Color.lightGray}
+        color={Color.primary}
+        roundCap
+      />
       <View style={props.s.clockInner}>
         <GlyphIcon name="timer" size={ms(18)} color={Color.primary} />
         <Text style={props.s.timerText} testID="exerciseDetail.exerciseLeft">
@@ -74,7 +81,13 @@ function BarView({ s, exerciseLeft, sets, exerciseKey, currentAction, onChartStr
         </Text>
       </View>
       <View style={s.chart} testID="exerciseDetail.chart">
-        <ScrollView ref={onChartStrip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} contentContainerStyle={s.chartContent}>
+        <ScrollView
+          ref={onChartStrip}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.chartContent}
+        >
           {sets.map((set, index) => (
             <IntensityBar key={`${exerciseKey}-${index}`} item={set} index={index} currentAction={currentAction} />
           ))}
@@ -104,7 +117,8 @@ export default function PlayerPanel(props: PlayerPanelProps) {
   const texts = strings.exerciseDetail;
   let content: React.ReactNode = null;
   if (panel.selectedTab === 'bar') content = <BarView {...props} />;
-  else if (panel.selectedTab === 'clock') content = props.videoLoaded ? <ClockView s={s} percent={props.percent} left={props.exerciseLeft} /> : <View style={s.content} />;
+  else if (panel.selectedTab === 'clock')
+    content = props.videoLoaded ? <ClockView s={s} percent={props.percent} left={props.exerciseLeft} /> : <View style={s.content} />;
   else content = <TextView s={s} title={panel.selectedTab === 'description' ? texts.descriptionFull : texts.benefits} text={props.text} />;
   return (
     <View style={s.panel} testID="exerciseDetail.panel">
@@ -123,9 +137,30 @@ export default function PlayerPanel(props: PlayerPanelProps) {
         {props.name}
       </TextMarquee>
       <View style={s.buttons}>
-        <RoundButton s={s} on={highlighted('timer', panel)} glyph={panel.showBars ? 'bar-chart' : 'clock'} label={texts.timer} testID="exerciseDetail.timerViews" onPress={props.onPress.timer} />
-        <RoundButton s={s} on={highlighted('description', panel)} glyph="notes" label={texts.description} testID="exerciseDetail.description" onPress={props.onPress.description} />
-        <RoundButton s={s} on={highlighted('benefits', panel)} glyph="health" label={texts.benefits} testID="exerciseDetail.benefits" onPress={props.onPress.benefits} />
+        <RoundButton
+          s={s}
+          on={highlighted('timer', panel)}
+          glyph={panel.showBars ? 'bar-chart' : 'clock'}
+          label={texts.timer}
+          testID="exerciseDetail.timerViews"
+          onPress={props.onPress.timer}
+        />
+        <RoundButton
+          s={s}
+          on={highlighted('description', panel)}
+          glyph="notes"
+          label={texts.description}
+          testID="exerciseDetail.description"
+          onPress={props.onPress.description}
+        />
+        <RoundButton
+          s={s}
+          on={highlighted('benefits', panel)}
+          glyph="health"
+          label={texts.benefits}
+          testID="exerciseDetail.benefits"
+          onPress={props.onPress.benefits}
+        />
       </View>
       {content}
     </View>

@@ -18,12 +18,7 @@ export function StartView(props: S & { countDown: number; onPress: () => void })
   const { s } = props;
   const texts = strings.exerciseDetail;
   return (
-    <Pressable
-      style={s.overlay}
-      onPress={props.onPress}
-      testID="exerciseDetail.start"
-      accessibilityRole="button"
-    >
+    <Pressable style={s.overlay} onPress={props.onPress} testID="exerciseDetail.start" accessibilityRole="button">
       <Text style={s.startText}>{texts.tapTo}</Text>
       <Text style={s.startText}>{texts.startExercise}</Text>
       <Text style={s.countText} testID="exerciseDetail.countDown">
@@ -55,7 +50,9 @@ function EquipmentList(props: S & { equipments: readonly Equipment[]; testID: st
         const name = translate(item.name);
         return (
           <View key={`${String(item._id)}-${index}`} style={s.equipmentItem}>
-            {item.image ? <Image source={{ uri: item.image }} style={s.equipmentImage} contentFit="contain" accessibilityLabel={name} /> : null}
+            {item.image ? (
+              <Image source={{ uri: item.image }} style={s.equipmentImage} contentFit="contain" accessibilityLabel={name} />
+            ) : null}
             <Text style={s.equipmentName}>{name}</Text>
           </View>
         );
@@ -64,7 +61,9 @@ function EquipmentList(props: S & { equipments: readonly Equipment[]; testID: st
   );
 }
 
-export function UpNextPreview(props: S & { video: ReactNode; name: string; action: string; seconds: number; equipments: readonly Equipment[] }) {
+export function UpNextPreview(
+  props: S & { video: ReactNode; name: string; action: string; seconds: number; equipments: readonly Equipment[] },
+) {
   const { s } = props;
   return (
     <View style={s.upNext} testID="exerciseDetail.upNext">
@@ -81,7 +80,9 @@ export function UpNextPreview(props: S & { video: ReactNode; name: string; actio
             const name = translate(item.name);
             return (
               <View key={`${String(item._id)}-${index}`} style={s.upNextEquipmentItem}>
-                {item.image ? <Image source={{ uri: item.image }} style={s.upNextEquipmentImage} contentFit="contain" accessibilityLabel={name} /> : null}
+                {item.image ? (
+                  <Image source={{ uri: item.image }} style={s.upNextEquipmentImage} contentFit="contain" accessibilityLabel={name} />
+                ) : null}
                 <Text style={s.equipmentName}>{name}</Text>
               </View>
             );
@@ -92,7 +93,9 @@ export function UpNextPreview(props: S & { video: ReactNode; name: string; actio
   );
 }
 
-export function ExerciseOverlay(props: S & { equipments: readonly Equipment[] | null; label: string | null; action: { text: string; small: boolean } }) {
+export function ExerciseOverlay(
+  props: S & { equipments: readonly Equipment[] | null; label: string | null; action: { text: string; small: boolean } },
+) {
   const { s } = props;
   return (
     <>
@@ -143,10 +146,22 @@ function BackSkip(props: S & { onBack: () => void; onSkip: () => void }) {
   const { s } = props;
   return (
     <>
-      <Pressable style={s.optionBack} onPress={props.onBack} testID="exerciseDetail.back" accessibilityRole="button" accessibilityLabel={strings.exerciseDetail.previousExercise}>
+      <Pressable
+        style={s.optionBack}
+        onPress={props.onBack}
+        testID="exerciseDetail.back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.exerciseDetail.previousExercise}
+      >
         <GlyphIcon name="back" size={ms(20)} color={Color.white} />
       </Pressable>
-      <Pressable style={s.optionSkip} onPress={props.onSkip} testID="exerciseDetail.skip" accessibilityRole="button" accessibilityLabel={strings.generic.skip}>
+      <Pressable
+        style={s.optionSkip}
+        onPress={props.onSkip}
+        testID="exerciseDetail.skip"
+        accessibilityRole="button"
+        accessibilityLabel={strings.generic.skip}
+      >
         <Text style={s.optionSkipText}>{strings.generic.skip}</Text>
       </Pressable>
     </>
@@ -157,7 +172,13 @@ function SoundControl(props: S & { muted: boolean; onPress: () => void }) {
   const { s } = props;
   const texts = strings.exerciseDetail;
   return (
-    <Pressable style={s.optionSound} onPress={props.onPress} testID="exerciseDetail.sound" accessibilityRole="button" accessibilityLabel={props.muted ? texts.unmuteSounds : texts.muteSounds}>
+    <Pressable
+      style={s.optionSound}
+      onPress={props.onPress}
+      testID="exerciseDetail.sound"
+      accessibilityRole="button"
+      accessibilityLabel={props.muted ? texts.unmuteSounds : texts.muteSounds}
+    >
       <GlyphIcon name={props.muted ? 'mute' : 'speaker'} size={ms(20)} color={Color.white} />
     </Pressable>
   );
@@ -170,7 +191,13 @@ export function Refusal(props: S & { reason: RefusalReason; onBack: () => void }
   return (
     <View style={s.refusal} testID="exerciseDetail.refused">
       <Text style={s.refusalText}>{message}</Text>
-      <Pressable style={s.refusalButton} onPress={props.onBack} testID="exerciseDetail.refusedBack" accessibilityRole="button" accessibilityLabel={strings.generic.goBack}>
+      <Pressable
+        style={s.refusalButton}
+        onPress={props.onBack}
+        testID="exerciseDetail.refusedBack"
+        accessibilityRole="button"
+        accessibilityLabel={strings.generic.goBack}
+      >
         <Text style={s.refusalButtonText}>{strings.generic.goBack}</Text>
       </Pressable>
     </View>
@@ -178,15 +205,22 @@ export function Refusal(props: S & { reason: RefusalReason; onBack: () => void }
 }
 
 export function OptionControls(
-  props: S & { shown: ControlsShown; optionsShown: boolean; pausedByUser: boolean; muted: boolean; on: Record<'surface' | 'symbol' | 'back' | 'skip' | 'sound', () => void> },
+  props: S & {
+    shown: ControlsShown;
+    optionsShown: boolean;
+    pausedByUser: boolean;
+    muted: boolean;
+    on: Record<'surface' | 'symbol' | 'back' | 'skip' | 'sound', () => void>;
+  },
 ) {
   const { s, shown, on } = props;
   return (
     <>
-      {shown.surface ? <SurfaceControl s={s} darkened={props.optionsShown} pausedByUser={props.pausedByUser} onSurface={on.surface} onSymbol={on.symbol} /> : null}
+      {shown.surface ? (
+        <SurfaceControl s={s} darkened={props.optionsShown} pausedByUser={props.pausedByUser} onSurface={on.surface} onSymbol={on.symbol} />
+      ) : null}
       {shown.backSkip ? <BackSkip s={s} onBack={on.back} onSkip={on.skip} /> : null}
       {shown.sound ? <SoundControl s={s} muted={props.muted} onPress={on.sound} /> : null}
     </>
   );
 }
-

@@ -114,7 +114,14 @@ function NextExercisePreview(props: NextExercisePreviewProps) {
   );
   const action = typeof upNext?.action === 'string' ? upNext.action : translate(upNext?.action);
   return (
-    <UpNextPreview s={s} video={video} name={translate(next.name)} action={action} seconds={upNextCounter(props.totalDuration, props.duration)} equipments={next.equipment ?? []} />
+    <UpNextPreview
+      s={s}
+      video={video}
+      name={translate(next.name)}
+      action={action}
+      seconds={upNextCounter(props.totalDuration, props.duration)}
+      equipments={next.equipment ?? []}
+    />
   );
 }
 
@@ -143,7 +150,17 @@ export interface PlayerStageProps {
   on: StageHandlers;
 }
 
-function Overlay({ s, state, exercise, set }: { s: ExerciseDetailStyles; state: PlayerState; exercise: PlayedExercise | undefined; set: ExerciseSet | undefined }) {
+function Overlay({
+  s,
+  state,
+  exercise,
+  set,
+}: {
+  s: ExerciseDetailStyles;
+  state: PlayerState;
+  exercise: PlayedExercise | undefined;
+  set: ExerciseSet | undefined;
+}) {
   if (!overlayShown(state, isSwapSideSet(set))) return null;
   const { showEquipment, showPreviewNextExercise } = state;
   const equipments = exercise?.equipment ?? [];
@@ -179,10 +196,20 @@ export function PlayerStage(props: PlayerStageProps) {
         onSetVideoError={on.onOtherVideoError}
         onRef={on.onMainRef}
       />
-      {state.videoFailed && exercise?.image ? <Image source={{ uri: exercise.image }} style={s.picture} contentFit="contain" accessibilityLabel={translate(exercise.name)} testID="exerciseDetail.picture" /> : null}
+      {state.videoFailed && exercise?.image ? (
+        <Image
+          source={{ uri: exercise.image }}
+          style={s.picture}
+          contentFit="contain"
+          accessibilityLabel={translate(exercise.name)}
+          testID="exerciseDetail.picture"
+        />
+      ) : null}
       <Overlay s={s} state={state} exercise={exercise} set={set} />
       {state.showStartView ? <StartView s={s} countDown={state.countDown} onPress={on.onStart} /> : null}
-      {state.showPreviewView ? <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(props.ends, currentAction, duration)} /> : null}
+      {state.showPreviewView ? (
+        <SetPreview s={s} swapSide={isSwapSideSet(set)} seconds={setPreviewCounter(props.ends, currentAction, duration)} />
+      ) : null}
       {state.showPreviewNextExercise && exercise && next ? (
         <NextExercisePreview
           s={s}
@@ -197,7 +224,14 @@ export function PlayerStage(props: PlayerStageProps) {
           onVideoError={on.onOtherVideoError}
         />
       ) : null}
-      <OptionControls s={s} shown={controlsShown(state, props.isAppUser)} optionsShown={state.showOptions} pausedByUser={state.pressButton} muted={state.muteVideo} on={on.controls} />
+      <OptionControls
+        s={s}
+        shown={controlsShown(state, props.isAppUser)}
+        optionsShown={state.showOptions}
+        pausedByUser={state.pressButton}
+        muted={state.muteVideo}
+        on={on.controls}
+      />
     </View>
   );
 }

@@ -16,8 +16,18 @@ describe('the controls over the video', () => {
     ['under a set preview', { showPreviewView: true }, true, { surface: false, backSkip: true, sound: false }],
     ['playing', {}, true, { surface: true, backSkip: false, sound: false }],
     ['with the options', { showOptions: true }, true, { surface: true, backSkip: true, sound: true }],
-    ['with the options and the up-next preview', { showOptions: true, showPreviewNextExercise: true }, true, { surface: true, backSkip: true, sound: false }],
-    ['on a tablet, before the first start', { preStartView: true, showStartView: true }, false, { surface: false, backSkip: false, sound: false }],
+    [
+      'with the options and the up-next preview',
+      { showOptions: true, showPreviewNextExercise: true },
+      true,
+      { surface: true, backSkip: true, sound: false },
+    ],
+    [
+      'on a tablet, before the first start',
+      { preStartView: true, showStartView: true },
+      false,
+      { surface: false, backSkip: false, sound: false },
+    ],
     ['on a tablet, with the options', { showOptions: true }, false, { surface: false, backSkip: false, sound: false }],
   ])('%s', (_case, members, isAppUser, shown) => {
     expect(controlsShown(flags(members), isAppUser)).toEqual(shown);
@@ -36,7 +46,12 @@ describe('the exercise overlay', () => {
   });
 
   it('labels warm-ups and cool-downs unless the up-next preview shows, and shrinks "recovery"', () => {
-    expect([labelKey('warmup', false), labelKey('cooldown', false), labelKey('session', false), labelKey('warmup', true)]).toEqual(['warmup', 'cooldown', null, null]);
+    expect([labelKey('warmup', false), labelKey('cooldown', false), labelKey('session', false), labelKey('warmup', true)]).toEqual([
+      'warmup',
+      'cooldown',
+      null,
+      null,
+    ]);
     expect([actionText('recovery'), actionText('Recovery'), actionText('Walk')]).toEqual([
       { text: 'RECOVERY', small: true },
       { text: 'RECOVERY', small: false },

@@ -15,7 +15,13 @@ describe('which way a session ends', () => {
     ['a phone session whose registration failed', true, true, {}, 'leave'],
     ['a tablet session of a signed-in user', false, true, { session: true }, 'finishPopup'],
     ['a tablet therapist session (titled, not a given list)', false, true, { session: false, exhibitionTitle: 'Knees' }, 'finishPopup'],
-    ['a tablet exhibition with a signed-in user', false, true, { session: false, exhibitionTitle: 'Exhibition overview', fromExhibition: true }, 'givenList'],
+    [
+      'a tablet exhibition with a signed-in user',
+      false,
+      true,
+      { session: false, exhibitionTitle: 'Exhibition overview', fromExhibition: true },
+      'givenList',
+    ],
     ['a tablet exhibition without a user', false, false, { session: false, fromExhibition: true }, 'leave'],
     ['a tablet session without user or list', false, false, { session: false }, 'leave'],
   ])('%s', (_case, isAppUser, signedIn, params, kind) => {
@@ -24,10 +30,23 @@ describe('which way a session ends', () => {
 });
 
 describe('the played record and the feedback params', () => {
-  const details = { environment: 'water' as const, exerciseType: 'aqua_exercise', bodyPart: [{ value: 'knee' }], duration: { name: '30', value: 30 } };
+  const details = {
+    environment: 'water' as const,
+    exerciseType: 'aqua_exercise',
+    bodyPart: [{ value: 'knee' }],
+    duration: { name: '30', value: 30 },
+  };
   const first: PlayedExercise = { id: 'a', mainIndex: 0, type: 'warmup', liked: false, disliked: false, sets: [] };
   const second: PlayedExercise = { id: 'b', mainIndex: 1, type: 'session', liked: false, disliked: false, sets: [] };
-  const params: ExerciseDetailParams = { exercises: [first, second], equipments: [], current: 0, sessionId: 's-1', sessionDetails: details as ExerciseDetailParams['sessionDetails'], fromExhibition: true, pool: 'p-1' };
+  const params: ExerciseDetailParams = {
+    exercises: [first, second],
+    equipments: [],
+    current: 0,
+    sessionId: 's-1',
+    sessionDetails: details as ExerciseDetailParams['sessionDetails'],
+    fromExhibition: true,
+    pool: 'p-1',
+  };
   const played = { exercises: [first, second], skipped: [second], startExercise: '2027-01-01T12:00:00.000+00:00' };
 
   it('reports each exercise once, in order, the skipped one marked, none liked', () => {
@@ -51,16 +70,31 @@ describe('the played record and the feedback params', () => {
   });
 
   it.each([
-    ['report', { sessionId: 's-1', sessionDetails: details, exercises: played.exercises, skippedExercises: [second], sessionFeedbackScreen: true }],
+    [
+      'report',
+      { sessionId: 's-1', sessionDetails: details, exercises: played.exercises, skippedExercises: [second], sessionFeedbackScreen: true },
+    ],
     ['givenList', { ...params, exercises: played.exercises }],
-    ['finishPopup', { sessionDetails: details, exercises: played.exercises, skippedExercises: [second], sessionFeedbackScreen: false, skippedExercisesScreen: true }],
+    [
+      'finishPopup',
+      {
+        sessionDetails: details,
+        exercises: played.exercises,
+        skippedExercises: [second],
+        sessionFeedbackScreen: false,
+        skippedExercisesScreen: true,
+      },
+    ],
   ] as const)('hands the feedback screen what the %s path gives', (kind, expected) => {
     const given = feedbackParams(kind, params, played, 'end');
     expect(given).toEqual({ ...expected, startExercise: played.startExercise, endExercise: 'end' });
   });
 
   it('tells a tablet feedback without skips to open the feedback, not the skipped screen', () => {
-    expect(feedbackParams('finishPopup', params, { ...played, skipped: [] }, 'end')).toMatchObject({ sessionFeedbackScreen: true, skippedExercisesScreen: false });
+    expect(feedbackParams('finishPopup', params, { ...played, skipped: [] }, 'end')).toMatchObject({
+      sessionFeedbackScreen: true,
+      skippedExercisesScreen: false,
+    });
   });
 });
 
@@ -94,9 +128,18 @@ describe('reporting and releasing', () => {
   ])('%s', async (_case, answer, outcome, kept) => {
     const client = put(answer);
     const store = queueStore();
-    await expect(reportPlayed({ client, ...store, flush: async () => undefined }, 'u-1', 's-1', { status: 'exercisesDone' })).resolves.toBe(outcome);
-    expect(client.put).toHaveBeenCalledWith({ url: expect.stringMatching(/\/sessions\/s-1$/), body: { status: 'exercisesDone' }, headers: { source: 'app', 'Idempotency-Key': expect.any(String) }, handleError: false });
-    expect(store.queue()).toEqual(kept ? [expect.objectContaining({ userId: 'u-1', kind: 'played', method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' })] : []);
+    await expect(reportPlayed({ client, ...store, flush: async () => undefined }, 'u-1', 's-1', { status: 'exercisesDone' })).resolves.toBe(
+      outcome,
+    );
+    expect(client.put).toHaveBeenCalledWith({
+      url: expect.stringMatching(/\/sessions\/s-1$/),
+      body: { status: 'exercisesDone' },
+      headers: { source: 'app', 'Idempotency-Key': expect.any(String) },
+      handleError: false,
+    });
+    expect(store.queue()).toEqual(
+      kept ? [expect.objectContaining({ userId: 'u-1', kind: 'played', method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' })] : [],
+    );
   });
 
   it('deletes the session copies even when one delete fails, keeps device media, and allows downloads again', async () => {
@@ -136,21 +179,50 @@ describe('submitSession', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const noFiles: FileSystem = { documentsFolder: () => '/d/', libraryFolder: () => null, exists: async () => false, download: async () => false, move: async () => false, remove: async () => undefined };
+  const noFiles: FileSystem = {
+    documentsFolder: () => '/d/',
+    libraryFolder: () => null,
+    exists: async () => false,
+    download: async () => false,
+    move: async () => false,
+    remove: async () => undefined,
+  };
   const exercise: PlayedExercise = { id: 'a', mainIndex: 0, sets: [] };
 
-  it.each<[string, 'report' | 'givenList' | 'leave', { signedIn?: boolean; answer?: Partial<ApiResponse> | Error; alive?: boolean }, string, string | null, number]>([
+  it.each<
+    [
+      string,
+      'report' | 'givenList' | 'leave',
+      { signedIn?: boolean; answer?: Partial<ApiResponse> | Error; alive?: boolean },
+      string,
+      string | null,
+      number,
+    ]
+  >([
     ['a registered session, accepted', 'report', { answer: ok(null) }, 'handedOver', 'feedback', 1],
     ['a registered session, refused for good', 'report', { answer: failure(422) }, 'refused', null, 1],
     ['a registered session, kept for later: the feedback follows', 'report', { answer: failure(500) }, 'handedOver', 'feedback', 1],
-    ['a registered session, an exception: kept, the feedback follows', 'report', { answer: new Error('gone') }, 'handedOver', 'feedback', 1],
+    [
+      'a registered session, an exception: kept, the feedback follows',
+      'report',
+      { answer: new Error('gone') },
+      'handedOver',
+      'feedback',
+      1,
+    ],
     ['a registered session accepted after the player went', 'report', { answer: ok(null), alive: false }, 'handedOver', null, 1],
     ['a ready-made list', 'givenList', {}, 'handedOver', 'feedback', 0],
     ['nowhere to go, signed in', 'leave', {}, 'left', 'Home', 0],
     ['nowhere to go, signed out', 'leave', { signedIn: false }, 'left', 'Arrival', 0],
   ])('%s', async (_case, kind, given, outcome, destination, reports) => {
     const { store } = await readyStore({ prepare: (ready) => ready.dispatch(setDownload(false)) });
-    const client = { post: jest.fn(), put: jest.fn(async () => { if (given.answer instanceof Error) throw given.answer; return given.answer as ApiResponse; }) };
+    const client = {
+      post: jest.fn(),
+      put: jest.fn(async () => {
+        if (given.answer instanceof Error) throw given.answer;
+        return given.answer as ApiResponse;
+      }),
+    };
     const went: string[] = [];
     const finishPlaying = jest.fn();
     const result = await submitSession(kind, {

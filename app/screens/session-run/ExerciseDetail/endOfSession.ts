@@ -60,9 +60,18 @@ export interface ReportDeps extends QueueStore {
  * can follow and the record is replayed later. The client reports a failure itself (its alert, a
  * sign-out on 401); the caller only learns the outcome. What is thrown here is a fault of ours.
  */
-export async function reportPlayed(deps: ReportDeps, userId: string | null, sessionId: string, record: SessionRecord): Promise<ReportOutcome> {
+export async function reportPlayed(
+  deps: ReportDeps,
+  userId: string | null,
+  sessionId: string,
+  record: SessionRecord,
+): Promise<ReportOutcome> {
   try {
-    const outcome = await sendQueued({ client: deps.client, store: deps, flush: deps.flush }, queuedEntry(userId, record, { method: 'put', endpoint: 'sendSessionId', sessionId }, 'played'), false);
+    const outcome = await sendQueued(
+      { client: deps.client, store: deps, flush: deps.flush },
+      queuedEntry(userId, record, { method: 'put', endpoint: 'sendSessionId', sessionId }, 'played'),
+      false,
+    );
     return outcome === 'delivered' ? 'accepted' : outcome;
   } catch (error) {
     reportException(error, { step: 'played record' });

@@ -24,7 +24,12 @@ export type PanelButton = 'timer' | 'description' | 'benefits';
 export function pressPanel(button: PanelButton, state: PanelState): PanelState {
   switch (button) {
     case 'timer':
-      return { selectedTab: state.showBars ? 'clock' : 'bar', showBars: !state.showBars, showLongDescription: false, showExerciseBenefits: false };
+      return {
+        selectedTab: state.showBars ? 'clock' : 'bar',
+        showBars: !state.showBars,
+        showLongDescription: false,
+        showExerciseBenefits: false,
+      };
     case 'description':
       return { ...state, selectedTab: 'description', showLongDescription: true, showExerciseBenefits: false };
     case 'benefits':
@@ -54,9 +59,21 @@ export function panelText(
 }
 
 /** The panel's counter and times: where the user is in the session, the session's time left and the exercise's. */
-export function panelFigures(input: { exerciseNumber: number; duration: number; totalDuration: number; finishing: boolean; played: readonly Exercise[]; sessionTotal: number }) {
+export function panelFigures(input: {
+  exerciseNumber: number;
+  duration: number;
+  totalDuration: number;
+  finishing: boolean;
+  played: readonly Exercise[];
+  sessionTotal: number;
+}) {
   const { exerciseNumber, duration, totalDuration } = input;
-  const left = sessionRemaining({ total: input.sessionTotal, passed: secondsPassed(input.played, exerciseNumber), durationMs: duration, finishing: input.finishing });
+  const left = sessionRemaining({
+    total: input.sessionTotal,
+    passed: secondsPassed(input.played, exerciseNumber),
+    durationMs: duration,
+    finishing: input.finishing,
+  });
   return {
     counter: `${exerciseNumber + 1} / ${input.played.length}`,
     sessionLeft: minutesSeconds(left),

@@ -274,11 +274,31 @@ describe('entry of the next exercise', () => {
   const upNextFirst = [set({ action: 'Up Next', period: 6 }), set()];
 
   it.each([
-    ['a manual skip', { manual: true, endedWithAutoNext: true, next: { autoNext: true, sets: upNextFirst } }, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false }],
-    ['an end into autoNext', { manual: false, endedWithAutoNext: false, next: { autoNext: true, sets: [set()] } }, { showStartView: false, countDown: 0, videoPlaying: true, videoLoaded: true, showPreviewView: false }],
-    ['an autoNext end into an up-next first set', { manual: false, endedWithAutoNext: true, next: { autoNext: true, sets: upNextFirst } }, { showStartView: false, countDown: 0, videoPlaying: true, videoLoaded: true, showPreviewView: true }],
-    ['an end into an exercise without autoNext', { manual: false, endedWithAutoNext: false, next: { sets: upNextFirst } }, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false }],
-    ['an autoNext end into one without autoNext', { manual: false, endedWithAutoNext: true, next: { autoNext: false, sets: upNextFirst } }, { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: true }],
+    [
+      'a manual skip',
+      { manual: true, endedWithAutoNext: true, next: { autoNext: true, sets: upNextFirst } },
+      { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false },
+    ],
+    [
+      'an end into autoNext',
+      { manual: false, endedWithAutoNext: false, next: { autoNext: true, sets: [set()] } },
+      { showStartView: false, countDown: 0, videoPlaying: true, videoLoaded: true, showPreviewView: false },
+    ],
+    [
+      'an autoNext end into an up-next first set',
+      { manual: false, endedWithAutoNext: true, next: { autoNext: true, sets: upNextFirst } },
+      { showStartView: false, countDown: 0, videoPlaying: true, videoLoaded: true, showPreviewView: true },
+    ],
+    [
+      'an end into an exercise without autoNext',
+      { manual: false, endedWithAutoNext: false, next: { sets: upNextFirst } },
+      { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: false },
+    ],
+    [
+      'an autoNext end into one without autoNext',
+      { manual: false, endedWithAutoNext: true, next: { autoNext: false, sets: upNextFirst } },
+      { showStartView: true, countDown: 3, videoPlaying: false, videoLoaded: false, showPreviewView: true },
+    ],
   ])('%s', (_case, input, entry) => {
     expect(nextEntry(input)).toEqual(entry);
   });

@@ -8,7 +8,11 @@ describe('a whole second of the clock', () => {
     ['past five seconds: the equipment goes', { ...second, h: 4, s: 6 }, { showEquipment: false }],
     ['past five seconds while a tap holds it', { ...second, h: 4, s: 6, equipmentHeld: true }, { showEquipment: true }],
     ['on the up-next second', { ...second, h: 4, upNextFires: true }, { showPreviewNextExercise: true }],
-    ['at zero: the video stops and the preview goes', { ...second, h: 0, upNextFires: true }, { videoPlaying: false, showPreviewNextExercise: false }],
+    [
+      'at zero: the video stops and the preview goes',
+      { ...second, h: 0, upNextFires: true },
+      { videoPlaying: false, showPreviewNextExercise: false },
+    ],
   ])('%s', (_case, input, expected) => {
     expect(secondUpdate(input)).toMatchObject(expected);
   });
@@ -32,6 +36,11 @@ describe('entering an exercise', () => {
     ['with a video: it waits for the video to load', true, { videoLoaded: false, videoFailed: false }],
     ['without a video: its picture shows and it counts as loaded', false, { videoLoaded: true, videoFailed: true }],
   ])('%s', (_case, hasVideo, expected) => {
-    expect(enteredState(1, startViewEntry(), 12_000, hasVideo)).toMatchObject({ exerciseNumber: 1, totalDuration: 12_000, showStartView: true, ...expected });
+    expect(enteredState(1, startViewEntry(), 12_000, hasVideo)).toMatchObject({
+      exerciseNumber: 1,
+      totalDuration: 12_000,
+      showStartView: true,
+      ...expected,
+    });
   });
 });

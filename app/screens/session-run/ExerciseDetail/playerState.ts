@@ -88,7 +88,13 @@ export function finishedState() {
  * A whole second of the clock: the elapsed time, the equipment window and the up-next preview on its
  * second; at zero the video stops and the preview goes.
  */
-export function secondUpdate(input: { h: number; s: number; durationMs: number; equipmentHeld: boolean; upNextFires: boolean }): Partial<PlayerState> {
+export function secondUpdate(input: {
+  h: number;
+  s: number;
+  durationMs: number;
+  equipmentHeld: boolean;
+  upNextFires: boolean;
+}): Partial<PlayerState> {
   const update: Partial<PlayerState> = { duration: input.durationMs, showEquipment: equipmentShown(input.s, input.equipmentHeld) };
   if (input.upNextFires) update.showPreviewNextExercise = true;
   if (input.h === 0) {

@@ -10,8 +10,27 @@ import ExerciseOverview from './ExerciseOverview';
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 
 const set = { action: 'Walk', period: 30, reps: 0 };
-const exercise = (id: string, more: object = {}) => ({ id, name: { en: `Exercise ${id}` }, sets: [set], animation: `https://cdn.test/${id}.mp4`, animationId: `v-${id}`, ...more });
-const details = { environment: 'water', exerciseType: 'aqua_exercise', poolDepth: 'shallow_water', bodyPart: [], trainingPositions: [], currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, lastSessionFeel: null, exerciseTypeOf: 'strength', exerciseIntensity: null };
+const exercise = (id: string, more: object = {}) => ({
+  id,
+  name: { en: `Exercise ${id}` },
+  sets: [set],
+  animation: `https://cdn.test/${id}.mp4`,
+  animationId: `v-${id}`,
+  ...more,
+});
+const details = {
+  environment: 'water',
+  exerciseType: 'aqua_exercise',
+  poolDepth: 'shallow_water',
+  bodyPart: [],
+  trainingPositions: [],
+  currentPain: [],
+  currentEnergyLevels: 0,
+  sessionDifficulty: null,
+  lastSessionFeel: null,
+  exerciseTypeOf: 'strength',
+  exerciseIntensity: null,
+};
 
 async function open(params: object) {
   return renderScreen(ExerciseOverview, { user: TEST_USER, token: 't', route: 'ExerciseOverview', params });
@@ -28,7 +47,11 @@ afterEach(() => {
 
 describe('the session overview', () => {
   it('asks the pool generation, holds the calculating view, then shows the groups and registers once', async () => {
-    api.answer('post', '/aquafitness/exercises', ok({ warmup: [exercise('w')], workout: [exercise('m', { trainingSet: 2 })], cooldown: [exercise('c')] }));
+    api.answer(
+      'post',
+      '/aquafitness/exercises',
+      ok({ warmup: [exercise('w')], workout: [exercise('m', { trainingSet: 2 })], cooldown: [exercise('c')] }),
+    );
     api.answer('post', '/sessions/prestart', ok({ session: { _id: 's-1' } }));
     await open({ sessionDetails: details, duration: 30, sessionType: true });
     expect(screen.getByText(en.exerciseOverview.calculatingSessionTypeTextV2, { exact: false })).toBeTruthy();
@@ -43,7 +66,18 @@ describe('the session overview', () => {
     const preStarts = api.sentTo('/sessions/prestart', 'post');
     expect(preStarts).toHaveLength(1);
     expect(preStarts[0]?.headers).toEqual({ source: 'app' });
-    expect(preStarts[0]?.body).toEqual({ trainingPositions: [], preStart: { lastSessionFeel: null, currentPain: [], currentEnergyLevels: 0, sessionDifficulty: null, poolDepth: 'shallow_water', exerciseTypeOf: 'strength' }, status: 'preStart' });
+    expect(preStarts[0]?.body).toEqual({
+      trainingPositions: [],
+      preStart: {
+        lastSessionFeel: null,
+        currentPain: [],
+        currentEnergyLevels: 0,
+        sessionDifficulty: null,
+        poolDepth: 'shallow_water',
+        exerciseTypeOf: 'strength',
+      },
+      status: 'preStart',
+    });
   });
 
   it.each<[string, object]>([
@@ -63,11 +97,19 @@ describe('the session overview', () => {
 
   it('plays a given list as it is: no request, no pre-start, the equipment overview next', async () => {
     const noodle = { _id: 'e1', name: { en: 'Noodle' } };
-    const { navigation } = await open({ fromExhibition: true, exercises: [exercise('a', { type: 'session', equipment: [noodle] })], time: 20 });
+    const { navigation } = await open({
+      fromExhibition: true,
+      exercises: [exercise('a', { type: 'session', equipment: [noodle] })],
+      time: 20,
+    });
     expect(api.sent).toHaveLength(0);
     expect(screen.getByText('Exercise a')).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer.next'));
-    expect(navigation.navigate).toHaveBeenCalledWith('EquipmentOverview', expect.objectContaining({ equipments: [noodle], current: 0, fromExhibition: true }), { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'EquipmentOverview',
+      expect.objectContaining({ equipments: [noodle], current: 0, fromExhibition: true }),
+      { pop: true },
+    );
   });
 });
 
@@ -143,10 +185,14 @@ describe('leaving, refreshing and late answers', () => {
     expect([...device]).toEqual([`${DOCS}fresh.mp4`]);
     expect(api.sentTo('/sessions/prestart')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('footer.next'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseDetail', expect.objectContaining({ sessionId: 's-1', exercises: [expect.objectContaining({ id: 'fresh' })] }), { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ExerciseDetail',
+      expect.objectContaining({ sessionId: 's-1', exercises: [expect.objectContaining({ id: 'fresh' })] }),
+      { pop: true },
+    );
   });
 
-  it('the hardware back closes the refresh confirmation first, then leaves; while another screen is in front it is not the overview\'s', async () => {
+  it("the hardware back closes the refresh confirmation first, then leaves; while another screen is in front it is not the overview's", async () => {
     const bound = new Set<() => boolean>();
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       bound.add(handler as () => boolean);
@@ -218,7 +264,11 @@ describe('a refused pre-start', () => {
 describe('other openers', () => {
   it('a therapist session skips the calculating view, asks with the global loader and is titled by its name', async () => {
     api.answer('post', '/user/exercises', ok(session));
-    await open({ sessionDetails: { ...details, exerciseType: 'body_part_specific' }, isFromSessionExpert: true, exhibitionTitle: { en: 'Knee care' } });
+    await open({
+      sessionDetails: { ...details, exerciseType: 'body_part_specific' },
+      isFromSessionExpert: true,
+      exhibitionTitle: { en: 'Knee care' },
+    });
     expect(screen.queryByTestId('exerciseOverview.calculating')).toBeNull();
     expect(api.sentTo('/user/exercises')[0]?.displayLoader).toBe(true);
     expect(screen.getByText('Knee care')).toBeTruthy();
@@ -231,7 +281,12 @@ describe('other openers', () => {
     const { navigation } = await open({ sessionDetails: details });
     await passCalculating();
     fireEvent.press(screen.getByTestId('footer.next'));
-    expect(alert).toHaveBeenCalledWith({ type: 'error', title: en.exerciseOverview.noExercisesNextTitle, message: en.exerciseOverview.noExercisesNextMessage, interval: 3000 });
+    expect(alert).toHaveBeenCalledWith({
+      type: 'error',
+      title: en.exerciseOverview.noExercisesNextTitle,
+      message: en.exerciseOverview.noExercisesNextMessage,
+      interval: 3000,
+    });
     expect(navigation.navigate).not.toHaveBeenCalled();
     alert.mockRestore();
   });
@@ -240,7 +295,13 @@ describe('other openers', () => {
     api.answer('post', '/aquafitness/exercises', ok(session));
     api.answer('post', '/sessions/prestart', ok({ session: { _id: 's-1' } }));
     const popup = { title: { en: 'Before you start' }, message: { en: 'Find a quiet lane' } };
-    const { navigation } = await renderScreen(ExerciseOverview, { user: TEST_USER, token: 't', settings: { session_overview_popup: popup }, route: 'ExerciseOverview', params: { sessionDetails: details } });
+    const { navigation } = await renderScreen(ExerciseOverview, {
+      user: TEST_USER,
+      token: 't',
+      settings: { session_overview_popup: popup },
+      route: 'ExerciseOverview',
+      params: { sessionDetails: details },
+    });
     await passCalculating();
     fireEvent.press(screen.getByTestId('footer.next'));
     expect(screen.getByText('Find a quiet lane')).toBeTruthy();
@@ -249,6 +310,10 @@ describe('other openers', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('footer.next'));
     fireEvent.press(screen.getByTestId('popup.right'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExerciseDetail', expect.objectContaining({ sessionId: 's-1', current: 0, equipments: [] }), { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ExerciseDetail',
+      expect.objectContaining({ sessionId: 's-1', current: 0, equipments: [] }),
+      { pop: true },
+    );
   });
 });

@@ -148,7 +148,9 @@ class ExerciseOverview extends Component<Props, State> {
     this.animation?.stop();
     this.spin.setValue(0);
     const half = { duration: 2500, easing: Easing.linear, useNativeDriver: false };
-    this.animation = Animated.loop(Animated.sequence([Animated.timing(this.spin, { ...half, toValue: 1 }), Animated.timing(this.spin, { ...half, toValue: 0 })]));
+    this.animation = Animated.loop(
+      Animated.sequence([Animated.timing(this.spin, { ...half, toValue: 1 }), Animated.timing(this.spin, { ...half, toValue: 0 })]),
+    );
     this.animation.start();
     this.delayTimer = setTimeout(() => {
       this.delayTimer = null;
@@ -207,7 +209,14 @@ class ExerciseOverview extends Component<Props, State> {
     }
     const done = completeGenerated(answer);
     this.setState(
-      { warmup: done.warmup, workout: done.workout, cooldown: done.cooldown, exercises: done.exercises, loaded: true, noExercises: done.noExercises },
+      {
+        warmup: done.warmup,
+        workout: done.workout,
+        cooldown: done.cooldown,
+        exercises: done.exercises,
+        loaded: true,
+        noExercises: done.noExercises,
+      },
       () => {
         if (!this.alive) return;
         if (!refresh && !this.preStartDone) void this.submitSession(done.exercises);
@@ -230,7 +239,8 @@ class ExerciseOverview extends Component<Props, State> {
       if (!response || !this.alive) return;
       if (!response.ok) {
         // a refused or failed registration says nothing, except a sign-in the back end no longer takes
-        if (response.status === 401 || (response.problem !== 'CLIENT_ERROR' && response.problem !== 'SERVER_ERROR')) client.handleError(response);
+        if (response.status === 401 || (response.problem !== 'CLIENT_ERROR' && response.problem !== 'SERVER_ERROR'))
+          client.handleError(response);
         return;
       }
       const sessionId = readSessionId(response.data);
@@ -284,7 +294,12 @@ class ExerciseOverview extends Component<Props, State> {
       hasPopup: !!settings.value?.session_overview_popup,
     });
     if ('alert' in step) {
-      DropDown.alert({ type: 'error', title: strings.exerciseOverview.noExercisesNextTitle, message: strings.exerciseOverview.noExercisesNextMessage, interval: 3000 });
+      DropDown.alert({
+        type: 'error',
+        title: strings.exerciseOverview.noExercisesNextTitle,
+        message: strings.exerciseOverview.noExercisesNextMessage,
+        interval: 3000,
+      });
     } else if ('popup' in step) this.setState({ showModalSessionOverview: true });
     else goTo(navigation, step.route, step.params);
   };
@@ -292,7 +307,16 @@ class ExerciseOverview extends Component<Props, State> {
   onPopupOk = (): void => {
     this.setState({ showModalSessionOverview: false });
     const exercises = this.state.exercises ?? [];
-    const step = nextStep({ params: this.params, exercises, noExercises: false, equipments: [], sessionId: this.state.sessionId, isAppUser: true, signedIn: true, hasPopup: false });
+    const step = nextStep({
+      params: this.params,
+      exercises,
+      noExercises: false,
+      equipments: [],
+      sessionId: this.state.sessionId,
+      isAppUser: true,
+      signedIn: true,
+      hasPopup: false,
+    });
     if ('route' in step) goTo(this.props.navigation, step.route, step.params);
   };
 
@@ -396,7 +420,9 @@ class ExerciseOverview extends Component<Props, State> {
           refreshAction={() => this.setState({ showRefreshPopup: true })}
         />
         <View style={s.body}>{this.renderBody(body)}</View>
-        {isAppUser && !isLandscape && !this.state.isCalculating ? <FooterButtons goBack={this.backNavigation} goNext={this.next} isLand={isLand} /> : null}
+        {isAppUser && !isLandscape && !this.state.isCalculating ? (
+          <FooterButtons goBack={this.backNavigation} goNext={this.next} isLand={isLand} />
+        ) : null}
         <Popup
           finishSession
           show={this.state.showRefreshPopup}

@@ -17,7 +17,14 @@ const LOGO_AQUA = require('../../../assets/images/logo/tidelark/Logo_Calculating
 const LOGO_LAND = require('../../../assets/images/logo/logo.png');
 const CLOUD = require('../../../assets/images/cloud.png');
 
-export function OverviewGroup(props: { number: number; title: string; colour: string; styles: ExerciseOverviewStyles; testID: string; children: ReactNode }) {
+export function OverviewGroup(props: {
+  number: number;
+  title: string;
+  colour: string;
+  styles: ExerciseOverviewStyles;
+  testID: string;
+  children: ReactNode;
+}) {
   const s = props.styles;
   return (
     <View style={s.group} testID={props.testID}>
@@ -39,7 +46,15 @@ type RowItem = { item: Exercise; shown: Exercise };
 
 const rowKey = ({ item }: RowItem, index: number) => `${String(item.id)}-${index}`;
 
-const RowCard = memo(function RowCard({ shown, testID, style }: { shown: Exercise; testID: string; style: ExerciseOverviewStyles['cardSlot'] }) {
+const RowCard = memo(function RowCard({
+  shown,
+  testID,
+  style,
+}: {
+  shown: Exercise;
+  testID: string;
+  style: ExerciseOverviewStyles['cardSlot'];
+}) {
   return (
     <View style={style}>
       <ExerciseCard type="session" item={shown} testID={testID} />
@@ -51,7 +66,13 @@ const RowCard = memo(function RowCard({ shown, testID, style }: { shown: Exercis
  * One horizontal row of cards, drawn only near the view (every slot has the same width); without
  * focus the cards leave their pictures out.
  */
-export const CardRow = memo(function CardRow(props: { list: readonly Exercise[]; focused: boolean; label: string; styles: ExerciseOverviewStyles; testID: string }) {
+export const CardRow = memo(function CardRow(props: {
+  list: readonly Exercise[];
+  focused: boolean;
+  label: string;
+  styles: ExerciseOverviewStyles;
+  testID: string;
+}) {
   const { list, focused, styles: s, testID } = props;
   const items = useMemo(
     () =>
@@ -91,7 +112,13 @@ export const CardRow = memo(function CardRow(props: { list: readonly Exercise[];
 });
 
 /** A training set of the main group: its heading, its time when known, and its cards. */
-export function TrainingSet(props: { group: TrainingSetGroup; label: string; index: number; focused: boolean; styles: ExerciseOverviewStyles }) {
+export function TrainingSet(props: {
+  group: TrainingSetGroup;
+  label: string;
+  index: number;
+  focused: boolean;
+  styles: ExerciseOverviewStyles;
+}) {
   const s = props.styles;
   const key = String(props.index);
   const time = setTimeText(props.group.duration, strings.utils.xMins, strings.utils.xSec);
@@ -118,16 +145,47 @@ export function OverviewList(props: DisplayGroups & { disclaimer: boolean; focus
           {strings.exhibition.exhibDisclaimerMessage}
         </Text>
       ) : null}
-      <OverviewGroup number={1} title={strings.startSession.warmupSpace} colour={s.colours.warmup} styles={s} testID="exerciseOverview.warmup">
-        <CardRow list={warmup} focused={focused} label={strings.startSession.warmupSpace} styles={s} testID="exerciseOverview.warmup.cards" />
+      <OverviewGroup
+        number={1}
+        title={strings.startSession.warmupSpace}
+        colour={s.colours.warmup}
+        styles={s}
+        testID="exerciseOverview.warmup"
+      >
+        <CardRow
+          list={warmup}
+          focused={focused}
+          label={strings.startSession.warmupSpace}
+          styles={s}
+          testID="exerciseOverview.warmup.cards"
+        />
       </OverviewGroup>
       <OverviewGroup number={2} title={strings.startSession.mainSetSpace} colour={s.colours.main} styles={s} testID="exerciseOverview.main">
         {workout.map((group, index) => (
-          <TrainingSet key={String(index)} group={group} label={setLabel(group, workout.length)} index={index} focused={focused} styles={s} />
+          <TrainingSet
+            key={String(index)}
+            group={group}
+            label={setLabel(group, workout.length)}
+            index={index}
+            focused={focused}
+            styles={s}
+          />
         ))}
       </OverviewGroup>
-      <OverviewGroup number={3} title={strings.startSession.cooldownSpace} colour={s.colours.cooldown} styles={s} testID="exerciseOverview.cooldown">
-        <CardRow list={cooldown} focused={focused} label={strings.startSession.cooldownSpace} styles={s} testID="exerciseOverview.cooldown.cards" />
+      <OverviewGroup
+        number={3}
+        title={strings.startSession.cooldownSpace}
+        colour={s.colours.cooldown}
+        styles={s}
+        testID="exerciseOverview.cooldown"
+      >
+        <CardRow
+          list={cooldown}
+          focused={focused}
+          label={strings.startSession.cooldownSpace}
+          styles={s}
+          testID="exerciseOverview.cooldown.cards"
+        />
       </OverviewGroup>
     </ScrollView>
   );
@@ -163,7 +221,9 @@ export function CalculatingView({ styles: s, isLandscape, isLand, details, sessi
           <>
             {strings.exerciseOverview.calculatingSessionTypeText}
             {isLandscape ? null : '\n'}
-            <Text style={s.depthLine}>{details?.poolDepth === 'shallow_water' ? strings.preSessionType.shallowWater : strings.preSessionType.deepWater}</Text>
+            <Text style={s.depthLine}>
+              {details?.poolDepth === 'shallow_water' ? strings.preSessionType.shallowWater : strings.preSessionType.deepWater}
+            </Text>
             {strings.exerciseOverview.calculatingSessionTypeTextV2}
           </>
         ) : (
@@ -180,7 +240,13 @@ export function CalculatingView({ styles: s, isLandscape, isLand, details, sessi
         )}
         {`\n\n${strings.formatString(strings.exerciseOverview.calculatingTextV2, kind)}`}
       </Text>
-      <Image source={isLand ? LOGO_LAND : LOGO_AQUA} style={s.logo} contentFit="contain" accessibilityLabel="" accessibilityIgnoresInvertColors />
+      <Image
+        source={isLand ? LOGO_LAND : LOGO_AQUA}
+        style={s.logo}
+        contentFit="contain"
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
       <Image source={CLOUD} style={s.cloud} contentFit="cover" accessibilityLabel="" accessibilityIgnoresInvertColors />
     </View>
   );

@@ -6,7 +6,20 @@ const exercises: Exercise[] = [{ id: 'a', sets: [{ action: 'Walk', period: 30 }]
 const noodle: Equipment = { _id: 'e1', name: { en: 'Noodle' } };
 const details = { environment: 'water' as const, exerciseType: 'aqua_exercise' };
 
-type Case = [string, { params?: ExerciseOverviewParams; equipments?: Equipment[]; isAppUser?: boolean; signedIn?: boolean; hasPopup?: boolean; sessionId?: string; noExercises?: boolean; list?: Exercise[] }, object];
+type Case = [
+  string,
+  {
+    params?: ExerciseOverviewParams;
+    equipments?: Equipment[];
+    isAppUser?: boolean;
+    signedIn?: boolean;
+    hasPopup?: boolean;
+    sessionId?: string;
+    noExercises?: boolean;
+    list?: Exercise[];
+  },
+  object,
+];
 
 describe('where Next leads', () => {
   it.each<Case>([
@@ -15,29 +28,90 @@ describe('where Next leads', () => {
     [
       'phone, equipment needed: the equipment overview with the session id',
       { params: { sessionDetails: details, isFromSessionType: false }, equipments: [noodle], sessionId: 's-1' },
-      { route: 'EquipmentOverview', params: { exercises, equipments: [noodle], current: 0, sessionDetails: details, sessionId: 's-1', isFromSessionType: false } },
+      {
+        route: 'EquipmentOverview',
+        params: { exercises, equipments: [noodle], current: 0, sessionDetails: details, sessionId: 's-1', isFromSessionType: false },
+      },
     ],
     ['phone, no equipment, with the overview popup set: the popup first', { hasPopup: true }, { popup: true }],
-    ['phone, no equipment, a ready-made list: the player without an id', { params: { fromExhibition: true } }, { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, fromExhibition: true } }],
+    [
+      'phone, no equipment, a ready-made list: the player without an id',
+      { params: { fromExhibition: true } },
+      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, fromExhibition: true } },
+    ],
     [
       'tablet, signed in, from the exhibition: not a user session, never the popup',
-      { params: { exhibitionTitle: 'Exhibition overview', fromExhibition: true, center: null, pool: 'p-1' }, isAppUser: false, hasPopup: true, sessionId: 's-1' },
-      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, fromExhibition: true, isFromSessionType: undefined, session: false, center: null, pool: 'p-1', exhibitionTitle: 'Exhibition overview' } },
+      {
+        params: { exhibitionTitle: 'Exhibition overview', fromExhibition: true, center: null, pool: 'p-1' },
+        isAppUser: false,
+        hasPopup: true,
+        sessionId: 's-1',
+      },
+      {
+        route: 'ExerciseDetail',
+        params: {
+          exercises,
+          equipments: [],
+          current: 0,
+          fromExhibition: true,
+          isFromSessionType: undefined,
+          session: false,
+          center: null,
+          pool: 'p-1',
+          exhibitionTitle: 'Exhibition overview',
+        },
+      },
     ],
     [
       "tablet, signed in, a therapist's session: its title goes along, by which the player knows a signed-in session",
       { params: { sessionDetails: details, exhibitionTitle: 'Knees', isFromSessionExpert: true }, isAppUser: false },
-      { route: 'ExerciseDetail', params: { exercises, equipments: [], current: 0, sessionDetails: details, isFromSessionType: undefined, session: false, center: undefined, pool: undefined, exhibitionTitle: 'Knees' } },
+      {
+        route: 'ExerciseDetail',
+        params: {
+          exercises,
+          equipments: [],
+          current: 0,
+          sessionDetails: details,
+          isFromSessionType: undefined,
+          session: false,
+          center: undefined,
+          pool: undefined,
+          exhibitionTitle: 'Knees',
+        },
+      },
     ],
     [
       'tablet demonstration, signed out, equipment needed: straight to the player, from the session type',
       { params: { isFromDemo: true }, isAppUser: false, signedIn: false, equipments: [noodle] },
-      { route: 'ExerciseDetail', params: { exercises, equipments: [noodle], current: 0, isFromSessionType: true, session: false, center: undefined, pool: undefined } },
+      {
+        route: 'ExerciseDetail',
+        params: {
+          exercises,
+          equipments: [noodle],
+          current: 0,
+          isFromSessionType: true,
+          session: false,
+          center: undefined,
+          pool: undefined,
+        },
+      },
     ],
     [
       'tablet, signed in, generated, equipment needed: the equipment overview as a user session',
       { params: { sessionDetails: details }, isAppUser: false, equipments: [noodle] },
-      { route: 'EquipmentOverview', params: { exercises, equipments: [noodle], current: 0, sessionDetails: details, isFromSessionType: undefined, session: true, center: undefined, pool: undefined } },
+      {
+        route: 'EquipmentOverview',
+        params: {
+          exercises,
+          equipments: [noodle],
+          current: 0,
+          sessionDetails: details,
+          isFromSessionType: undefined,
+          session: true,
+          center: undefined,
+          pool: undefined,
+        },
+      },
     ],
   ])('%s', (_case, given, expected) => {
     const step = nextStep({

@@ -18,7 +18,10 @@ export const LOADED_CHECK_MS = 100;
 export type GenerationEndpoint = 'exercisesAI' | 'myFocus';
 
 /** Which generation request and body; null when the request cannot be built. */
-export function generationRequest(details: SessionDetails | undefined, userId: string | undefined): { endpoint: GenerationEndpoint; body: object } | null {
+export function generationRequest(
+  details: SessionDetails | undefined,
+  userId: string | undefined,
+): { endpoint: GenerationEndpoint; body: object } | null {
   if (!details || typeof details !== 'object' || !userId) return null;
   return {
     endpoint: details.exerciseType === 'aqua_exercise' ? 'exercisesAI' : 'myFocus',

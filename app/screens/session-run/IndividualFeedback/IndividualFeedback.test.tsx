@@ -16,10 +16,28 @@ jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClie
 const build = BuildConfig as { APPTYPE: string };
 const t = en.individualFeedback;
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
-const exercise = (id: string, mainIndex: number, more: object = {}) => ({ id, mainIndex, name: { en: `Exercise ${id}`, pt: `Exercício ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false, ...more });
+const exercise = (id: string, mainIndex: number, more: object = {}) => ({
+  id,
+  mainIndex,
+  name: { en: `Exercise ${id}`, pt: `Exercício ${id}` },
+  type: 'session',
+  sets,
+  difficulty: 1,
+  liked: false,
+  disliked: false,
+  ...more,
+});
 const back = { _id: 'p1', name: { en: 'Lower back' }, value: 'back' };
 const neck = { _id: 'p2', name: { en: 'Neck' }, value: 'neck' };
-const details = { environment: 'land', exerciseType: 'body_part_specific', bodyPart: [{ name: { en: 'Knee' }, value: 'knee' }], trainingPositions: [], equipments: [], center: null, pool: null };
+const details = {
+  environment: 'land',
+  exerciseType: 'body_part_specific',
+  bodyPart: [{ name: { en: 'Knee' }, value: 'knee' }],
+  trainingPositions: [],
+  equipments: [],
+  center: null,
+  pool: null,
+};
 const stamps = { startExercise: '2027-01-01T09:00:00.000+00:00', endExercise: '2027-01-01T09:30:00.000+00:00' };
 const a = exercise('a', 0, { liked: true });
 const b = exercise('b', 1, { disliked: true });
@@ -27,7 +45,14 @@ const c = exercise('c', 2, { disliked: true });
 const params = {
   dislikedExercises: [b, c],
   sessionDetails: details,
-  values: { feedbackExercises: [a, b, c], skippedExercises: [], exerciseDifficulty: 4, exerciseEffort: 6, exercisePainFirstProblem: 30, exercisePainSecondProblem: 0 },
+  values: {
+    feedbackExercises: [a, b, c],
+    skippedExercises: [],
+    exerciseDifficulty: 4,
+    exerciseEffort: 6,
+    exercisePainFirstProblem: 30,
+    exercisePainSecondProblem: 0,
+  },
   ...stamps,
 };
 
@@ -42,7 +67,13 @@ afterEach(() => jest.restoreAllMocks());
 const titles = () => alerts.mock.calls.map(([options]) => options.title);
 
 async function open(given: object | undefined = params) {
-  return renderScreen(IndividualFeedback, { user: TEST_USER, token: 't', route: 'IndividualFeedback', params: given, settings: { body_parts: [back, neck] } });
+  return renderScreen(IndividualFeedback, {
+    user: TEST_USER,
+    token: 't',
+    route: 'IndividualFeedback',
+    params: given,
+    settings: { body_parts: [back, neck] },
+  });
 }
 
 const press = async (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
@@ -88,7 +119,11 @@ describe('the individual feedback', () => {
       skippedSkippedExercisesFeedback: false,
       type: 'land',
       ...stamps,
-      exercises: [{ _id: 'a', liked: true }, { _id: 'b', rate: 9, anotherProblem: back }, { _id: 'c', disliked: true }],
+      exercises: [
+        { _id: 'a', liked: true },
+        { _id: 'b', rate: 9, anotherProblem: back },
+        { _id: 'c', disliked: true },
+      ],
     });
     expect((sent?.body as { feedback: object }).feedback).not.toHaveProperty('painSecondProblem');
     // the phone stays after a success
@@ -125,7 +160,12 @@ describe('the individual feedback', () => {
     ['no params', undefined],
     ['no disliked exercise', { ...params, dislikedExercises: [] }],
   ])('opened with %s shows the way home', async (_case, given) => {
-    const { navigation } = await renderScreen(IndividualFeedback, { user: TEST_USER, token: 't', route: 'IndividualFeedback', params: given });
+    const { navigation } = await renderScreen(IndividualFeedback, {
+      user: TEST_USER,
+      token: 't',
+      route: 'IndividualFeedback',
+      params: given,
+    });
     expect(screen.getByText(en.sessionFeedback.nothingToRate)).toBeTruthy();
     await press('screenMessage.button');
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' }, { pop: true });

@@ -21,7 +21,19 @@ import { exerciseList, FeedbackExercise, firstNameOf, outcomeDropDown, sendRecor
 import { FinishQuestion, NothingToRate, SidePicker } from '../FeedbackParts';
 import { queuedEntry } from '../sessionQueue';
 import { deliveryOf, individualRecord } from '../sessionRecord';
-import { Answer, areaMarked, backOf, IndividualStep, Move, nextOf, readValues, skipOf, submitList, toggleAnswer, withAnswers } from './individualFeedbackRules';
+import {
+  Answer,
+  areaMarked,
+  backOf,
+  IndividualStep,
+  Move,
+  nextOf,
+  readValues,
+  skipOf,
+  submitList,
+  toggleAnswer,
+  withAnswers,
+} from './individualFeedbackRules';
 import declaredStyles, { IndividualFeedbackStyles } from './styles';
 
 // fixed English texts of this screen, not localised
@@ -202,7 +214,15 @@ class IndividualFeedback extends Component<Props, State> {
           <>
             <Text style={s.title}>{t.exerciseDifficulty}</Text>
             <Text style={s.text}>{t.rateHowDifficulty}</Text>
-            <RatingSlider testID="individualFeedback.rate" accessibilityLabel={t.rateHowDifficulty} value={this.state.slider} minimumValue={0} maximumValue={10} step={1} onComplete={this.onRate} />
+            <RatingSlider
+              testID="individualFeedback.rate"
+              accessibilityLabel={t.rateHowDifficulty}
+              value={this.state.slider}
+              minimumValue={0}
+              maximumValue={10}
+              step={1}
+              onComplete={this.onRate}
+            />
             <View style={s.ends}>
               <Text style={s.endText}>{t.noProblem}</Text>
               <Text style={s.endText}>{t.nearImpossible}</Text>
@@ -214,7 +234,13 @@ class IndividualFeedback extends Component<Props, State> {
         return (
           <>
             <Text style={s.title}>{t.didYouHaveProblemsAnotherArea}</Text>
-            <TouchableOpacity testID="individualFeedback.area" accessibilityRole="button" accessibilityLabel={label} onPress={() => this.setState({ showPicker: true })} style={s.area}>
+            <TouchableOpacity
+              testID="individualFeedback.area"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => this.setState({ showPicker: true })}
+              style={s.area}
+            >
               <Text style={s.areaText}>{label}</Text>
               <GlyphIcon name="back" style={s.arrow} />
             </TouchableOpacity>
@@ -227,7 +253,12 @@ class IndividualFeedback extends Component<Props, State> {
   renderPicker() {
     const { showPicker, working, area } = this.state;
     return (
-      <SidePicker testID="individualFeedback.picker" open={showPicker} onClose={() => this.setState({ showPicker: false })} title={PICKER_TITLE}>
+      <SidePicker
+        testID="individualFeedback.picker"
+        open={showPicker}
+        onClose={() => this.setState({ showPicker: false })}
+        title={PICKER_TITLE}
+      >
         {this.bodyParts.map((part) => (
           <Picker.Item
             key={String(part.value)}
@@ -274,7 +305,13 @@ class IndividualFeedback extends Component<Props, State> {
         </View>
         {isAppUser && !tablet && !empty ? <FooterButtons goBack={this.back} goNext={this.next} isLand={isLand} /> : null}
         {this.renderPicker()}
-        <FinishQuestion show={this.state.showFinish} cancelText={CANCEL} okText={OK} onCancel={this.onCancelFinish} onFinish={this.onFinish} />
+        <FinishQuestion
+          show={this.state.showFinish}
+          cancelText={CANCEL}
+          okText={OK}
+          onCancel={this.onCancelFinish}
+          onFinish={this.onFinish}
+        />
       </View>
     );
   }

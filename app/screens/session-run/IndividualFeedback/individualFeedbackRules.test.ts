@@ -1,5 +1,15 @@
 import type { FeedbackExercise } from '../feedbackCalls';
-import { Answer, areaMarked, backOf, IndividualStep, nextOf, readValues, skipOf, submitList, toggleAnswer } from './individualFeedbackRules';
+import {
+  Answer,
+  areaMarked,
+  backOf,
+  IndividualStep,
+  nextOf,
+  readValues,
+  skipOf,
+  submitList,
+  toggleAnswer,
+} from './individualFeedbackRules';
 
 describe('the answer of step 1', () => {
   it.each<[Answer, 'yes' | 'no', Answer]>([
@@ -48,7 +58,12 @@ describe('the submit list', () => {
   });
 
   it('reads unusable values as zero', () => {
-    expect(readValues({ exerciseDifficulty: 3, exerciseEffort: 'x' })).toMatchObject({ difficulty: 3, effort: 0, painFirst: 0, painSecond: 0 });
+    expect(readValues({ exerciseDifficulty: 3, exerciseEffort: 'x' })).toMatchObject({
+      difficulty: 3,
+      effort: 0,
+      painFirst: 0,
+      painSecond: 0,
+    });
     expect(readValues(undefined)).toMatchObject({ difficulty: 0, feedbackExercises: undefined });
   });
 });

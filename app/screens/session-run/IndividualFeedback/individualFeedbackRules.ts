@@ -34,7 +34,11 @@ export function backOf(step: IndividualStep, answer: Answer): Move {
 }
 
 /** The working list with `changes` on the entry of the current exercise (the one at its play position). */
-export function withAnswers(list: readonly FeedbackExercise[], mainIndex: number | undefined, changes: Partial<FeedbackExercise>): FeedbackExercise[] {
+export function withAnswers(
+  list: readonly FeedbackExercise[],
+  mainIndex: number | undefined,
+  changes: Partial<FeedbackExercise>,
+): FeedbackExercise[] {
   return list.map((entry) => (entry.mainIndex === mainIndex ? { ...entry, ...changes } : entry));
 }
 
@@ -50,7 +54,11 @@ export function areaMarked(row: BodyPart, working: readonly FeedbackExercise[], 
 const byMainIndex = (a: FeedbackExercise, b: FeedbackExercise) => (a.mainIndex ?? 0) - (b.mainIndex ?? 0);
 
 /** The rated exercises without those answered here (by id), then the answered and the skipped ones, in order of play. */
-export function submitList(feedbackExercises: readonly FeedbackExercise[], working: readonly FeedbackExercise[], skipped: readonly FeedbackExercise[]): FeedbackExercise[] {
+export function submitList(
+  feedbackExercises: readonly FeedbackExercise[],
+  working: readonly FeedbackExercise[],
+  skipped: readonly FeedbackExercise[],
+): FeedbackExercise[] {
   const answered = new Set(working.map((entry) => entry.id));
   return [...feedbackExercises.filter((entry) => !answered.has(entry.id)), ...working, ...skipped].sort(byMainIndex);
 }
@@ -58,7 +66,14 @@ export function submitList(feedbackExercises: readonly FeedbackExercise[], worki
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The session feedback's values as the record reads them; anything unreadable counts as 0 or none. */
-export function readValues(values: unknown): { feedbackExercises: unknown; skippedExercises: unknown; difficulty: number; effort: number; painFirst: number; painSecond: number } {
+export function readValues(values: unknown): {
+  feedbackExercises: unknown;
+  skippedExercises: unknown;
+  difficulty: number;
+  effort: number;
+  painFirst: number;
+  painSecond: number;
+} {
   const given = typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : {};
   return {
     feedbackExercises: given.feedbackExercises,

@@ -17,10 +17,33 @@ jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClie
 const build = BuildConfig as { APPTYPE: string };
 const t = en.sessionFeedback;
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
-const exercise = (id: string, mainIndex: number) => ({ id, mainIndex, name: { en: `Exercise ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false });
-const details = { environment: 'water', exerciseType: 'aqua_exercise', bodyPart: [], trainingPositions: [], equipments: [], duration: { name: 'individual', value: 30 } };
+const exercise = (id: string, mainIndex: number) => ({
+  id,
+  mainIndex,
+  name: { en: `Exercise ${id}` },
+  type: 'session',
+  sets,
+  difficulty: 1,
+  liked: false,
+  disliked: false,
+});
+const details = {
+  environment: 'water',
+  exerciseType: 'aqua_exercise',
+  bodyPart: [],
+  trainingPositions: [],
+  equipments: [],
+  duration: { name: 'individual', value: 30 },
+};
 const stamps = { startExercise: '2027-01-01T09:00:00.000+00:00', endExercise: '2027-01-01T09:30:00.000+00:00' };
-const played = { sessionId: 's-1', sessionDetails: details, exercises: [exercise('a', 0), exercise('b', 1), exercise('a', 2)], skippedExercises: [], sessionFeedbackScreen: true, ...stamps };
+const played = {
+  sessionId: 's-1',
+  sessionDetails: details,
+  exercises: [exercise('a', 0), exercise('b', 1), exercise('a', 2)],
+  skippedExercises: [],
+  sessionFeedbackScreen: true,
+  ...stamps,
+};
 
 let alerts: jest.SpyInstance;
 
@@ -59,7 +82,9 @@ describe('the session feedback', () => {
     const updates = api.sentTo('/sessions/s-1', 'put');
     expect(updates.map((sent) => (sent.body as { status: string }).status)).toEqual(['exercisesDone', 'exercisesDone']);
     // the pressed copy only: the first "a" stays unrated though it shares the id
-    expect((updates[1]?.body as { exercises: { liked: boolean; disliked: boolean }[] }).exercises.map((item) => [item.liked, item.disliked])).toEqual([
+    expect(
+      (updates[1]?.body as { exercises: { liked: boolean; disliked: boolean }[] }).exercises.map((item) => [item.liked, item.disliked]),
+    ).toEqual([
       [false, false],
       [false, true],
       [true, false],
@@ -68,7 +93,13 @@ describe('the session feedback', () => {
     expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'Home', undefined, { pop: true });
     const final = api.sentTo('/sessions/s-1', 'put')[2];
     expect(final?.headers).toEqual({ source: 'app', 'Idempotency-Key': expect.stringMatching(UUID) });
-    expect(final?.body).toMatchObject({ status: 'finished', feedback: { satisfation: 60, effort: 7 }, skippedExercisesFeedback: true, ...stamps, environment: 'water' });
+    expect(final?.body).toMatchObject({
+      status: 'finished',
+      feedback: { satisfation: 60, effort: 7 },
+      skippedExercisesFeedback: true,
+      ...stamps,
+      environment: 'water',
+    });
     expect(alerted()).toEqual([en.skippedFeedback.feedbackSentTitle]);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Home', { screen: 'Home' }, { pop: true });
     // each record had a key of its own; delivered, none stays queued
@@ -84,7 +115,14 @@ describe('the session feedback', () => {
     await next();
     const [sent] = api.sentTo('/sessions/s-1', 'put');
     expect(store.getState().sessions.value).toEqual([
-      expect.objectContaining({ userId: TEST_USER._id, method: 'put', endpoint: 'sendSessionId', sessionId: 's-1', kind: 'final', idempotencyKey: keyOf(sent) }),
+      expect.objectContaining({
+        userId: TEST_USER._id,
+        method: 'put',
+        endpoint: 'sendSessionId',
+        sessionId: 's-1',
+        kind: 'final',
+        idempotencyKey: keyOf(sent),
+      }),
     ]);
     await act(async () => answer(ok()));
     expect(store.getState().sessions.value).toEqual([]);
@@ -120,7 +158,13 @@ describe('the session feedback', () => {
     await rate();
     await next();
     const call = phone ? { method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' } : { method: 'post', endpoint: 'sendSession' };
-    const entry = expect.objectContaining({ userId: TEST_USER._id, kind: 'final', ...call, session: expect.objectContaining({ status: 'finished' }), idempotencyKey: expect.stringMatching(UUID) });
+    const entry = expect.objectContaining({
+      userId: TEST_USER._id,
+      kind: 'final',
+      ...call,
+      session: expect.objectContaining({ status: 'finished' }),
+      idempotencyKey: expect.stringMatching(UUID),
+    });
     expect(store.getState().sessions.value).toEqual(kept ? [entry] : []);
     expect(alerted()).toEqual(titles);
     expect(alerted()).not.toContain(en.skippedFeedback.feedbackSentTitle);
@@ -129,31 +173,49 @@ describe('the session feedback', () => {
   it.each([
     ['phone', 'user', 'put', '/sessions/s-1', { method: 'put', endpoint: 'sendSessionId', sessionId: 's-1' }],
     ['tablet', 'tablet', 'put', '/sessions/', { method: 'put', endpoint: 'sendSession' }],
-  ] as const)('%s: a like that fails is kept for its call, the user stays, and Next still sends the final record', async (_case, appType, method, path, call) => {
-    build.APPTYPE = appType;
-    api.answer(method, path, failure(null));
-    const phone = appType === 'user';
-    const { store, navigation } = await open(phone ? played : { ...played, sessionId: undefined });
-    await rate();
-    await press('sessionFeedback.card.0.like');
-    expect(store.getState().sessions.value).toEqual([expect.objectContaining({ kind: 'update', ...call })]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('sessionFeedback.card.0')).toBeTruthy();
-    await next();
-    const final = phone ? api.sentTo('/sessions/s-1', 'put')[1] : api.sentTo('/sessions/', 'post')[0];
-    expect(final?.body).toMatchObject({ status: 'finished', exercises: [expect.objectContaining({ liked: true }), expect.anything(), expect.anything()] });
-    // the update the final record carries gives way to it; only a final the back end took leaves nothing
-    expect(store.getState().sessions.value).toEqual(phone ? [expect.objectContaining({ kind: 'final' })] : []);
-    expect(alerted()).toEqual([phone ? en.networkMsg.keptTitle : en.skippedFeedback.feedbackSentTitle]);
-  });
+  ] as const)(
+    '%s: a like that fails is kept for its call, the user stays, and Next still sends the final record',
+    async (_case, appType, method, path, call) => {
+      build.APPTYPE = appType;
+      api.answer(method, path, failure(null));
+      const phone = appType === 'user';
+      const { store, navigation } = await open(phone ? played : { ...played, sessionId: undefined });
+      await rate();
+      await press('sessionFeedback.card.0.like');
+      expect(store.getState().sessions.value).toEqual([expect.objectContaining({ kind: 'update', ...call })]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('sessionFeedback.card.0')).toBeTruthy();
+      await next();
+      const final = phone ? api.sentTo('/sessions/s-1', 'put')[1] : api.sentTo('/sessions/', 'post')[0];
+      expect(final?.body).toMatchObject({
+        status: 'finished',
+        exercises: [expect.objectContaining({ liked: true }), expect.anything(), expect.anything()],
+      });
+      // the update the final record carries gives way to it; only a final the back end took leaves nothing
+      expect(store.getState().sessions.value).toEqual(phone ? [expect.objectContaining({ kind: 'final' })] : []);
+      expect(alerted()).toEqual([phone ? en.networkMsg.keptTitle : en.skippedFeedback.feedbackSentTitle]);
+    },
+  );
 
   it('a ready-made session ends on the effort step with the exhibition record and its popup', async () => {
-    const { navigation } = await open({ fromExhibition: true, exercises: [exercise('a', 0)], center: { _id: 'c1' }, pool: 'p1', ...stamps });
+    const { navigation } = await open({
+      fromExhibition: true,
+      exercises: [exercise('a', 0)],
+      center: { _id: 'c1' },
+      pool: 'p1',
+      ...stamps,
+    });
     await press('sessionFeedback.star.4');
     await next();
     await next();
     const [sent] = api.sentTo('/sessions/demo', 'post');
-    expect(sent?.body).toMatchObject({ status: 'exhibition', feedback: { effort: 0, satisfation: 80 }, center: 'c1', pool: 'p1', type: 'land' });
+    expect(sent?.body).toMatchObject({
+      status: 'exhibition',
+      feedback: { effort: 0, satisfation: 80 },
+      center: 'c1',
+      pool: 'p1',
+      type: 'land',
+    });
     expect(screen.getByText(en.exerciseDetail.finishDemoExhibitonTitle)).toBeTruthy();
     expect(screen.queryByTestId('sessionFeedback.list')).toBeNull();
     await act(async () => void fireEvent.press(screen.getByText(en.generic.ok)));

@@ -16,7 +16,16 @@ import { strings } from '../../../localisation';
 import { isTablet } from '../../../platform/deviceInfo';
 import { goTo } from '../../../utils/navigation';
 import { ScreenInjectedProps, ScreenNavigation, withScreen } from '../../../utils/wrappers';
-import { errorDropDown, exerciseList, FeedbackExercise, outcomeDropDown, ScreenStore, sendRecord, storeOf, userIdOf } from '../feedbackCalls';
+import {
+  errorDropDown,
+  exerciseList,
+  FeedbackExercise,
+  outcomeDropDown,
+  ScreenStore,
+  sendRecord,
+  storeOf,
+  userIdOf,
+} from '../feedbackCalls';
 import { FinishPopup, NothingToRate } from '../FeedbackParts';
 import type { SendOutcome } from '../sendOutcome';
 import { queuedEntry } from '../sessionQueue';
@@ -55,7 +64,13 @@ interface State {
  * The final record, sent after the screen has started to close: it touches only the store,
  * the navigation and the drop-downs, so it ends well however long it takes.
  */
-async function sendFinal(input: { store: ScreenStore; navigation: Pick<ScreenNavigation, 'navigate'>; userId: string | null; record: SessionRecord; delivery: Delivery }): Promise<void> {
+async function sendFinal(input: {
+  store: ScreenStore;
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  userId: string | null;
+  record: SessionRecord;
+  delivery: Delivery;
+}): Promise<void> {
   const { store, navigation, userId, record, delivery } = input;
   const outcome = await sendRecord(new ApiClient(), store, queuedEntry(userId, record, delivery, 'final'));
   if (outcome === null) return;
@@ -194,7 +209,10 @@ class SessionFeedback extends Component<Props, State> {
   };
 
   onPressLike = (index: number): void => {
-    this.setState((state) => ({ working: withRating(state.working, index, 'like') }), () => void this.sendUpdate());
+    this.setState(
+      (state) => ({ working: withRating(state.working, index, 'like') }),
+      () => void this.sendUpdate(),
+    );
   };
 
   onPressDislike = (index: number): void => {
@@ -376,7 +394,9 @@ class SessionFeedback extends Component<Props, State> {
           rightAction={isLandscape && !empty ? this.nextFeedback : undefined}
         />
         <View style={s.body}>{empty ? this.renderEmpty() : this.renderStep()}</View>
-        {isAppUser && !isTablet() && !empty ? <FooterButtons goBack={this.previousFeedback} goNext={this.nextFeedback} isLand={isLand} /> : null}
+        {isAppUser && !isTablet() && !empty ? (
+          <FooterButtons goBack={this.previousFeedback} goNext={this.nextFeedback} isLand={isLand} />
+        ) : null}
         <FinishPopup show={this.state.showPopup} text={strings.exerciseDetail.finishDemoExhibitonMessage} onOk={this.onPopupOk} />
       </View>
     );

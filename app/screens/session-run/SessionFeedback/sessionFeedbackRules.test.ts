@@ -72,7 +72,11 @@ describe('a complete exercise', () => {
     ['disliked, specific Yes, pain missing', { disliked: true, giveMoreSpecificFeedback: true }, false],
     ['disliked, specific Yes, pain No', { disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: false }, true],
     ['disliked, pain Yes, no body part', { disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true }, false],
-    ['disliked, pain Yes with a body part', { disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee' } }, true],
+    [
+      'disliked, pain Yes with a body part',
+      { disliked: true, giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee' } },
+      true,
+    ],
   ])('%s: %s', (_case, exercise, complete) => {
     expect(verifyFeedbackExercise(exercise)).toBe(complete);
   });
@@ -90,7 +94,7 @@ describe('likes and the record lists', () => {
     expect(withRating(liked, 2, 'like')[2]).toEqual({ ...a2, liked: false, disliked: false });
   });
 
-  it('the skipped copy carries its own card\'s answers and keeps its reasons', () => {
+  it("the skipped copy carries its own card's answers and keeps its reasons", () => {
     const working = [{ ...a0, liked: true }, b1, { ...a2, disliked: true, liked: false }];
     const skipped = [{ ...a2, reasons: ['tired'] }];
     expect(recordLists(working, skipped)).toEqual({
@@ -106,9 +110,19 @@ describe('the scroll after an edit', () => {
     ['specific No: the next card', { giveMoreSpecificFeedback: false }, 0, 300],
     ['specific No on the last card: nowhere', { giveMoreSpecificFeedback: false }, 2, null],
     ['specific Yes: below this card', { giveMoreSpecificFeedback: true }, 1, 435],
-    ['pain No after specific Yes: the specific rule comes later and wins', { giveMoreSpecificFeedback: true, feedbackPainReason: false }, 0, 135],
+    [
+      'pain No after specific Yes: the specific rule comes later and wins',
+      { giveMoreSpecificFeedback: true, feedbackPainReason: false },
+      0,
+      135,
+    ],
     ['pain Yes: further below this card', { giveMoreSpecificFeedback: true, feedbackPainReason: true }, 1, 810],
-    ['a body part with pain Yes: the pain rule wins', { giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee' } }, 0, 510],
+    [
+      'a body part with pain Yes: the pain rule wins',
+      { giveMoreSpecificFeedback: true, feedbackPainReason: true, feedbackPainBodyPart: { value: 'knee' } },
+      0,
+      510,
+    ],
     ['nothing answered: nowhere', {}, 0, null],
   ])('%s', (_case, edited, index, target) => {
     expect(scrollAfterEdit(edited, index, tops)).toBe(target);

@@ -8,7 +8,8 @@ import type { FeedbackExercise } from '../feedbackCalls';
 
 export type FeedbackStep = 0 | 1 | 2 | 7;
 
-type BorgKey = 'noExertion' | 'veryLightActivity' | 'lightActivity' | 'moderateActivity' | 'vigorousActivity' | 'veryHardActivity' | 'maxEffortActivity';
+type BorgKey =
+  'noExertion' | 'veryLightActivity' | 'lightActivity' | 'moderateActivity' | 'vigorousActivity' | 'veryHardActivity' | 'maxEffortActivity';
 
 const BORG: readonly BorgKey[] = [
   'noExertion',
@@ -63,7 +64,8 @@ export function previousFeedback(step: FeedbackStep): FeedbackStep {
 export function verifyFeedbackExercise(exercise: FeedbackExercise): boolean {
   if (!exercise.liked && !exercise.disliked) return false;
   if (exercise.liked) return true;
-  if (exercise.giveMoreSpecificFeedback === true && (exercise.feedbackPainReason === undefined || exercise.feedbackPainReason === null)) return false;
+  if (exercise.giveMoreSpecificFeedback === true && (exercise.feedbackPainReason === undefined || exercise.feedbackPainReason === null))
+    return false;
   if (exercise.feedbackPainReason === true && !exercise.feedbackPainBodyPart) return false;
   return true;
 }
@@ -81,7 +83,15 @@ export function withEdit(list: readonly FeedbackExercise[], index: number, edite
   return list.map((item, at) => (at === index ? edited : item));
 }
 
-const FEEDBACK_FIELDS = ['liked', 'disliked', 'giveMoreSpecificFeedback', 'feedbackRate', 'feedbackPainReason', 'feedbackPainBodyPart', 'feedbackPainBodyPartSide'] as const;
+const FEEDBACK_FIELDS = [
+  'liked',
+  'disliked',
+  'giveMoreSpecificFeedback',
+  'feedbackRate',
+  'feedbackPainReason',
+  'feedbackPainBodyPart',
+  'feedbackPainBodyPartSide',
+] as const;
 
 function feedbackOf(item: FeedbackExercise): Partial<FeedbackExercise> {
   const fields: Partial<FeedbackExercise> = {};
@@ -94,7 +104,10 @@ function feedbackOf(item: FeedbackExercise): Partial<FeedbackExercise> {
  * each skipped exercise (with its reasons) carrying the answers of its own card, matched by play
  * position, so a repeated exercise sends each copy as it was rated.
  */
-export function recordLists(working: readonly FeedbackExercise[], skipped: readonly FeedbackExercise[]): { notSkipped: FeedbackExercise[]; skipped: FeedbackExercise[] } {
+export function recordLists(
+  working: readonly FeedbackExercise[],
+  skipped: readonly FeedbackExercise[],
+): { notSkipped: FeedbackExercise[]; skipped: FeedbackExercise[] } {
   const skippedAt = new Set(skipped.map((item) => item.mainIndex).filter((at) => at !== undefined));
   return {
     notSkipped: working.filter((item) => item.mainIndex === undefined || !skippedAt.has(item.mainIndex)),

@@ -15,13 +15,29 @@ jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClie
 
 const build = BuildConfig as { APPTYPE: string };
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
-const exercise = (id: string, mainIndex: number) => ({ id, mainIndex, name: { en: `Exercise ${id}` }, type: 'session', sets, difficulty: 1, liked: false, disliked: false });
+const exercise = (id: string, mainIndex: number) => ({
+  id,
+  mainIndex,
+  name: { en: `Exercise ${id}` },
+  type: 'session',
+  sets,
+  difficulty: 1,
+  liked: false,
+  disliked: false,
+});
 const tired = { name: { en: 'Too tired' }, value: 'tired' };
 const pain = { name: { en: 'It hurt' }, value: 'pain' };
 const details = { environment: 'land', exerciseType: 'body_part_specific', bodyPart: [], trainingPositions: [], equipments: [] };
 const stamps = { startExercise: '2027-01-01T09:00:00.000+00:00', endExercise: '2027-01-01T09:30:00.000+00:00' };
 const [a, b, c] = [exercise('a', 0), exercise('b', 1), exercise('c', 2)];
-const params = { sessionId: 's-1', sessionDetails: details, exercises: [a, b, c], skippedExercises: [b], skippedExercisesScreen: true, ...stamps };
+const params = {
+  sessionId: 's-1',
+  sessionDetails: details,
+  exercises: [a, b, c],
+  skippedExercises: [b],
+  skippedExercisesScreen: true,
+  ...stamps,
+};
 
 let alerts: jest.SpyInstance;
 let dialogs: jest.SpyInstance;
@@ -34,7 +50,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(given: object | undefined = params) {
-  return renderScreen(SkippedFeedback, { user: TEST_USER, token: 't', route: 'SkippedFeedback', params: given, settings: { feedback_reasons: [tired, pain] } });
+  return renderScreen(SkippedFeedback, {
+    user: TEST_USER,
+    token: 't',
+    route: 'SkippedFeedback',
+    params: given,
+    settings: { feedback_reasons: [tired, pain] },
+  });
 }
 
 const press = async (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
@@ -64,10 +86,25 @@ describe('the skipped-exercise feedback', () => {
     expect(screen.getByText(/It hurt/)).toBeTruthy();
     await next();
     const [sent] = api.sentTo('/sessions/s-1', 'put');
-    expect(sent?.body).toMatchObject({ status: 'exercisesDone', type: 'land', exercises: [{ _id: 'a', skipped: false }, { _id: 'b', skipped: true, reasons: [pain] }, { _id: 'c', skipped: false }] });
+    expect(sent?.body).toMatchObject({
+      status: 'exercisesDone',
+      type: 'land',
+      exercises: [
+        { _id: 'a', skipped: false },
+        { _id: 'b', skipped: true, reasons: [pain] },
+        { _id: 'c', skipped: false },
+      ],
+    });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SessionFeedback',
-      { sessionId: 's-1', sessionDetails: details, exercises: [a, b, c], skippedExercises: [{ ...b, position: 0, reasons: [pain] }], sessionFeedbackScreen: true, ...stamps },
+      {
+        sessionId: 's-1',
+        sessionDetails: details,
+        exercises: [a, b, c],
+        skippedExercises: [{ ...b, position: 0, reasons: [pain] }],
+        sessionFeedbackScreen: true,
+        ...stamps,
+      },
       { pop: true },
     );
   });
@@ -87,7 +124,11 @@ describe('the skipped-exercise feedback', () => {
     await next();
     await act(async () => void dialog().buttons?.[1]?.onPress?.());
     expect(api.sent).toHaveLength(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('SessionFeedback', expect.objectContaining({ skippedExercises: [b], sessionFeedbackScreen: true }), { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SessionFeedback',
+      expect.objectContaining({ skippedExercises: [b], sessionFeedbackScreen: true }),
+      { pop: true },
+    );
   });
 
   it('when every exercise was skipped it asks to finish; OK sends, and a tablet without a network keeps the record', async () => {
@@ -101,8 +142,13 @@ describe('the skipped-exercise feedback', () => {
     expect(api.sent).toHaveLength(0);
     await next();
     await act(async () => void fireEvent.press(screen.getByText(en.generic.ok)));
-    expect(api.sentTo('/sessions/', 'post')[0]?.body).toMatchObject({ status: 'finished', exercises: [{ _id: 'b', skipped: true, reasons: [tired] }] });
-    expect(store.getState().sessions.value).toEqual([expect.objectContaining({ method: 'post', endpoint: 'sendSession', kind: 'skipped' })]);
+    expect(api.sentTo('/sessions/', 'post')[0]?.body).toMatchObject({
+      status: 'finished',
+      exercises: [{ _id: 'b', skipped: true, reasons: [tired] }],
+    });
+    expect(store.getState().sessions.value).toEqual([
+      expect.objectContaining({ method: 'post', endpoint: 'sendSession', kind: 'skipped' }),
+    ]);
     expect(alerts.mock.calls.map(([options]) => options.title)).toEqual([en.networkMsg.keptTitle]);
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });

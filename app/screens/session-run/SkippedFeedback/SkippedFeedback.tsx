@@ -74,7 +74,9 @@ class SkippedFeedback extends Component<Props, State> {
   }
 
   onPressReasons = (position: number): void => {
-    this.setState((state) => (state.pickerFor === null ? { pickerFor: position, selection: this.reasonsOf(position) } : { pickerFor: null, selection: [] }));
+    this.setState((state) =>
+      state.pickerFor === null ? { pickerFor: position, selection: this.reasonsOf(position) } : { pickerFor: null, selection: [] },
+    );
   };
 
   onCancelFinish = (): void => this.setState({ showFinish: false });
@@ -94,11 +96,20 @@ class SkippedFeedback extends Component<Props, State> {
     const position = this.state.pickerFor;
     const exercise = position === null ? undefined : this.skipped[position];
     if (position === null || !exercise) return;
-    this.setState((state) => ({ entries: confirmReasons(state.entries, position, exercise, state.selection), pickerFor: null, selection: [] }));
+    this.setState((state) => ({
+      entries: confirmReasons(state.entries, position, exercise, state.selection),
+      pickerFor: null,
+      selection: [],
+    }));
   };
 
   next = (): void => {
-    const outcome = nextOf({ entries: this.state.entries.length, exercises: this.exercises, skipped: this.skipped, isAppUser: this.props.isAppUser });
+    const outcome = nextOf({
+      entries: this.state.entries.length,
+      exercises: this.exercises,
+      skipped: this.skipped,
+      isAppUser: this.props.isAppUser,
+    });
     if (outcome === 'skipAlert') this.showSkipAlert();
     else if (outcome === 'finishQuestion') this.setState({ showFinish: true });
     else if (outcome === 'send') void this.submit();
@@ -179,7 +190,13 @@ class SkippedFeedback extends Component<Props, State> {
       <ScrollView testID="skippedFeedback.grid" contentContainerStyle={s.grid}>
         {skipped.map((item, position) => (
           <View key={`${String(item.id)}-${position}`} style={s.cell}>
-            <ExerciseCard testID={`skippedFeedback.card.${position}`} type="skipped" item={item} reasons={this.reasonsOf(position)} onPress={() => this.onPressReasons(position)} />
+            <ExerciseCard
+              testID={`skippedFeedback.card.${position}`}
+              type="skipped"
+              item={item}
+              reasons={this.reasonsOf(position)}
+              onPress={() => this.onPressReasons(position)}
+            />
           </View>
         ))}
         {isLandscape && this.exercises.length > 2
@@ -208,7 +225,13 @@ class SkippedFeedback extends Component<Props, State> {
             onPress={() => this.onToggleReason(option)}
           />
         ))}
-        <TouchableOpacity testID="skippedFeedback.confirm" accessibilityRole="button" accessibilityLabel={strings.generic.confirm} onPress={this.onConfirm} style={s.confirm}>
+        <TouchableOpacity
+          testID="skippedFeedback.confirm"
+          accessibilityRole="button"
+          accessibilityLabel={strings.generic.confirm}
+          onPress={this.onConfirm}
+          style={s.confirm}
+        >
           <Text style={s.confirmText}>{strings.generic.confirm}</Text>
         </TouchableOpacity>
       </SidePicker>

@@ -23,11 +23,18 @@ export function titleKind(params: Pick<SkippedFeedbackParams, 'skippedExercisesS
 
 /** A row pressed adds its reason to the selection, or takes it out again. */
 export function toggleReason(selection: readonly SettingOption[], option: SettingOption): SettingOption[] {
-  return selection.some((chosen) => chosen.value === option.value) ? selection.filter((chosen) => chosen.value !== option.value) : [...selection, option];
+  return selection.some((chosen) => chosen.value === option.value)
+    ? selection.filter((chosen) => chosen.value !== option.value)
+    : [...selection, option];
 }
 
 /** Confirm: the exercise's entry takes the selection and moves to the end, or a new entry is appended. */
-export function confirmReasons(entries: readonly ReasonEntry[], position: number, exercise: FeedbackExercise, selection: readonly SettingOption[]): ReasonEntry[] {
+export function confirmReasons(
+  entries: readonly ReasonEntry[],
+  position: number,
+  exercise: FeedbackExercise,
+  selection: readonly SettingOption[],
+): ReasonEntry[] {
   const found = entries.find((entry) => entry.position === position);
   const others = entries.filter((entry) => entry.position !== position);
   const entry: ReasonEntry = found ? { ...found, reasons: [...selection] } : { ...exercise, position, reasons: [...selection] };
@@ -42,7 +49,12 @@ export function allSkipped(exercises: readonly FeedbackExercise[], skipped: read
   return exercises.every((item) => skippedAt.has(item.mainIndex));
 }
 
-export function nextOf(input: { entries: number; exercises: readonly FeedbackExercise[]; skipped: readonly FeedbackExercise[]; isAppUser: boolean }): NextOutcome {
+export function nextOf(input: {
+  entries: number;
+  exercises: readonly FeedbackExercise[];
+  skipped: readonly FeedbackExercise[];
+  isAppUser: boolean;
+}): NextOutcome {
   if (input.entries < input.skipped.length) return 'skipAlert';
   if (allSkipped(input.exercises, input.skipped)) return 'finishQuestion';
   return input.isAppUser ? 'send' : 'handOver';

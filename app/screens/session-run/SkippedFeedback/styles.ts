@@ -7,7 +7,13 @@ const Portrait = {
   body: { flex: 1 },
   grid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'space-between' as const, padding: Padding.medium },
   cell: { width: '48%' as DimensionValue, marginBottom: Padding.medium },
-  confirm: { backgroundColor: Color.orange, paddingVertical: Padding.regular, alignItems: 'center' as const, marginTop: Padding.medium, width: '100%' as DimensionValue },
+  confirm: {
+    backgroundColor: Color.orange,
+    paddingVertical: Padding.regular,
+    alignItems: 'center' as const,
+    marginTop: Padding.medium,
+    width: '100%' as DimensionValue,
+  },
   confirmText: { color: Color.white, fontSize: FontSize.l, fontWeight: 'bold' as TextStyle['fontWeight'] },
 };
 

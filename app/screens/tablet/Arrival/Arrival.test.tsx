@@ -115,7 +115,7 @@ describe('the start screen', () => {
 });
 
 describe('housekeeping', () => {
-  it('a focus fetches the 17 settings and runs the start screen\'s sync side by side', async () => {
+  it("a focus fetches the 17 settings and runs the start screen's sync side by side", async () => {
     const { focus, store } = await drawArrival();
     await focus();
     expect(api.asked()).toEqual(['POST /settings', ...SYNC_REQUESTS]);

@@ -6,7 +6,13 @@ import Demo from './Demo';
 
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
 
-const settings = { main_body_parts: [{ name: { en: 'Legs' }, value: 'legs' }, { name: { en: 'Arms' }, value: 'arms' }], demo_durations: [] };
+const settings = {
+  main_body_parts: [
+    { name: { en: 'Legs' }, value: 'legs' },
+    { name: { en: 'Arms' }, value: 'arms' },
+  ],
+  demo_durations: [],
+};
 
 describe('Demo', () => {
   it('without a stored list offers nothing but a way back; a list that arrives later brings the body parts it holds', async () => {

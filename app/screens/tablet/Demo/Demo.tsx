@@ -104,11 +104,20 @@ class Demo extends Component<Props, State> {
       return;
     }
     if (outcome.kind === 'noPrograms') {
-      DropDown.alert({ type: 'error', title: strings.exhibition.noProgramsTitle, message: strings.exhibition.noProgramsDescription, interval: 3000 });
+      DropDown.alert({
+        type: 'error',
+        title: strings.exhibition.noProgramsTitle,
+        message: strings.exhibition.noProgramsDescription,
+        interval: 3000,
+      });
       return;
     }
     const { program } = outcome;
-    this.setState({ exercises: program.exercises.filter(isRecord) as Exercise[], time: minutesOf(program.time) ?? undefined, showDisclaimer: true });
+    this.setState({
+      exercises: program.exercises.filter(isRecord) as Exercise[],
+      time: minutesOf(program.time) ?? undefined,
+      showDisclaimer: true,
+    });
   };
 
   onDisclaimerOk = (): void => {
@@ -161,7 +170,13 @@ class Demo extends Component<Props, State> {
     return (
       <>
         <Text style={s.heading}>{heading}</Text>
-        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={`${heading}: ${value ?? placeholder}`} onPress={onPress} style={s.field}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${heading}: ${value ?? placeholder}`}
+          onPress={onPress}
+          style={s.field}
+        >
           <Text style={value ? s.fieldText : s.placeholder}>{value ?? placeholder}</Text>
           <GlyphIcon name="back" size={ms(12)} color={Color.orange} style={TURNED} />
         </TouchableOpacity>
@@ -179,11 +194,19 @@ class Demo extends Component<Props, State> {
         <Text testID="demo.choice" style={s.choice}>
           {chosen ? translate(chosen.name) : sentenceCase(strings.exhibition.chooseBodyPart2.trim())}
         </Text>
-        {this.renderField('demo.difficulty', strings.exhibition.exercDifficulty, strings.exhibition.chooseDifficulty, difficulty?.name ?? null, () =>
-          this.setState({ showDifficultyPicker: true }),
+        {this.renderField(
+          'demo.difficulty',
+          strings.exhibition.exercDifficulty,
+          strings.exhibition.chooseDifficulty,
+          difficulty?.name ?? null,
+          () => this.setState({ showDifficultyPicker: true }),
         )}
-        {this.renderField('demo.duration', strings.exhibition.sessionDuration, strings.exhibition.chooseDuration, duration ? translate(duration.name) : null, () =>
-          this.setState({ showSessionDurationPicker: true }),
+        {this.renderField(
+          'demo.duration',
+          strings.exhibition.sessionDuration,
+          strings.exhibition.chooseDuration,
+          duration ? translate(duration.name) : null,
+          () => this.setState({ showSessionDurationPicker: true }),
         )}
       </View>
     );
@@ -193,7 +216,13 @@ class Demo extends Component<Props, State> {
     const { difficulty, duration, showDifficultyPicker, showSessionDurationPicker } = this.state;
     return (
       <>
-        <Picker testID="demo.difficultyPicker" title={strings.exhibition.chooseDifficulty} open={showDifficultyPicker} slideFrom="right" onClose={this.onClosePanels}>
+        <Picker
+          testID="demo.difficultyPicker"
+          title={strings.exhibition.chooseDifficulty}
+          open={showDifficultyPicker}
+          slideFrom="right"
+          onClose={this.onClosePanels}
+        >
           {difficulties().map((option) => (
             <Picker.Item
               key={option.value}
@@ -205,7 +234,13 @@ class Demo extends Component<Props, State> {
             />
           ))}
         </Picker>
-        <Picker testID="demo.durationPicker" title={strings.exhibition.chooseDuration} open={showSessionDurationPicker} slideFrom="right" onClose={this.onClosePanels}>
+        <Picker
+          testID="demo.durationPicker"
+          title={strings.exhibition.chooseDuration}
+          open={showSessionDurationPicker}
+          slideFrom="right"
+          onClose={this.onClosePanels}
+        >
           {this.durations.map((option, index) => (
             <Picker.Item
               key={`${String(option.value)}-${index}`}

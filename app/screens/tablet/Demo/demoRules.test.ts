@@ -1,7 +1,8 @@
 import type { Program } from '../../../api/generation';
 import { bodyPartCards, confirmOutcome, DemoChoice, hasPrograms, matchingPrograms, sentenceCase, storedPrograms } from './demoRules';
 
-const prog = (id: string, bodyPart: unknown, time: unknown, difficulty: unknown): Program => ({ _id: id, bodyPart, time, difficulty, exercises: [{ _id: `${id}-e` }] }) as Program;
+const prog = (id: string, bodyPart: unknown, time: unknown, difficulty: unknown): Program =>
+  ({ _id: id, bodyPart, time, difficulty, exercises: [{ _id: `${id}-e` }] }) as Program;
 const legsEasy10 = prog('a', 'legs', 10, 1);
 const listed = prog('b', ['arms', 'torso'], 15, 2);
 const textTime = prog('c', 'whole_body', '10', 1);
@@ -31,7 +32,13 @@ describe('the demonstration matches', () => {
   });
 
   it('offers a body part only where a programme holds it, never for one without a body part', () => {
-    expect(['legs', 'arms', 'torso', 'whole_body', 'knee'].map((value) => hasPrograms(PROGRAMS, value))).toEqual([true, true, true, true, false]);
+    expect(['legs', 'arms', 'torso', 'whole_body', 'knee'].map((value) => hasPrograms(PROGRAMS, value))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(hasPrograms([noBodyPart], '')).toBe(false);
     expect(hasPrograms([], 'legs')).toBe(false);
   });
@@ -62,7 +69,10 @@ describe('the stored list and the settings', () => {
 
   it('offers only the body parts that have a picture, in the stored order', () => {
     const pictures: Record<string, number>[] = [{ legs: 1 }, { arms: 2 }];
-    const cards = bodyPartCards([{ value: 'arms', name: { en: 'Arms' } }, { value: 'neck', name: { en: 'Neck' } }, { value: 'legs', name: 'Legs' }, 'bad'], pictures);
+    const cards = bodyPartCards(
+      [{ value: 'arms', name: { en: 'Arms' } }, { value: 'neck', name: { en: 'Neck' } }, { value: 'legs', name: 'Legs' }, 'bad'],
+      pictures,
+    );
     expect(cards).toEqual([
       { value: 'arms', name: { en: 'Arms' }, image: 2 },
       { value: 'legs', name: 'Legs', image: 1 },

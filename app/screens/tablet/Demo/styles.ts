@@ -26,7 +26,13 @@ const Portrait = {
   cardPicture: { width: ms(90, 0.3), height: ms(120, 0.3) } as ImageStyle,
   cardName: { fontFamily: FontFamily.regular, fontSize: FontSize.m, color: Color.gray, marginTop: Padding.extraSmall } as TextStyle,
   cardNameChosen: { color: Color.black } as TextStyle,
-  heading: { fontFamily: FontFamily.bold, fontWeight: FontWeight.bold, fontSize: FontSize.m, color: Color.black, marginTop: Padding.medium } as TextStyle,
+  heading: {
+    fontFamily: FontFamily.bold,
+    fontWeight: FontWeight.bold,
+    fontSize: FontSize.m,
+    color: Color.black,
+    marginTop: Padding.medium,
+  } as TextStyle,
   choice: { fontFamily: FontFamily.regular, fontSize: FontSize.l, color: Color.orange, marginTop: Padding.extraSmall } as TextStyle,
   field: {
     flexDirection: 'row',

@@ -63,7 +63,13 @@ class Exhibition extends Component<Props, State> {
         <Text accessibilityRole="header" style={s.categoryTitle}>
           {category}
         </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row} accessibilityRole="radiogroup" accessibilityLabel={category}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={s.row}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={category}
+        >
           {programsOf(programs, category).map((program, position) => (
             <TouchableOpacity
               key={`${category}-${position}`}
@@ -73,7 +79,12 @@ class Exhibition extends Component<Props, State> {
               aria-checked={this.state.programActive === program}
               onPress={() => this.onSelect(program)}
             >
-              <ExerciseCard testID={`exhibition.card.${index}.${position}`} type="exhibition" item={program} programActive={this.state.programActive} />
+              <ExerciseCard
+                testID={`exhibition.card.${index}.${position}`}
+                type="exhibition"
+                item={program}
+                programActive={this.state.programActive}
+              />
             </TouchableOpacity>
           ))}
         </ScrollView>

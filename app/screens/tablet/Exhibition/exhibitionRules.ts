@@ -9,7 +9,8 @@ export type ExhibitionProgram = Program & { programType: string; exercises: unkn
 export function shownPrograms(list: unknown): ExhibitionProgram[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (item): item is ExhibitionProgram => isRecord(item) && typeof item.programType === 'string' && item.programType !== '' && Array.isArray(item.exercises),
+    (item): item is ExhibitionProgram =>
+      isRecord(item) && typeof item.programType === 'string' && item.programType !== '' && Array.isArray(item.exercises),
   );
 }
 

@@ -16,8 +16,20 @@ export function DepthStep({ s, color, onDepth }: { s: PreSessionTypeStyles; colo
         <Text style={s.question}>{t.whichPoolDepth}</Text>
       </View>
       <View style={s.cards}>
-        <IconCard testID="preSessionType.shallow" image={PICTURES.shallowWater} color={color} text={t.shallowWater} onPress={() => onDepth('shallow_water')} />
-        <IconCard testID="preSessionType.deep" image={PICTURES.deepWater} color={color} text={t.deepWater} onPress={() => onDepth('deep_water')} />
+        <IconCard
+          testID="preSessionType.shallow"
+          image={PICTURES.shallowWater}
+          color={color}
+          text={t.shallowWater}
+          onPress={() => onDepth('shallow_water')}
+        />
+        <IconCard
+          testID="preSessionType.deep"
+          image={PICTURES.deepWater}
+          color={color}
+          text={t.deepWater}
+          onPress={() => onDepth('deep_water')}
+        />
       </View>
     </View>
   );

@@ -20,16 +20,32 @@ export function DisclaimerStep({ s, color, hideToggle, onToggle, onGuide, onYes 
   return (
     <View style={[s.content, s.disclaimer]}>
       <Text style={s.disclaimerText}>{t.disclaimerTopText}</Text>
-      <TouchableOpacity testID="preSessionType.guideLink" accessibilityRole="link" accessibilityLabel={t.disclaimerLinkText} onPress={onGuide}>
+      <TouchableOpacity
+        testID="preSessionType.guideLink"
+        accessibilityRole="link"
+        accessibilityLabel={t.disclaimerLinkText}
+        onPress={onGuide}
+      >
         <Text style={[s.link, { color }]}>{t.disclaimerLinkText}</Text>
       </TouchableOpacity>
       <Text style={s.disclaimerText}>{t.disclaimerMiddleText}</Text>
       <View style={s.answerRow}>
         {/* No has no action: the user leaves the step with Back */}
-        <TouchableOpacity testID="preSessionType.no" accessibilityRole="button" accessibilityLabel={strings.generic.no} style={[s.answer, s.answerNo]}>
+        <TouchableOpacity
+          testID="preSessionType.no"
+          accessibilityRole="button"
+          accessibilityLabel={strings.generic.no}
+          style={[s.answer, s.answerNo]}
+        >
           <Text style={s.answerText}>{strings.generic.no}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="preSessionType.yes" accessibilityRole="button" accessibilityLabel={strings.generic.yes} onPress={onYes} style={[s.answer, s.answerYes]}>
+        <TouchableOpacity
+          testID="preSessionType.yes"
+          accessibilityRole="button"
+          accessibilityLabel={strings.generic.yes}
+          onPress={onYes}
+          style={[s.answer, s.answerYes]}
+        >
           <Text style={s.answerText}>{strings.generic.yes}</Text>
         </TouchableOpacity>
       </View>

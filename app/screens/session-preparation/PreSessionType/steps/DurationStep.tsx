@@ -30,7 +30,13 @@ export function DurationStep({ s, color, durations, selected, onOpen }: StepProp
           {strings.preSessionType.noDurations}
         </Text>
       ) : (
-        <TouchableOpacity testID="preSessionType.duration" accessibilityRole="button" accessibilityLabel={`${p.sessionDuration}: ${shown}`} onPress={onOpen} style={s.durationField}>
+        <TouchableOpacity
+          testID="preSessionType.duration"
+          accessibilityRole="button"
+          accessibilityLabel={`${p.sessionDuration}: ${shown}`}
+          onPress={onOpen}
+          style={s.durationField}
+        >
           <Text style={[s.durationText, { color }]}>{shown}</Text>
         </TouchableOpacity>
       )}
@@ -49,7 +55,13 @@ interface PickerProps {
 /** Drawn beside the steps, not inside their scroll view, so that it is as tall as the window. */
 export function DurationPicker({ durations, selected, open, onClose, onChoose }: PickerProps) {
   return (
-    <Picker open={open} onClose={onClose} title={strings.prepSession.chooseDuration} slideFrom="right" testID="preSessionType.durationPicker">
+    <Picker
+      open={open}
+      onClose={onClose}
+      title={strings.prepSession.chooseDuration}
+      slideFrom="right"
+      testID="preSessionType.durationPicker"
+    >
       <ScrollView>
         {durations.map((option) => (
           <Picker.Item

@@ -33,7 +33,13 @@ export function EquipmentStep({ s, color, rows, depth, flashOn, onToggle, onInfo
           {'\n'}
           <Text style={s.subQuestion}>{p.whatEquipmentV2}</Text>
         </Text>
-        <InfoButton s={s} color={color} label={strings.preSessionType.aboutEquipment} onPress={onInfo} testID="preSessionType.equipmentInfo" />
+        <InfoButton
+          s={s}
+          color={color}
+          label={strings.preSessionType.aboutEquipment}
+          onPress={onInfo}
+          testID="preSessionType.equipmentInfo"
+        />
       </View>
       <View style={s.equipmentList}>
         {rows.length === 0 ? <Text style={s.empty}>{strings.preSessionType.noEquipment}</Text> : null}
@@ -42,7 +48,11 @@ export function EquipmentStep({ s, color, rows, depth, flashOn, onToggle, onInfo
           const name = translate(row.name);
           return (
             <View key={row._id} style={s.row} testID={`preSessionType.row.${row._id}`}>
-              {row.image ? <Image source={{ uri: row.image }} style={s.picture} contentFit="contain" accessibilityLabel="" /> : <View style={s.picture} />}
+              {row.image ? (
+                <Image source={{ uri: row.image }} style={s.picture} contentFit="contain" accessibilityLabel="" />
+              ) : (
+                <View style={s.picture} />
+              )}
               <Text style={s.rowName}>{name}</Text>
               <Switch
                 testID={`preSessionType.switch.${row._id}`}

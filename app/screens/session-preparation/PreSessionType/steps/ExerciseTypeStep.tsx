@@ -8,7 +8,17 @@ import type { PoolDepth } from '../../sessionRequest';
 import { exerciseTypes } from '../options';
 import type { PreSessionTypeStyles } from '../styles';
 
-export function ExerciseTypeStep({ s, color, depth, onChoose }: { s: PreSessionTypeStyles; color: string; depth: PoolDepth | ''; onChoose: (value: string) => void }) {
+export function ExerciseTypeStep({
+  s,
+  color,
+  depth,
+  onChoose,
+}: {
+  s: PreSessionTypeStyles;
+  color: string;
+  depth: PoolDepth | '';
+  onChoose: (value: string) => void;
+}) {
   const t = strings.preSessionType;
   return (
     <View style={s.content}>
@@ -21,7 +31,14 @@ export function ExerciseTypeStep({ s, color, depth, onChoose }: { s: PreSessionT
       </View>
       <View style={s.cards}>
         {exerciseTypes(depth).map((option) => (
-          <IconCard key={option.value} testID={`preSessionType.type.${option.value}`} image={option.picture} color={color} text={option.label} onPress={() => onChoose(option.value)} />
+          <IconCard
+            key={option.value}
+            testID={`preSessionType.type.${option.value}`}
+            image={option.picture}
+            color={color}
+            text={option.label}
+            onPress={() => onChoose(option.value)}
+          />
         ))}
       </View>
     </View>

@@ -29,7 +29,14 @@ export function IntensityStep({ s, color, depth, onChoose, onInfo }: Props) {
       </View>
       <View style={s.stackedCards}>
         {intensities().map((option) => (
-          <IconCard key={option.value} testID={`preSessionType.intensity.${option.value}`} image={option.picture} color={color} text={option.label} onPress={() => onChoose(option.value)} />
+          <IconCard
+            key={option.value}
+            testID={`preSessionType.intensity.${option.value}`}
+            image={option.picture}
+            color={color}
+            text={option.label}
+            onPress={() => onChoose(option.value)}
+          />
         ))}
       </View>
     </View>

@@ -23,10 +23,18 @@ export function KindStep({ s, color, isLand, onAqua, onFocus, onInfo }: Props) {
     <View style={s.content}>
       <View style={s.questionRow}>
         <Text style={s.question}>{t.typeOfSession}</Text>
-        <InfoButton s={s} color={color} label={strings.preSessionType.aboutSessionTypes} onPress={onInfo} testID="preSessionType.kindInfo" />
+        <InfoButton
+          s={s}
+          color={color}
+          label={strings.preSessionType.aboutSessionTypes}
+          onPress={onInfo}
+          testID="preSessionType.kindInfo"
+        />
       </View>
       <View style={s.cards}>
-        {isLand ? null : <IconCard testID="preSessionType.aqua" image={PICTURES.aquaExercise} color={color} text={t.aquaCard1} onPress={onAqua} />}
+        {isLand ? null : (
+          <IconCard testID="preSessionType.aqua" image={PICTURES.aquaExercise} color={color} text={t.aquaCard1} onPress={onAqua} />
+        )}
         <IconCard testID="preSessionType.focus" image={PICTURES.myFocus} color={color} text={t.cardFocus} onPress={onFocus} />
       </View>
     </View>

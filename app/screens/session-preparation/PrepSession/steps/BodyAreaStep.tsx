@@ -18,7 +18,10 @@ interface Props {
 }
 
 export default function BodyAreaStep({ s, problems, picture, chosen, onOpen }: Props) {
-  const registered = problems.length > 0 ? strings.formatString(strings.prepSession.bodyAreaDescriptionNew, problems.map((problem) => problem.name).join(', ')) : '';
+  const registered =
+    problems.length > 0
+      ? strings.formatString(strings.prepSession.bodyAreaDescriptionNew, problems.map((problem) => problem.name).join(', '))
+      : '';
   const question = strings.prepSession.bodyAreaQuestionNew;
   return (
     <View style={s.view}>

@@ -16,7 +16,12 @@ export default function DifficultyStep({ s, value, onChoose }: Props) {
   const choices = [strings.prepSession.easier, strings.prepSession.similar, strings.prepSession.harder];
   return (
     <View style={s.view}>
-      <StepTitle s={s} title={strings.prepSession.comparedToLastSession} text={strings.prepSession.chooseTypeSession} testID="prepSession.difficulty" />
+      <StepTitle
+        s={s}
+        title={strings.prepSession.comparedToLastSession}
+        text={strings.prepSession.chooseTypeSession}
+        testID="prepSession.difficulty"
+      />
       <View style={s.choices}>
         {choices.map((text, index) => {
           const selected = value === index;

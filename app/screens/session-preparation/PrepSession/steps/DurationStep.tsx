@@ -18,13 +18,24 @@ interface Props {
 export default function DurationStep({ s, options, chosen, onOpen }: Props) {
   return (
     <View style={s.view}>
-      <StepTitle s={s} title={strings.prepSession.selectSessionTime} text={strings.prepSession.sessionDuration} testID="prepSession.duration" />
+      <StepTitle
+        s={s}
+        title={strings.prepSession.selectSessionTime}
+        text={strings.prepSession.sessionDuration}
+        testID="prepSession.duration"
+      />
       {options.length === 0 ? (
         <Text testID="prepSession.duration.none" style={s.message}>
           {strings.prepSession.noDurations}
         </Text>
       ) : (
-        <PickerButton s={s} testID="prepSession.duration.open" label={strings.prepSession.sessionDuration} text={chosen ? translate(chosen.name) : ''} onPress={onOpen} />
+        <PickerButton
+          s={s}
+          testID="prepSession.duration.open"
+          label={strings.prepSession.sessionDuration}
+          text={chosen ? translate(chosen.name) : ''}
+          onPress={onOpen}
+        />
       )}
     </View>
   );

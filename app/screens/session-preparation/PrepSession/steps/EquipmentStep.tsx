@@ -22,7 +22,12 @@ interface Props {
 export default function EquipmentStep({ s, rows, land, tablet, redraw, onSwitch }: Props) {
   return (
     <View style={s.view}>
-      <StepTitle s={s} title={strings.prepSession.whatEquipment} text={strings.prepSession.whatEquipmentV2} testID="prepSession.equipment" />
+      <StepTitle
+        s={s}
+        title={strings.prepSession.whatEquipment}
+        text={strings.prepSession.whatEquipmentV2}
+        testID="prepSession.equipment"
+      />
       <View key={redraw} style={[s.list, tablet && s.listTablet]}>
         {rows.map((row) => (
           <SwitchRow

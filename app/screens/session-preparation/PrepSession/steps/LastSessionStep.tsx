@@ -21,7 +21,13 @@ export default function LastSessionStep({ s, options, value, onOpen }: Props) {
   return (
     <View style={s.view}>
       <StepTitle s={s} title={title} testID="prepSession.lastSessionFeel" />
-      <PickerButton s={s} testID="prepSession.lastSessionFeel.open" label={title} text={chosen ? translate(chosen.name) : ''} onPress={onOpen} />
+      <PickerButton
+        s={s}
+        testID="prepSession.lastSessionFeel.open"
+        label={title}
+        text={chosen ? translate(chosen.name) : ''}
+        onPress={onOpen}
+      />
     </View>
   );
 }

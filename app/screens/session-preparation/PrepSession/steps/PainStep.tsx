@@ -37,7 +37,12 @@ export default function PainStep({ s, problems, ratings, onRate, onBlockLayout }
         const key = painKey(problem);
         const title = strings.formatString(strings.preStart.rateCurrentPain, problem.name);
         return (
-          <View key={key} testID={`prepSession.pain.${key}`} style={s.painBlock} onLayout={(event: LayoutChangeEvent) => onBlockLayout(key, event.nativeEvent.layout.y)}>
+          <View
+            key={key}
+            testID={`prepSession.pain.${key}`}
+            style={s.painBlock}
+            onLayout={(event: LayoutChangeEvent) => onBlockLayout(key, event.nativeEvent.layout.y)}
+          >
             <Text accessibilityRole="header" style={s.title}>
               {title}
             </Text>

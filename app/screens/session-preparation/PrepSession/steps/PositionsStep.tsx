@@ -19,7 +19,12 @@ interface Props {
 export default function PositionsStep({ s, positions, selected, land, onSwitch }: Props) {
   return (
     <View style={s.view}>
-      <StepTitle s={s} title={strings.prepSession.trainingPositions} text={strings.prepSession.chooseTrainingPosition} testID="prepSession.positions" />
+      <StepTitle
+        s={s}
+        title={strings.prepSession.trainingPositions}
+        text={strings.prepSession.chooseTrainingPosition}
+        testID="prepSession.positions"
+      />
       {positions.map((position) => (
         <SwitchRow
           key={String(position.value)}

@@ -55,7 +55,11 @@ export default class ActionVideos extends Component<ActionVideosProps> {
         resizeMode="cover"
         mixWithOthers
         ignoreSilentSwitch="ignore"
-        style={[styles.backgroundVideo, local.fill, { borderRadius: radius, opacity: index === current ? 1 : 0, zIndex: index === current ? 2 : 1 }]}
+        style={[
+          styles.backgroundVideo,
+          local.fill,
+          { borderRadius: radius, opacity: index === current ? 1 : 0, zIndex: index === current ? 2 : 1 },
+        ]}
         onLoad={this.onLoads[index]}
         onRef={this.onRefs[index]}
         onError={this.onError}

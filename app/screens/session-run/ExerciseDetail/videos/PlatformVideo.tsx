@@ -86,5 +86,13 @@ export default function PlatformVideo(props: PlatformVideoProps) {
 
   // the browser's hook makes the web player its view wants, but types it as the shared interface
   const viewPlayer = player as ComponentProps<typeof VideoView>['player'];
-  return <VideoView player={viewPlayer} style={props.style} contentFit={props.resizeMode ?? 'cover'} nativeControls={false} testID={props.testID} />;
+  return (
+    <VideoView
+      player={viewPlayer}
+      style={props.style}
+      contentFit={props.resizeMode ?? 'cover'}
+      nativeControls={false}
+      testID={props.testID}
+    />
+  );
 }

@@ -40,6 +40,8 @@ class AppInfo extends Component<Props> {
           contentContainerStyle={s.content}
           bounces={false}
           showsVerticalScrollIndicator={false}
+          // a text that scrolls is reached by the keyboard
+          focusable
         >
           <Image source={LOGO} style={s.logo} contentFit="contain" accessibilityLabel={PRODUCT_NAME} />
           <Text style={s.name} accessibilityRole="header">

@@ -108,7 +108,7 @@ class InfoPage extends Component<Props, State> {
       );
     }
     return (
-      <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
+      <ScrollView style={s.scroll} contentContainerStyle={s.content} showsVerticalScrollIndicator={false} focusable>
         <HtmlView
           testID="infoPage.content"
           html={this.html}

@@ -190,7 +190,7 @@ class SessionDetail extends Component<Props, State> {
             <Text style={s.title} testID="sessionDetail.title" accessibilityRole="header">
               {translate(program.name)}
             </Text>
-            <ScrollView style={s.description} showsVerticalScrollIndicator={false}>
+            <ScrollView style={s.description} showsVerticalScrollIndicator={false} focusable>
               <Text style={s.descriptionText}>{translate(program.description)}</Text>
             </ScrollView>
             <View style={s.columns}>

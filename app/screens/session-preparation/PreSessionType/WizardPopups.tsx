@@ -125,7 +125,7 @@ export function WaterGuide({ s, open, html, onClose, onSend, onLink }: GuideProp
               <Text style={s.guideSendText}>{t.send}</Text>
             </TouchableOpacity>
           </Pressable>
-          <ScrollView style={s.guidePage} contentContainerStyle={s.guidePageContent}>
+          <ScrollView style={s.guidePage} contentContainerStyle={s.guidePageContent} focusable>
             <HtmlView
               html={html}
               ignoredTags={GUIDE_IGNORED_TAGS}

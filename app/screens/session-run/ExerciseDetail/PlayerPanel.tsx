@@ -105,7 +105,7 @@ function BarView({ s, exerciseLeft, sets, exerciseKey, currentAction, onChartStr
 function TextView(props: { s: ExerciseDetailStyles; title: string; text: string }) {
   if (props.text === '') return <View style={props.s.content} />;
   return (
-    <ScrollView style={props.s.content} testID="exerciseDetail.text">
+    <ScrollView style={props.s.content} testID="exerciseDetail.text" focusable>
       <Text style={props.s.textTitle}>{props.title}</Text>
       <Text style={props.s.text}>{props.text}</Text>
     </ScrollView>

@@ -13,12 +13,17 @@ import { api } from './scriptedClient';
 /** React's reports of an update outside act, and of an act that was not awaited before the next. */
 const ACT_FAULTS = ['not wrapped in act(', 'overlapping act() calls'];
 const escaped: string[] = [];
+/** Any other report of React or a library. */
+const warnings: string[] = [];
 const printError = console.error;
+
+/** The test a report came in, and the report's first line. */
+const reported = (text: string) => `${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (ACT_FAULTS.some((fault) => text.includes(fault)))
-    escaped.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
+  if (ACT_FAULTS.some((fault) => text.includes(fault))) escaped.push(reported(text));
+  else warnings.push(reported(text));
   printError(...args);
 };
 
@@ -38,12 +43,11 @@ function isHomeInHome(message: string): boolean {
     .every((path) => path.split(' > ').every((name) => name === 'Home'));
 }
 
-const warnings: string[] = [];
 const printWarning = console.warn;
 
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && isHomeInHome(args[0])) return;
-  warnings.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${format(...args).split('\n')[0]}`);
+  warnings.push(reported(format(...args)));
   printWarning(...args);
 };
 

@@ -5,6 +5,16 @@ import 'react-native-gesture-handler/jestSetup';
 (globalThis as { navigator?: object }).navigator = { ...(globalThis as { navigator?: object }).navigator, product: 'ReactNative' };
 
 // every store (the app's own and each test's) is recorded, so teardown can settle its persistence
+// the preset's device reports React Native "1000.0.0": libraries that choose a path by the version
+// (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) must take the
+// path they take in the app
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const presetConstants = nativeModules.PlatformConstants.getConstants;
+  nativeModules.PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: version });
+}
+
 jest.mock('./app/store', () => require('./app/testing/persistedStores').recordingStores(() => jest.requireActual('./app/store')));
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -185,6 +185,9 @@ test('the water guide draws its page without running its script or image handler
   await expectText(guide, 'Safe exercise in water');
   await expect(guide).not.toContainText('__guideScriptRan');
   await expect(guide.locator('img[src*="tracker.example.invalid"]')).toHaveCount(0);
+  // the page's other picture (an .invalid host) never loads: with no alt it is a decoration, also when it failed
+  await expect(guide.getByTestId('image-error')).toBeAttached();
+  await expect(guide.getByRole('img')).toHaveCount(0);
   expect(
     await page.evaluate(() => [
       (window as { __guideScriptRan?: boolean }).__guideScriptRan,

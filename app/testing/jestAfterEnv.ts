@@ -1,7 +1,8 @@
 /**
  * Hooks around every test file: the scripted client starts each test empty, the stores are
  * settled at teardown (so no persistence timer outlives its file), and an update that escaped
- * `act` fails the test it happened in instead of scrolling past as a warning.
+ * `act`, or any warning of React or a library, fails the test it happened in instead of scrolling
+ * past: a green run prints none.
  */
 import { act } from 'react';
 import { format } from 'util';
@@ -12,19 +13,49 @@ import { api } from './scriptedClient';
 /** React's reports of an update outside act, and of an act that was not awaited before the next. */
 const ACT_FAULTS = ['not wrapped in act(', 'overlapping act() calls'];
 const escaped: string[] = [];
+/** Any other report of React or a library. */
+const warnings: string[] = [];
 const printError = console.error;
+
+/** The test a report came in, and the report's first line. */
+const reported = (text: string) => `${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (ACT_FAULTS.some((fault) => text.includes(fault)))
-    escaped.push(`${expect.getState().currentTestName ?? 'outside a test'}: ${text.split('\n')[0]}`);
+  if (ACT_FAULTS.some((fault) => text.includes(fault))) escaped.push(reported(text));
+  else warnings.push(reported(text));
   printError(...args);
 };
 
+const NESTED_NAMES = 'Found screens with the same name nested inside one another. Check:';
+
+/**
+ * The product names the root stack's route, its first tab and the drawer's one screen all "Home":
+ * each leads to the home screen, so navigating to any of them is meant to land there. Only this
+ * nesting of Home is let through; any other nesting of one name still warns.
+ */
+function isHomeInHome(message: string): boolean {
+  if (!message.startsWith(NESTED_NAMES)) return false;
+  return message
+    .slice(NESTED_NAMES.length, message.indexOf('\n\nThis can cause'))
+    .split(/,?\n|, /)
+    .filter(Boolean)
+    .every((path) => path.split(' > ').every((name) => name === 'Home'));
+}
+
+const printWarning = console.warn;
+
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && isHomeInHome(args[0])) return;
+  warnings.push(reported(format(...args)));
+  printWarning(...args);
+};
+
 function failOnEscapedUpdates() {
-  if (escaped.length === 0) return;
   const found = escaped.splice(0);
-  throw new Error(`React updates outside act(...), or acts not awaited:\n${found.join('\n')}`);
+  if (found.length > 0) throw new Error(`React updates outside act(...), or acts not awaited:\n${found.join('\n')}`);
+  const warned = warnings.splice(0);
+  if (warned.length > 0) throw new Error(`Warnings printed:\n${warned.join('\n')}`);
 }
 
 /**

@@ -33,6 +33,18 @@ async function openMenu(user: unknown = TEST_USER, isTestMode: boolean | null = 
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
+// the tabs, the drawer and the screens load their code on a first visit: loaded here, a busy
+// machine's slow first require of an area is not taken out of the wait for the navigation
+beforeAll(() =>
+  Promise.all([
+    import('../HomeTabs'),
+    import('../areas/home'),
+    import('../areas/account'),
+    import('../areas/questionnaires'),
+    import('../areas/sessionPreparation'),
+  ]),
+);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('DrawerContent', () => {

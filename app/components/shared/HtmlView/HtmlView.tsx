@@ -2,7 +2,8 @@
  * An HTML page from the back end drawn as native views, element by element: no web view, nothing
  * injected, nothing run. The safety rules (`htmlSafety.ts`) leave out scripting, frames, objects,
  * event attributes and images from elsewhere than `https:` or the back end; a link tap goes to
- * `onLinkPress` and is never followed by the view itself. The renderer is loaded when a page is
+ * `onLinkPress` and is never followed by the view itself. Pictures are named from their first
+ * drawing (`HtmlImage`). The renderer is loaded when a page is
  * first shown, so it is not part of the start-up bundle.
  */
 import type { CSSPropertyNameList, Document, Element, Node, NodeWithChildren } from '@native-html/render';
@@ -29,9 +30,11 @@ export interface HtmlViewProps {
 type Props = HtmlViewProps & ComponentInjectedProps<HtmlViewStyles>;
 
 type Renderer = (typeof import('@native-html/render'))['default'];
+type Renderers = Parameters<Renderer>[0]['renderers'];
 
 interface State {
   Renderer: Renderer | null;
+  renderers: Renderers;
 }
 
 const OWN_ORIGINS = ownOriginsOf([Settings.backEndHost, Settings.backEndTestHost]);
@@ -40,16 +43,16 @@ const NO_TAGS: string[] = [];
 const NO_STYLES: CSSPropertyNameList = [];
 
 class HtmlView extends Component<Props, State> {
-  override state: State = { Renderer: null };
+  override state: State = { Renderer: null, renderers: {} };
 
   private mounted = false;
 
-  private readonly rendererLoad = import('@native-html/render');
+  private readonly rendererLoad = Promise.all([import('@native-html/render'), import('./HtmlImage')]);
 
   override componentDidMount(): void {
     this.mounted = true;
     this.rendererLoad.then(
-      (module) => this.mounted && this.setState({ Renderer: module.default }),
+      ([module, image]) => this.mounted && this.setState({ Renderer: module.default, renderers: { img: image.default } }),
       () => undefined,
     );
   }
@@ -79,7 +82,7 @@ class HtmlView extends Component<Props, State> {
   override render() {
     const s = this.props.styles();
     const width = Dimensions.get('window').width;
-    const { Renderer } = this.state;
+    const { Renderer, renderers } = this.state;
     return (
       <View testID={this.props.testID} style={s.container}>
         {Renderer ? (
@@ -91,6 +94,7 @@ class HtmlView extends Component<Props, State> {
             ignoredStyles={this.props.ignoredStyles ?? NO_STYLES}
             ignoreDomNode={this.ignoreDomNode}
             domVisitors={this.domVisitors}
+            renderers={renderers}
             renderersProps={this.renderersProps}
             defaultTextProps={this.defaultTextProps}
             baseStyle={HTML_BASE_STYLE}

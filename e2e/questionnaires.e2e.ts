@@ -7,8 +7,11 @@
  * the back end took is never sent again, whatever goes wrong after it, and a questionnaire opened
  * from the home's outcome prompt returns to that same home.
  */
+import type { Locator, Page } from '@playwright/test';
+
 import { en } from '../app/localisation/en';
 import type { AccountState } from './backend/accountState';
+import type { FlowsState } from './backend/routes/flows';
 import { HOME_CONTENT, HomeState } from './backend/routes/home';
 import { ACCOUNTS, APP_TIMEOUT, expect, expectText, openApp, script, seedStore, storedSlice, test } from './support';
 import { flowTitle, openQuestionnaire, releaseSlider, replyBodies, setPending, signedInWithSettings } from './support/questionnaires';
@@ -324,4 +327,56 @@ test('an outcome questionnaire answered from the home prompt returns to that hom
   expect(await replyBodies(backend)).toEqual([
     expect.objectContaining({ flowType: 'outcomes', outcomeId: 'outcome-knee', physicalId: 'physical-knee' }),
   ]);
+});
+
+/** Turns the wheel over the questions, as a person would, until the element is drawn and in sight. */
+async function wheelTo(page: Page, element: Locator): Promise<void> {
+  await page.mouse.move(195, 400);
+  const height = page.viewportSize()?.height ?? 0;
+  for (let turn = 0; turn < 40; turn += 1) {
+    const box = (await element.count()) > 0 ? await element.boundingBox() : null;
+    // not drawn yet: it is further down
+    const away = !box ? 1 : box.y < 120 ? box.y - 120 : box.y + box.height > height - 120 ? 1 : 0;
+    if (away === 0) break;
+    await page.mouse.wheel(0, Math.sign(away) * 150);
+  }
+  await expect(element).toBeInViewport({ ratio: 1 });
+}
+
+test('a long screen of questions is answered to its end by turning the wheel, and every answer goes out', async ({ page, backend }) => {
+  const count = 30;
+  const state = await backend.state<FlowsState>('flows');
+  const long = {
+    reference: 'long',
+    name: { en: 'Long' },
+    questions: Array.from({ length: count }, (_, index) => ({
+      _id: `long-${index}`,
+      fieldName: `long${index}`,
+      title: { en: `Question ${index + 1}` },
+      type: { value: 'single', parameters: { single: { singleType: 'normal-list' } } },
+      answers: [
+        { _id: `long-${index}-often`, value: 1, label: { en: `Often ${index + 1}` } },
+        { _id: `long-${index}-rarely`, value: 2, label: { en: `Rarely ${index + 1}` } },
+      ],
+    })),
+  };
+  state.flows.medical = { ...state.flows.medical, screensPhone: [long] };
+  await backend.setState('flows', state);
+  await setPending(backend, ana.user._id, ['medical']);
+  await openQuestionnaire(page, { type: 'Aqua' });
+  for (let index = 0; index < count; index += 1) {
+    const option = page.getByRole('radio', { name: `${index % 2 ? 'Often' : 'Rarely'} ${index + 1}`, exact: true });
+    await wheelTo(page, option);
+    await option.click();
+    // the last answer completes the screen and sends it
+    if (index < count - 1) await expect(option).toBeChecked();
+  }
+  await expect
+    .poll(() => replyBodies(backend))
+    .toEqual([
+      expect.objectContaining({
+        flowType: 'medical',
+        answers: Array.from({ length: count }, (_, index) => ({ fieldName: `long${index}`, answer: index % 2 ? 1 : 2 })),
+      }),
+    ]);
 });

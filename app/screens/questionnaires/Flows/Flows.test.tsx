@@ -7,6 +7,17 @@ import Flows from './Flows';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
 jest.mock('../../../components/shared/Icon/GlyphIcon', () => require('../../../testing/glyphs').glyphModule);
+// which questions were drawn, in order: an answer must redraw its own question only
+const drawnQuestions: string[] = [];
+jest.mock('../../../components/shared/Question/Question', () => {
+  const { createElement } = require('react');
+  const actual = jest.requireActual('../../../components/shared/Question/Question');
+  const Drawn = (props: { testID: string }) => {
+    drawnQuestions.push(props.testID);
+    return createElement(actual.default, props);
+  };
+  return { ...actual, __esModule: true, default: Drawn };
+});
 
 const knee = { _id: 'bp-knee', name: { en: 'Knee' }, value: 'knee' };
 const hip = { _id: 'bp-hip', name: { en: 'Hip' }, value: 'hip' };
@@ -374,5 +385,56 @@ describe('re-evaluation, outcomes and landscape', () => {
     expect(screen.getByTestId('flows.skip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('flows.header.right'));
     expect(alerts).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Please answer all the questions' }));
+  });
+});
+
+describe('a long screen', () => {
+  const long = {
+    category: 'medical',
+    name: 'Health',
+    screensPhone: [
+      {
+        reference: 'long',
+        questions: Array.from({ length: 200 }, (_, index) => ({
+          _id: `q${index}`,
+          fieldName: `f${index}`,
+          title: `Question ${index + 1}`,
+          type: single,
+          answers: [
+            { _id: `often${index}`, value: 1, label: `Often ${index + 1}` },
+            { _id: `rarely${index}`, value: 2, label: `Rarely ${index + 1}` },
+          ],
+        })),
+      },
+    ],
+  };
+
+  beforeEach(() => {
+    api.answer('post', '/flows/user2/u1', { data: { flow: long } });
+  });
+
+  it('draws the questions near the view, and a far one once scrolled to', async () => {
+    await open({ type: 'Aqua' });
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.queryByText('Question 200')).toBeNull();
+    const list = screen.getByTestId('flows.screen.long');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 200 * 120);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 * 120 - 700 },
+        contentSize: { width: 390, height: 200 * 120 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(await screen.findByText('Question 200')).toBeTruthy();
+  });
+
+  it('an answer redraws only the question answered', async () => {
+    await open({ type: 'Aqua' });
+    drawnQuestions.length = 0;
+    fireEvent.press(screen.getByRole('radio', { name: 'Rarely 2' }));
+    expect(screen.getByRole('radio', { name: 'Rarely 2' })).toBeChecked();
+    expect(new Set(drawnQuestions)).toEqual(new Set(['flows.question.f1']));
   });
 });

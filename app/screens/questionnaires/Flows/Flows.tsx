@@ -6,7 +6,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 import React, { Component, createRef, ReactNode } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import type { BodyPart, SettingsRecord } from '../../../api/account';
@@ -111,6 +111,7 @@ class Flows extends Component<Props, State> {
   };
 
   private readonly scroll = createRef<ScrollView>();
+  private readonly questions = createRef<FlatList<FlowQuestion>>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private skipTimer: ReturnType<typeof setTimeout> | null = null;
   private sending = false;
@@ -205,6 +206,7 @@ class Flows extends Component<Props, State> {
 
   scrollToTop(): void {
     this.scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    this.questions.current?.scrollToOffset({ offset: 0, animated: false });
   }
 
   onNext = (): void => {
@@ -439,10 +441,11 @@ class Flows extends Component<Props, State> {
   renderScreen(): ReactNode {
     const s = this.props.styles();
     const screen = currentScreen(this.state);
-    if (screen.showScreenText) return <TextScreen s={s} screen={screen} />;
+    if (screen.showScreenText) return this.inScroll(<TextScreen s={s} screen={screen} />);
     const { showProgress, countdown, timerDuration } = this.state;
     return (
       <QuestionsScreen
+        ref={this.questions}
         s={s}
         screen={screen}
         isEdit={this.params.isEdit === true}
@@ -512,6 +515,22 @@ class Flows extends Component<Props, State> {
     );
   }
 
+  /** The body-part question and a text screen scroll as one page; question screens are lists. */
+  inScroll(content: ReactNode): ReactNode {
+    const s = this.props.styles();
+    return (
+      <ScrollView
+        ref={this.scroll}
+        testID="flows.body"
+        style={s.body}
+        contentContainerStyle={s.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {content}
+      </ScrollView>
+    );
+  }
+
   renderBody(): ReactNode {
     const s = this.props.styles();
     const { isLandscape, isAppUser, isLand } = this.props;
@@ -519,9 +538,7 @@ class Flows extends Component<Props, State> {
     return (
       <>
         {picker ? null : <ProgressBar s={s} width={progressWidth(this.state)} last={onLastScreen(this.state)} land={isLand} />}
-        <ScrollView ref={this.scroll} style={s.body} contentContainerStyle={s.bodyContent} keyboardShouldPersistTaps="handled">
-          {picker ? this.renderBodyPart() : this.renderScreen()}
-        </ScrollView>
+        {picker ? this.inScroll(this.renderBodyPart()) : this.renderScreen()}
         {isAppUser && !isTablet() ? <FooterButtons goBack={this.onBack} goNext={this.onNext} isLand={isLand} /> : null}
         {isLandscape && this.showsSkip ? <SkipButton s={s} onPress={this.onSkip} /> : null}
         {this.renderOverlays()}

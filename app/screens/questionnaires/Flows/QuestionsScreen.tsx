@@ -1,11 +1,11 @@
 /**
- * A question screen of a flow: its title, one renderer per question (keyed by screen and
- * question, so no control's live value reaches the next screen) and, for a timed exercise, the
- * Start button or the countdown ring. Each question is a memoised row with the screen's stable
- * handlers: an answer redraws only the question it changed.
+ * A question screen of a flow: its title, one renderer per question and, for a timed exercise,
+ * the Start button or the countdown ring. Each question is a memoised row of a virtualised list
+ * with the screen's stable handlers: an answer redraws only the question it changed, and lays out
+ * only the questions near the view.
  */
-import React, { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useMemo } from 'react';
+import { FlatList, ListRenderItemInfo, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FlowQuestion, FlowScreen } from '../../../api/flows';
 import { Question } from '../../../components/shared';
@@ -88,29 +88,56 @@ const QuestionRow = memo(function QuestionRow({ s, question, hideSmiles, onDefau
   );
 });
 
-export default function QuestionsScreen({ s, screen, isEdit, handlers, countdown }: Props) {
+const keyOf = (question: FlowQuestion) => question._id;
+
+/** Question screens are the flow's long lists: the list draws the questions in and near the view only. */
+const QuestionsScreen = forwardRef<FlatList<FlowQuestion>, Props>(function QuestionsScreen(
+  { s, screen, isEdit, handlers, countdown },
+  ref,
+) {
   const haveGifScreen = screen.questions.some(isTimedPicture);
-  const hidden = new Set(screen.hideSmiles ?? []);
-  return (
-    <View testID={`flows.screen.${screen.reference}`}>
-      {screen.showScreenTitle ? <Text style={s.screenTitle}>{translate(screen.name)}</Text> : null}
-      {screen.questions.map((question) => (
-        <QuestionRow
-          key={`${screen.reference}:${question._id}`}
-          s={s}
-          question={question}
-          hideSmiles={hidden.has(question._id)}
-          isEdit={isEdit}
-          haveGifScreen={haveGifScreen}
-          questionsSize={screen.questions.length}
-          onPress={handlers.onPress}
-          onDefault={handlers.onDefault}
-          saveAnswer={handlers.saveAnswer}
-          changeStep={handlers.changeStep}
-          verifyAnswers={handlers.verifyAnswers}
-        />
-      ))}
-      {countdown ? <CountdownControl s={s} countdown={countdown} /> : null}
-    </View>
+  const questionsSize = screen.questions.length;
+  const { hideSmiles } = screen;
+  const hidden = useMemo(() => new Set(hideSmiles ?? []), [hideSmiles]);
+  const { onPress, onDefault, saveAnswer, changeStep, verifyAnswers } = handlers;
+  // the same function while only the answers change, so the list hands each row what it had
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FlowQuestion>) => (
+      <QuestionRow
+        s={s}
+        question={item}
+        hideSmiles={hidden.has(item._id)}
+        isEdit={isEdit}
+        haveGifScreen={haveGifScreen}
+        questionsSize={questionsSize}
+        onPress={onPress}
+        onDefault={onDefault}
+        saveAnswer={saveAnswer}
+        changeStep={changeStep}
+        verifyAnswers={verifyAnswers}
+      />
+    ),
+    [s, hidden, isEdit, haveGifScreen, questionsSize, onPress, onDefault, saveAnswer, changeStep, verifyAnswers],
   );
-}
+  return (
+    <FlatList
+      // keyed by the screen, so no control's live value reaches the next screen and each starts at its top
+      key={screen.reference}
+      ref={ref}
+      testID={`flows.screen.${screen.reference}`}
+      style={s.body}
+      contentContainerStyle={s.bodyContent}
+      keyboardShouldPersistTaps="handled"
+      data={screen.questions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={screen.showScreenTitle ? <Text style={s.screenTitle}>{translate(screen.name)}</Text> : null}
+      ListFooterComponent={countdown ? <CountdownControl s={s} countdown={countdown} /> : null}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+    />
+  );
+});
+
+export default QuestionsScreen;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { en } from '../../../localisation/en';
 import { translate } from '../../../localisation/translate';
@@ -81,6 +82,28 @@ describe('the session library', () => {
 
     fireEvent.press(screen.getByTestId('header.toggle.balance'));
     expect(screen.getByText(en.exhibition.noSessionsTypeTitle)).toBeTruthy();
+  });
+
+  it.each<[string, number, number[]]>([
+    ['at its top is left where it is', 0, []],
+    ['scrolled down goes back to its top', 480, [0]],
+  ])('on a tap on a toggle, the list %s', async (_case, offset, scrolledTo) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await open('Aqua');
+      fireEvent.scroll(screen.getByTestId('sessionLibrary.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+      fireEvent.press(screen.getByTestId('header.toggle.cardio'));
+      expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Cardio');
+      expect(scrolls.mock.calls.map(([options]) => options.offset)).toEqual(scrolledTo);
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 
   it('opens the detail of a card with the session and its variants', async () => {

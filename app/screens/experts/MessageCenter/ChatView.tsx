@@ -63,6 +63,10 @@ const toLibrary = (message: ViewMessage): LibraryMessage => ({
 
 const undated = (message: IMessage | undefined): boolean => !!message && (message as LibraryMessage).undated === true;
 
+// a long conversation is drawn a few screens either side of what shows: each row drawn is measured
+// on a timer of its own, and a key typed would wait behind those
+const LIST_PROPS = { windowSize: 5 };
+
 // the library's long press copies through the clipboard of the device; the app offers no copy
 const noLongPress = () => undefined;
 
@@ -145,6 +149,7 @@ export default function ChatView({ messages, me, returned, onSend, styles: s, ta
       textInputProps={texts.textInputProps}
       alwaysShowSend
       scrollToBottom
+      listViewProps={LIST_PROPS}
       renderAvatar={null}
       renderMessage={renderMessage}
       renderBubble={pieces.renderBubble}

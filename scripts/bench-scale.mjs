@@ -114,6 +114,10 @@ async function chatCase({ browser, address, root, rounds }) {
       try {
         await page.goto(`${address}message-centre`);
         await page.getByTestId('messageCenter.chat').getByText(`Message ${size} of the bench conversation`).waitFor({ timeout: DRAWN_MS });
+        // the conversation is drawn under the splash, whose hold keeps the field out of reach of focus
+        await page.waitForFunction(() => !document.querySelector('[data-testid="messageCenter.input"]')?.closest('[inert]'), null, {
+          timeout: DRAWN_MS,
+        });
         const input = page.getByTestId('messageCenter.input');
         await input.focus();
         // the work of the key's task (its events and what React does in them), and the key to its frame

@@ -4,7 +4,7 @@
  * drawn as plain text: no link, address or number in a message becomes anything else.
  */
 import 'dayjs/locale/pt';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import {
   Bubble,
@@ -40,9 +40,8 @@ interface LibraryMessage extends IMessage {
 export interface ChatViewProps {
   messages: ViewMessage[];
   me: ChatAuthor;
-  /** The input's text, kept by the screen so a failed send can give it back. */
-  text: string;
-  onTextChanged: (text: string) => void;
+  /** The text of a failed send: it goes back to the input unless something was typed since. */
+  returned: { text: string } | null;
   onSend: (composed: { text?: unknown }[]) => void;
   styles: MessageCenterStyles;
   /** Bubbles take 60% of the width on tablets, 70% on phones. */
@@ -64,6 +63,10 @@ const toLibrary = (message: ViewMessage): LibraryMessage => ({
 
 const undated = (message: IMessage | undefined): boolean => !!message && (message as LibraryMessage).undated === true;
 
+// a long conversation is drawn a few screens either side of what shows: each row drawn is measured
+// on a timer of its own, and a key typed would wait behind those
+const LIST_PROPS = { windowSize: 5 };
+
 // the library's long press copies through the clipboard of the device; the app offers no copy
 const noLongPress = () => undefined;
 
@@ -77,11 +80,19 @@ const renderMessage = (props: MessageProps<LibraryMessage>) => {
 const renderDay = (props: DayProps<LibraryMessage>) => (undated(props.currentMessage) ? null : <Day {...props} />);
 
 /**
- * Every piece handed to the library is made once per messages, styles and language: a keystroke
- * changes only the text, so the library's list has nothing new to draw.
+ * Every piece handed to the library is made once per messages, styles and language, and the
+ * input's text is kept here: a keystroke redraws this view and the input bar, never the screen
+ * around it nor the library's list.
  */
-export default function ChatView({ messages, me, text, onTextChanged, onSend, styles: s, tablet, language }: ChatViewProps) {
+export default function ChatView({ messages, me, returned, onSend, styles: s, tablet, language }: ChatViewProps) {
   const shown = useMemo(() => messages.map(toLibrary), [messages]);
+  const [text, setText] = useState('');
+  // a text given back is taken in the drawing that brings it, unless something was typed since
+  const [taken, setTaken] = useState(returned);
+  if (taken !== returned) {
+    setTaken(returned);
+    if (returned && text === '') setText(returned.text);
+  }
 
   const pieces = useMemo(() => {
     const width = tablet ? s.bubbleTablet : s.bubblePhone;
@@ -131,13 +142,14 @@ export default function ChatView({ messages, me, text, onTextChanged, onSend, st
       messages={shown}
       user={me}
       text={text}
-      onInputTextChanged={onTextChanged}
+      onInputTextChanged={setText}
       onSend={onSend}
       locale={language === 'pt' ? 'pt' : 'en'}
       placeholder={strings.messageCenter.placeholderMessage}
       textInputProps={texts.textInputProps}
       alwaysShowSend
       scrollToBottom
+      listViewProps={LIST_PROPS}
       renderAvatar={null}
       renderMessage={renderMessage}
       renderBubble={pieces.renderBubble}

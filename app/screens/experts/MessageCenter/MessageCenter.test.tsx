@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Message } from 'react-native-gifted-chat';
 import { StyleSheet } from 'react-native';
 
 import { en } from '../../../localisation/en';
 import { setLanguage } from '../../../store/actions';
+import { Header } from '../../../components/shared';
 import { Color } from '../../../theme';
 import { api, failure, ok } from '../../../testing/scriptedClient';
 import { renderScreen, TEST_USER } from '../../../testing/renderScreen';
@@ -10,6 +12,19 @@ import { DropDown } from '../../../utils/overlays';
 import MessageCenter from './MessageCenter';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
+
+/** The header and each message row, drawn as they are, each drawing noted. */
+jest.mock('../../../components/shared/Header/Header', () => {
+  const actual = jest.requireActual('../../../components/shared/Header/Header');
+  const { noting } = jest.requireActual('../../../testing/noting');
+  return { __esModule: true, default: Object.assign(noting(actual.default), { Drawer: actual.default.Drawer }) };
+});
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual('react-native-gifted-chat');
+  const { noting } = jest.requireActual('../../../testing/noting');
+  return { ...actual, Message: noting(actual.Message) };
+});
+const drawings = (component: object) => (component as { drawn: jest.Mock }).drawn.mock.calls.length;
 
 const CHAT = `/chats/user/${TEST_USER._id}`;
 const ANA = { _id: TEST_USER._id, name: 'Ana Silva' };
@@ -97,6 +112,17 @@ describe('the conversation', () => {
     expect(conversationOrder()).toEqual([]);
     expect(screen.getByTestId('messageCenter.input')).toBeTruthy();
     expect(screen.getByTestId('messageCenter.send')).toBeTruthy();
+  });
+});
+
+describe('typing', () => {
+  it('redraws the input alone: neither the header nor a message is drawn again', async () => {
+    await open();
+    const before = { header: drawings(Header), messages: drawings(Message) };
+    fireEvent.changeText(screen.getByTestId('messageCenter.input'), 'H');
+    fireEvent.changeText(screen.getByTestId('messageCenter.input'), 'He');
+    expect(screen.getByTestId('messageCenter.input').props.value).toBe('He');
+    expect({ header: drawings(Header), messages: drawings(Message) }).toEqual(before);
   });
 });
 

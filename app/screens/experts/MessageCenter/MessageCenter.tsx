@@ -23,13 +23,13 @@ type Props = ScreenInjectedProps<MessageCenterStyles, 'MessageCenter'>;
 interface State {
   /** The last answer as the chat view draws it, worked out once per answer: typing redraws none of it. */
   messages: ViewMessage[];
-  /** What stands in the input; the chat view reports every change. */
-  draft: string;
+  /** The text of a send that failed, given back to the input; the input itself is the chat view's. */
+  returned: { text: string } | null;
   ChatView: ComponentType<ChatViewProps> | null;
 }
 
 class MessageCenter extends Component<Props, State> {
-  override state: State = { messages: [], draft: '', ChatView: null };
+  override state: State = { messages: [], returned: null, ChatView: null };
 
   private alive = true;
 
@@ -67,10 +67,6 @@ class MessageCenter extends Component<Props, State> {
     if (this.alive && messages) this.setState({ messages: viewMessages(messages, this.author) });
   };
 
-  onChangeDraft = (draft: string): void => {
-    this.setState({ draft });
-  };
-
   onSend = (composed: { text?: unknown }[]): void => {
     void this.sendMessageToEndpoint(composed);
   };
@@ -90,14 +86,14 @@ class MessageCenter extends Component<Props, State> {
       });
       return;
     }
-    // the chat view emptied the input when it handed the text over; unless the user typed again, it goes back
-    this.setState((state) => (state.draft === '' ? { draft: body.message } : null));
+    // the chat view emptied the input when it handed the text over; it goes back unless the user typed again
+    this.setState({ returned: { text: body.message } });
     if (response?.ok) DropDown.alert({ type: 'error', title: strings.generic.oops, message: strings.generic.errorMessage });
   };
 
   override render() {
     const s = this.props.styles();
-    const { ChatView, messages, draft } = this.state;
+    const { ChatView, messages, returned } = this.state;
     return (
       <View style={s.container} testID="messageCenter.screen">
         <Header back grayHeader messageCenter title={strings.messageCenter.title} rightButtonText={null} />
@@ -106,8 +102,7 @@ class MessageCenter extends Component<Props, State> {
             <ChatView
               messages={messages}
               me={this.author}
-              text={draft}
-              onTextChanged={this.onChangeDraft}
+              returned={returned}
               onSend={this.onSend}
               styles={s}
               tablet={!this.props.isAppUser}

@@ -47,7 +47,13 @@ export const LibraryCard = memo(function LibraryCard(props: CardProps) {
     <View style={s.slot}>
       <TouchableOpacity testID={props.testID} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={s.card}>
         {props.item.image ? (
-          <Image source={{ uri: props.item.image }} style={s.cardImage} contentFit="cover" accessibilityLabel={name} />
+          <Image
+            source={{ uri: props.item.image }}
+            recyclingKey={props.item.image}
+            style={s.cardImage}
+            contentFit="cover"
+            accessibilityLabel={name}
+          />
         ) : (
           <View style={s.cardImage} />
         )}
@@ -69,7 +75,8 @@ interface SectionProps {
   onOpen: (item: LibraryProgram) => void;
 }
 
-const cardKey = (card: LibraryProgram) => card.name;
+// a card is keyed by its place: a toggle hands the cards in view new programmes instead of building new cards
+const cardKey = (_card: LibraryProgram, position: number) => String(position);
 
 /** A titled section: its cards in a horizontal list that draws only the cards in view. */
 export const LibrarySectionRow = memo(function LibrarySectionRow({ section, index, styles: s, onOpen }: SectionProps) {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { FlatList } from 'react-native';
 
 import { en } from '../../../localisation/en';
 import { translate } from '../../../localisation/translate';
@@ -9,6 +11,18 @@ import { DropDown } from '../../../utils/overlays';
 import SessionLibrary from './SessionLibrary';
 
 jest.mock('../../../api/ApiClient', () => require('../../../testing/scriptedClient').scriptedClientModule());
+
+/** Each card's picture, noting when one is built anew. */
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const React = jest.requireActual('react');
+  const built = jest.fn();
+  function NotedImage(props: object) {
+    React.useEffect(() => built(), []);
+    return React.createElement(actual.Image, props);
+  }
+  return { ...actual, Image: Object.assign(NotedImage, { built }) };
+});
 
 const program = (id: string, name: string, subHeading: string, type: string, time = 15, difficulty = 2) => ({
   _id: id,
@@ -81,6 +95,38 @@ describe('the session library', () => {
 
     fireEvent.press(screen.getByTestId('header.toggle.balance'));
     expect(screen.getByText(en.exhibition.noSessionsTypeTitle)).toBeTruthy();
+  });
+
+  it.each<[string, number, number[]]>([
+    ['at its top is left where it is', 0, []],
+    ['scrolled down goes back to its top', 480, [0]],
+  ])('on a tap on a toggle, the list %s', async (_case, offset, scrolledTo) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await open('Aqua');
+      fireEvent.scroll(screen.getByTestId('sessionLibrary.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+      fireEvent.press(screen.getByTestId('header.toggle.cardio'));
+      expect(screen.getByTestId('sessionLibrary.heading')).toHaveTextContent('Cardio');
+      expect(scrolls.mock.calls.map(([options]) => options.offset)).toEqual(scrolledTo);
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
+
+  it('hands the cards in view the programmes of the new tab rather than building new ones', async () => {
+    await open('Aqua', ok({ water: [program('w1', 'Core', 'Gentle', 'strength'), program('w2', 'Pulse', 'Gentle', 'cardio')], land: [] }));
+    const built = (Image as unknown as { built: jest.Mock }).built;
+    const before = built.mock.calls.length;
+    fireEvent.press(screen.getByTestId('header.toggle.cardio'));
+    expect(screen.getByRole('button', { name: 'Pulse' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Core' })).toBeNull();
+    expect(built.mock.calls.length).toBe(before);
   });
 
   it('opens the detail of a card with the session and its variants', async () => {

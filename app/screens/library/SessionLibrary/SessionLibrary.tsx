@@ -6,7 +6,16 @@
  * per opening.
  */
 import React, { Component } from 'react';
-import { FlatList, ListRenderItemInfo, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ApiClient, Endpoints } from '../../../api';
 import { currentTherapistOf, readExpertSessions } from '../../../api/experts';
@@ -53,6 +62,9 @@ class SessionLibrary extends Component<Props, State> {
 
   private alive = true;
   private list: FlatList<LibrarySection> | null = null;
+
+  /** How far the list is scrolled down, so a toggle scrolls (and lays the page out) only when it must. */
+  private offset = 0;
 
   /** The sections of the tab shown, worked out once per loaded list and tab. */
   private content: { programs: LibraryProgram[]; tab: LibraryTab; value: TabContent } | null = null;
@@ -121,8 +133,18 @@ class SessionLibrary extends Component<Props, State> {
 
   actionLibrary = (tab: LibraryTab): void => {
     if (tab === this.state.activeTab) return;
-    // sections are keyed by what they hold: a section of the new tab is drawn anew, at its first card
-    this.setState({ activeTab: tab }, () => this.list?.scrollToOffset({ offset: 0, animated: false }));
+    // the new tab starts at the top; a list already there is left alone, as scrolling it lays out the page
+    const scroll = this.offset > 0;
+    this.setState({ activeTab: tab }, scroll ? this.toTop : undefined);
+  };
+
+  toTop = (): void => {
+    this.offset = 0;
+    this.list?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.offset = event.nativeEvent.contentOffset.y;
   };
 
   onStrength = (): void => this.actionLibrary('strength');
@@ -172,6 +194,8 @@ class SessionLibrary extends Component<Props, State> {
         data={sections}
         keyExtractor={sectionKey}
         renderItem={this.renderSection}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         initialNumToRender={2}
         windowSize={3}
         ListHeaderComponent={

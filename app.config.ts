@@ -134,7 +134,7 @@ export function configFor(variant: Variant, env: Env, base: Partial<ExpoConfig> 
       permissions: pool ? POOL_ONLY : [],
       blockedPermissions: pool ? NEVER_USED : [...NEVER_USED, ...POOL_ONLY],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: `${pictures}/icon.png` },
     updates: {
       enabled: updatesUrl !== undefined,
       ...(updatesUrl ? { url: updatesUrl } : {}),

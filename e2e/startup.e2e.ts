@@ -17,6 +17,11 @@ import {
   test,
 } from './support';
 
+test('the page has its icon, so a browser asks for no missing file', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+});
+
 test('draws its first screen without a page error', { tag: ['@aqua', '@land', '@tablet'] }, async ({ page }) => {
   // the automatic checks fail the test on any page error, console error or rejected request
   await openApp(page);

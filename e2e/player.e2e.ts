@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../app/localisation/en';
 import { APP_TIMEOUT, expect, signedIn, storedSlice, test } from './support';
 import type { Backend } from './support';
-import { NOODLE, openPlayer, play, playerSession, WATER_DETAILS } from './support/player';
+import { NOODLE, openPlayer, play, playerSession, SHORT_SESSION, WATER_DETAILS } from './support/player';
 
 const LOCAL_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/;
 const SESSION_PATH = '/sessions/session-1';
@@ -49,17 +49,6 @@ const LONG_WALK = [
     animationId: 'v-a',
     equipment: [NOODLE],
     sets: [{ action: 'Walk', period: 40, reps: 0, velocity: 3, intensity: 3 }],
-  },
-];
-const SHORT = [
-  {
-    id: 'short',
-    mainIndex: 0,
-    type: 'session',
-    name: { en: 'Short one' },
-    animation: '/media/exercise-b.webm',
-    animationId: 'v-b',
-    sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
   },
 ];
 
@@ -181,7 +170,7 @@ test.describe('the exercise player on a phone turned sideways', () => {
 
   test('a 401 on the played record signs the user out', async ({ page, backend }) => {
     await backend.fault({ path: SESSION_PATH, method: 'PUT', status: 401 });
-    await openPlayer(page, { seed: signedIn(), params: phoneParams(SHORT) });
+    await openPlayer(page, { seed: signedIn(), params: phoneParams(SHORT_SESSION) });
     await start(page);
     await play(page, 3200);
     await backend.waitForRequest({ method: 'PUT', path: SESSION_PATH });
@@ -192,7 +181,7 @@ test.describe('the exercise player on a phone turned sideways', () => {
 
   test('a played record the back end fails to take is kept for the replay, and the player hands over', async ({ page, backend }) => {
     await backend.fault({ path: SESSION_PATH, method: 'PUT', status: 500, times: 1 });
-    await openPlayer(page, { seed: signedIn(), params: phoneParams(SHORT) });
+    await openPlayer(page, { seed: signedIn(), params: phoneParams(SHORT_SESSION) });
     await start(page);
     await play(page, 3200);
     await backend.waitForRequest({ method: 'PUT', path: SESSION_PATH });
@@ -214,7 +203,15 @@ test.describe('the exercise player on the tablet', () => {
     async ({ page, backend }) => {
       await openPlayer(page, {
         seed: signedIn(),
-        params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, session: true, center: null, pool: null },
+        params: {
+          exercises: SHORT_SESSION,
+          sessionDetails: WATER_DETAILS,
+          equipments: [],
+          current: 0,
+          session: true,
+          center: null,
+          pool: null,
+        },
       });
       await expect(byId(page, 'skip'), 'a tablet has no option controls').toBeHidden();
       await start(page);

@@ -20,7 +20,7 @@ import {
   test,
   WATER_REQUEST,
 } from './support';
-import { openPlayer, play, WATER_DETAILS } from './support/player';
+import { openPlayer, play, SHORT_SESSION, WATER_DETAILS } from './support/player';
 
 const byId = (page: Page, id: string) => page.getByTestId(`exerciseDetail.${id}`);
 
@@ -169,18 +169,6 @@ test('a library session whose exercises have no video: Start, Skip and Back work
 });
 
 test.describe('a sign-in the back end no longer takes', () => {
-  const SHORT = [
-    {
-      id: 'short',
-      mainIndex: 0,
-      type: 'session',
-      name: { en: 'Short one' },
-      animation: '/media/exercise-b.webm',
-      animationId: 'v-b',
-      sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
-    },
-  ];
-
   for (const [name, path] of [
     ['the generation request', '/aquafitness/exercises'],
     ['the registration', '/sessions/prestart'],
@@ -202,7 +190,7 @@ test.describe('a sign-in the back end no longer takes', () => {
     await backend.fault({ path: '/sessions/session-1', method: 'PUT', status: 401 });
     await openPlayer(page, {
       seed: signedIn(),
-      params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' },
+      params: { exercises: SHORT_SESSION, sessionDetails: WATER_DETAILS, equipments: [], current: 0, sessionId: 'session-1' },
     });
     await start(page);
     await play(page, 3200);

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../app/localisation/en';
 import { APP_TIMEOUT, expect, expectAlert, expectText, openApp, script, seedStore, signedIn, storedSlice, test } from './support';
 import type { Backend } from './support';
-import { openPlayer, play, WATER_DETAILS } from './support/player';
+import { openPlayer, play, SHORT_SESSION, WATER_DETAILS } from './support/player';
 
 const sets = [{ action: 'Walk', period: 30, reps: 0 }];
 const exercise = (id: string, mainIndex: number) => ({
@@ -307,25 +307,13 @@ test.describe('nothing finished is lost', () => {
 });
 
 test.describe('a played session', () => {
-  const SHORT = [
-    {
-      id: 'short',
-      mainIndex: 0,
-      type: 'session',
-      name: { en: 'Short one' },
-      animation: '/media/exercise-b.webm',
-      animationId: 'v-b',
-      sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
-    },
-  ];
-
   test('reaches the feedback from the player and is closed there', { tag: ['@aqua', '@tablet'] }, async ({ page, backend }) => {
     const phone = isPhone(page);
     if (phone) await page.setViewportSize({ width: 844, height: 390 });
     const params = phone ? { sessionId: 'session-1' } : { session: true, center: null, pool: null };
     await openPlayer(page, {
       seed: signedIn(),
-      params: { exercises: SHORT, sessionDetails: WATER_DETAILS, equipments: [], current: 0, ...params },
+      params: { exercises: SHORT_SESSION, sessionDetails: WATER_DETAILS, equipments: [], current: 0, ...params },
     });
     await page.getByTestId('exerciseDetail.start').click();
     await play(page, 6300);

@@ -14,6 +14,19 @@ export const NOODLE = { _id: 'eq-noodle', name: { en: 'Noodle', pt: 'Esparguete'
 
 const clip = (name: string) => `/media/${name}.webm`;
 
+/** A session of one exercise of a single 3 s set: played to its end in a few clock steps. */
+export const SHORT_SESSION = [
+  {
+    id: 'short',
+    mainIndex: 0,
+    type: 'session',
+    name: { en: 'Short one' },
+    animation: '/media/exercise-b.webm',
+    animationId: 'v-b',
+    sets: [{ action: 'Step', period: 3, reps: 0, velocity: 3, intensity: 5 }],
+  },
+];
+
 /**
  * Three exercises: a warm-up of a walk and a swap-side set with an up-next preview at 3 s, a
  * workout that follows by itself (`autoNext`), and a cool-down with a rest.
